@@ -1,0 +1,60 @@
+/** Base of every loadable thing; `path` is where it was loaded from. */
+export class Asset {
+  path = '';
+  get name(): string {
+    const i = this.path.lastIndexOf('/');
+    return i >= 0 ? this.path.slice(i + 1) : this.path;
+  }
+}
+
+export type AssetType<T extends Asset = Asset> = abstract new (...args: any[]) => T;
+
+/** How a placeholder picture is drawn: an emoji picture, a shape, or both. */
+export interface PictureSpec {
+  /** Emoji character whose shipped picture is drawn. */
+  emoji?: string;
+  /** A simple vector shape drawn when there is no emoji (or under it). */
+  shape?: 'rect' | 'roundRect' | 'circle' | 'ellipse' | 'triangle' | 'wave' | 'none';
+  /** Fill colour "#rrggbb" or "#rrggbbaa". */
+  fill?: string;
+  stroke?: string;
+  /** A short caption drawn small beside the picture (play-testing aid). */
+  caption?: string;
+}
+
+/** A picture with a natural size, drawn by the renderer. */
+export class SpriteFrame extends Asset {
+  constructor(
+    public width = 64,
+    public height = 64,
+    public picture: PictureSpec = { shape: 'rect', fill: '#ffffff' },
+  ) {
+    super();
+  }
+  getOriginalSize(): { width: number; height: number } {
+    return { width: this.width, height: this.height };
+  }
+}
+
+/** A sound: its length in seconds and how the placeholder effect is generated. */
+export class AudioClip extends Asset {
+  constructor(
+    public duration = 0.3,
+    public tone: { kind: 'effect' | 'music'; seed?: number } = { kind: 'effect' },
+  ) {
+    super();
+  }
+}
+
+/** Parsed JSON data. */
+export class JsonAsset extends Asset {
+  constructor(public json: unknown = null) {
+    super();
+  }
+}
+
+export class TextAsset extends Asset {
+  constructor(public text = '') {
+    super();
+  }
+}

@@ -1,0 +1,200 @@
+import { clock, nextFrame } from '../core/Clock';
+import { onEngineReset } from '../core/reset';
+import { Asset, type AssetType } from './Asset';
+
+type Source = Asset | (() => Asset | Promise<Asset>);
+
+interface Entry {
+  type: AssetType;
+  source: Source;
+  loaded: Asset | null;
+}
+
+export type LoadCallback<T> = (err: Error | null, asset: T | null) => void;
+export type ProgressCallback = (finished: number, total: number) => void;
+
+function matches(entry: Entry, type: AssetType | undefined): boolean {
+  if (!type) return true;
+  return entry.type === type || entry.type.prototype instanceof type;
+}
+
+/** A named group of assets by path. */
+export class Bundle {
+  /** @internal */
+  readonly entries = new Map<string, Entry[]>();
+
+  constructor(
+    readonly name: string,
+    private readonly manager: AssetManager,
+  ) {}
+
+  /** The loaded asset at the path, or null when it is not loaded (or missing). */
+  get<T extends Asset>(path: string, type?: AssetType<T>): T | null {
+    const e = this.entries.get(path)?.find((x) => matches(x, type));
+    return (e?.loaded as T | undefined) ?? null;
+  }
+
+  /** The asset at once when its source is not asynchronous (marks it loaded), else null. */
+  takeNow<T extends Asset>(path: string, type?: AssetType<T>): T | null {
+    const e = this.entries.get(path)?.find((x) => matches(x, type));
+    if (!e) return null;
+    if (e.loaded) return e.loaded as T;
+    const a = typeof e.source === 'function' ? e.source() : e.source;
+    if (a instanceof Promise) return null;
+    a.path = path;
+    e.loaded = a;
+    return a as T;
+  }
+
+  /** True when the path holds an asset of the type, loaded or not. */
+  has(path: string, type?: AssetType): boolean {
+    return this.entries.get(path)?.some((x) => matches(x, type)) ?? false;
+  }
+
+  /** Loads one asset; the callback runs at a later frame with the asset or an error (never a throw). */
+  load<T extends Asset>(path: string, type: AssetType<T> | undefined, done?: LoadCallback<T>): void;
+  load<T extends Asset>(path: string, done?: LoadCallback<T>): void;
+  load<T extends Asset>(path: string, a?: AssetType<T> | LoadCallback<T>, b?: LoadCallback<T>): void {
+    const type = typeof a === 'function' && a.prototype instanceof Asset ? (a as AssetType<T>) : undefined;
+    const done = (type ? b : (a as LoadCallback<T> | undefined)) ?? (() => {});
+    this.loadOne(path, type).then(
+      (asset) => done(null, asset as T),
+      (err: Error) => done(err, null),
+    );
+  }
+
+  /** Loads one asset as a promise that rejects with an error for a missing path. */
+  loadAsync<T extends Asset>(path: string, type?: AssetType<T>): Promise<T> {
+    return this.loadOne(path, type) as Promise<T>;
+  }
+
+  /** Loads every asset under a folder, reporting (finished, total) as each arrives. */
+  loadDir<T extends Asset>(
+    dir: string,
+    type: AssetType<T> | undefined,
+    onProgress: ProgressCallback | null,
+    done?: (err: Error | null, assets: T[]) => void,
+  ): void {
+    const prefix = dir.endsWith('/') || dir === '' ? dir : `${dir}/`;
+    const paths = [...this.entries.keys()].filter((p) => p.startsWith(prefix) && this.has(p, type));
+    const total = paths.length;
+    if (total === 0) {
+      nextFrame(() => done?.(new Error(`no assets under "${dir}" in bundle "${this.name}"`), []));
+      return;
+    }
+    let finished = 0;
+    Promise.all(
+      paths.map((p) =>
+        this.loadOne(p, type).then((a) => {
+          finished++;
+          onProgress?.(finished, total);
+          return a as T;
+        }),
+      ),
+    ).then(
+      (assets) => done?.(null, assets),
+      (err: Error) => done?.(err, []),
+    );
+  }
+
+  /** Paths under a folder (or all), for tools and tests. */
+  paths(dir = ''): string[] {
+    return [...this.entries.keys()].filter((p) => p.startsWith(dir));
+  }
+
+  private loadOne(path: string, type?: AssetType): Promise<Asset> {
+    const entry = this.entries.get(path)?.find((x) => matches(x, type));
+    return new Promise<Asset>((resolve, reject) => {
+      const finish = () => {
+        if (!entry) {
+          reject(new Error(`asset not found: "${path}" in bundle "${this.name}"`));
+          return;
+        }
+        if (entry.loaded) {
+          resolve(entry.loaded);
+          return;
+        }
+        Promise.resolve()
+          .then(() => (typeof entry.source === 'function' ? entry.source() : entry.source))
+          .then((asset) => {
+            asset.path = path;
+            entry.loaded = asset;
+            resolve(asset);
+          }, reject);
+      };
+      // Loads always finish at a later frame, never inside the call.
+      const frames = entry?.loaded ? 1 : this.manager.latencyFrames;
+      clock.afterFrames(frames, finish);
+    });
+  }
+}
+
+/** Bundles by name and the assets registered in them. */
+export class AssetManager {
+  /** Frames a first load of an asset takes (at least one); tests raise it to simulate slow downloads. */
+  latencyFrames = 1;
+  private declared = new Map<string, Bundle>();
+  private loaded = new Set<string>();
+
+  /** Declares a bundle (content and tests do this); returns it for registering assets. */
+  bundle(name: string): Bundle {
+    let b = this.declared.get(name);
+    if (!b) {
+      b = new Bundle(name, this);
+      this.declared.set(name, b);
+    }
+    return b;
+  }
+
+  /** Registers an asset (or a function that makes it) under a path of a bundle. */
+  register(bundle: string, path: string, type: AssetType, source: Source): void {
+    const b = this.bundle(bundle);
+    const list = b.entries.get(path) ?? [];
+    const i = list.findIndex((e) => e.type === type);
+    const entry: Entry = { type, source, loaded: null };
+    if (i >= 0) list[i] = entry;
+    else list.push(entry);
+    b.entries.set(path, list);
+  }
+
+  /** Loads a bundle by name; loading a loaded bundle succeeds again. */
+  loadBundle(name: string, done?: (err: Error | null, bundle: Bundle | null) => void): void {
+    const b = this.declared.get(name);
+    nextFrame(() => {
+      if (!b) {
+        done?.(new Error(`bundle not found: "${name}"`), null);
+        return;
+      }
+      this.loaded.add(name);
+      done?.(null, b);
+    });
+  }
+
+  /** A loaded bundle, or null. */
+  getBundle(name: string): Bundle | null {
+    return this.loaded.has(name) ? (this.declared.get(name) ?? null) : null;
+  }
+
+  /** A declared bundle whether loaded or not (engine internals and tests). */
+  peekBundle(name: string): Bundle | null {
+    return this.declared.get(name) ?? null;
+  }
+
+  /** The "resources" bundle, always available. */
+  get resources(): Bundle {
+    this.loaded.add('resources');
+    return this.bundle('resources');
+  }
+
+  /** Forgets what was loaded (a new game); registrations stay. */
+  resetLoaded(): void {
+    this.loaded.clear();
+    this.latencyFrames = 1;
+    for (const b of this.declared.values())
+      for (const list of b.entries.values()) for (const e of list) e.loaded = null;
+  }
+}
+
+export const assetManager = new AssetManager();
+
+onEngineReset(() => assetManager.resetLoaded());
