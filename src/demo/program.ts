@@ -1,5 +1,5 @@
-import { Canvas, registerScene, scene } from '../engine';
 import type { Program } from '../driver/Driver';
+import { Canvas, registerScene, scene } from '../engine';
 import { Mover } from './Mover';
 
 registerScene(

@@ -21,3 +21,6 @@ export * from './core/view';
 export * from './input/Input';
 export * from './ui/Camera';
 export * from './ui/Canvas';
+export * from './ui/Graphics';
+export * from './ui/Label';
+export * from './ui/Sprite';

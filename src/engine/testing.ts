@@ -1,8 +1,9 @@
 // Helpers for the engine's own tests: a fresh running scene and frame stepping.
+
+import { installSceneLoader } from './assets/scenes';
 import { director } from './core/Director';
 import { Scene } from './core/Node';
 import { resetEngine } from './core/reset';
-import { installSceneLoader } from './assets/scenes';
 import { input } from './input/Input';
 
 /** Resets the engine and runs an empty scene; returns its root. */
