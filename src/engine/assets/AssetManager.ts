@@ -114,13 +114,18 @@ export class Bundle {
           resolve(entry.loaded);
           return;
         }
-        Promise.resolve()
-          .then(() => (typeof entry.source === 'function' ? entry.source() : entry.source))
-          .then((asset) => {
-            asset.path = path;
-            entry.loaded = asset;
-            resolve(asset);
-          }, reject);
+        const store = (asset: Asset) => {
+          asset.path = path;
+          entry.loaded = asset;
+          resolve(asset);
+        };
+        try {
+          const made = typeof entry.source === 'function' ? entry.source() : entry.source;
+          if (made instanceof Promise) made.then(store, reject);
+          else store(made);
+        } catch (e) {
+          reject(e instanceof Error ? e : new Error(String(e)));
+        }
       };
       // Loads always finish at a later frame, never inside the call.
       const frames = entry?.loaded ? 1 : this.manager.latencyFrames;

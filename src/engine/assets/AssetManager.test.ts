@@ -1,0 +1,106 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { clock } from '../core/Clock';
+import { Component } from '../core/Component';
+import { freshScene, stepFrames } from '../testing';
+import { JsonAsset, SpriteFrame } from './Asset';
+import { assetManager } from './AssetManager';
+import { instantiate } from './instantiate';
+import { Prefab, prefab, ref } from './Prefab';
+
+const loads: string[] = [];
+class Probe extends Component {
+  target: unknown = null;
+  override onLoad() {
+    loads.push(this.node.name);
+  }
+}
+
+const box = prefab({
+  name: 'box',
+  width: 10,
+  height: 20,
+  components: [{ type: Probe, props: { target: ref('inner') } }],
+  children: [{ name: 'inner', x: 3 }],
+});
+
+describe('asset manager', () => {
+  beforeEach(() => {
+    freshScene();
+    loads.length = 0;
+    const b = assetManager.bundle('test');
+    b.entries.clear();
+    assetManager.register('test', 'prefab/box', Prefab, box);
+    assetManager.register('test', 'texture/a', SpriteFrame, new SpriteFrame(1, 1));
+    assetManager.register('test', 'texture/b', SpriteFrame, () => new SpriteFrame(2, 2));
+    assetManager.register('test', 'data/cfg', JsonAsset, new JsonAsset({ a: 1 }));
+  });
+
+  it('loads a bundle at a later frame, and again once loaded', async () => {
+    const results: string[] = [];
+    assetManager.loadBundle('test', (err) => results.push(err ? 'err' : `ok@${clock.frame}`));
+    expect(results).toEqual([]);
+    await stepFrames(1);
+    assetManager.loadBundle('test', (err) => results.push(err ? 'err' : `again@${clock.frame}`));
+    assetManager.loadBundle('nope', (err) => results.push(err ? 'missing' : 'ok'));
+    await stepFrames(1);
+    expect(results).toEqual(['ok@1', 'again@2', 'missing']);
+  });
+
+  it('loads by path and type asynchronously; a missing path is an error, never a throw', async () => {
+    const b = assetManager.bundle('test');
+    const got: unknown[] = [];
+    b.load('texture/a', SpriteFrame, (err, a) => got.push(err ?? a?.path));
+    b.load('texture/zzz', SpriteFrame, (err) => got.push(err?.message));
+    expect(got).toEqual([]);
+    expect(b.get('texture/a', SpriteFrame)).toBeNull();
+    await stepFrames(1);
+    expect(got).toEqual(['texture/a', 'asset not found: "texture/zzz" in bundle "test"']);
+    expect(b.get('texture/a', SpriteFrame)?.width).toBe(1);
+    const wrongType = b.loadAsync('data/cfg', SpriteFrame);
+    await stepFrames(1);
+    await expect(wrongType).rejects.toThrow(/not found/);
+  });
+
+  it('loads a folder with progress', async () => {
+    const b = assetManager.bundle('test');
+    const progress: string[] = [];
+    let done: SpriteFrame[] = [];
+    b.loadDir(
+      'texture',
+      SpriteFrame,
+      (f, t) => progress.push(`${f}/${t}`),
+      (_e, a) => (done = a),
+    );
+    await stepFrames(2);
+    expect(progress).toEqual(['1/2', '2/2']);
+    expect(done.map((a) => a.width).sort()).toEqual([1, 2]);
+  });
+
+  it('an empty folder reports an error', async () => {
+    let err: Error | null = null;
+    assetManager.bundle('test').loadDir('nothing', undefined, null, (e) => (err = e));
+    await stepFrames(1);
+    expect(err).toBeInstanceOf(Error);
+  });
+
+  it('instantiates a prefab without running hooks, resolving references inside it', () => {
+    const n = instantiate(box);
+    expect(loads).toEqual([]);
+    const p = n.getComponent(Probe)!;
+    expect(p.target).toBe(n.getChildByName('inner'));
+    expect([n.width, n.height]).toEqual([10, 20]);
+  });
+
+  it('clones a live node with its components, remapping inner references', () => {
+    const scene = freshScene();
+    const original = instantiate(box);
+    scene.addChild(original);
+    original.getChildByName('inner')!.x = 42;
+    const copy = instantiate(original);
+    expect(copy.getChildByName('inner')!.x).toBe(42);
+    expect(copy.getComponent(Probe)!.target).toBe(copy.getChildByName('inner'));
+    expect(copy.activeInHierarchy).toBe(false);
+    scene.addChild(copy);
+    expect(loads).toEqual(['box', 'box']);
+  });
+});
