@@ -35,7 +35,7 @@ describe('touch input', () => {
     scene.addChild(panel);
     panel.addChild(back);
     panel.addChild(front);
-    [panel, back, front].forEach((n) => listen(n));
+    for (const n of [panel, back, front]) listen(n);
     input.touch('start', 210, 210);
     expect(log).toEqual(['front:touchstart', 'panel:touchstart']);
     log = [];
@@ -89,7 +89,7 @@ describe('touch input', () => {
     scene.addChild(hidden);
     scene.addChild(empty);
     hidden.active = false;
-    [hidden, empty, under].forEach((n) => listen(n));
+    for (const n of [hidden, empty, under]) listen(n);
     input.touch('start', 100, 100);
     expect(log).toEqual(['under:touchstart']);
   });
