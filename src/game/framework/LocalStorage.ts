@@ -1,0 +1,172 @@
+// The save store: a thin service over the host's key-value storage of text, with a map form
+// (the skins) and a list form (the skill levels), and today's date.
+
+import { currentDate, log, onEngineReset, warn } from '../../engine';
+import { hostStorage } from '../../host/storage';
+import { envVersion, httpGetText, inBrowser, isByteDance, reportAnalytics } from './platform';
+import { SingleBase } from './SingleBase';
+// Stored values are read with the text operation toNumber.
+import './extendText';
+import { storedForm } from './StorageKey';
+
+/** An entry of the skins map: owned when `value` is above 0; `times` counts steps toward the next unlock. */
+export interface SkinRecord {
+  value?: number;
+  times?: number;
+}
+
+export interface MapStep {
+  key: number;
+  value: number;
+}
+
+export interface ListStep {
+  key: number;
+  skillIndex: number;
+  value: number;
+}
+
+/** Steps per unlock by character id. */
+function stepsPerUnlock(id: number): number {
+  if (id >= 16 && id <= 21) return 3;
+  if (id === 15) return 5;
+  return 2;
+}
+
+const MS_PER_DAY = 86_400_000;
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+export class LocalStorage extends SingleBase {
+  /** The day from the network time service as YYYYMMDD; 0 until a lookup has succeeded. */
+  dayNumber = 0;
+
+  /** Stores the value as text at once. */
+  setItem(key: string, value: unknown): void {
+    hostStorage().setItem(key, String(value));
+  }
+
+  /** The stored text, or "" when nothing is stored; a numeric value that is no number reads as "0". */
+  getItem(key: string): string {
+    const text = hostStorage().getItem(key) ?? '';
+    if (text !== '' && storedForm(key) === 'number' && !Number.isFinite(Number(text))) {
+      warn(`${key}: stored value "${text}" is not a number; read as 0`);
+      return '0';
+    }
+    return text;
+  }
+
+  /** Removes each given key; with none, empties the whole storage. */
+  clear(...keys: string[]): void {
+    const s = hostStorage();
+    for (const k of keys.length ? keys : Object.keys(s.entries())) s.removeItem(k);
+  }
+
+  /** The stored JSON value, or `fallback` when nothing is stored or the text does not parse to that shape. */
+  readJson<T>(key: string, fallback: T, accept: (v: unknown) => boolean): T {
+    const text = hostStorage().getItem(key) ?? '';
+    if (text === '') return fallback;
+    try {
+      const v = JSON.parse(text);
+      if (accept(v)) return v as T;
+    } catch {
+      // reported below
+    }
+    warn(`${key}: stored value is not valid JSON of its form; read as empty`);
+    return fallback;
+  }
+
+  /** The stored map (a fresh copy), or with an id its entry; empty objects when missing. */
+  getItemMap(key: string): Record<string, SkinRecord>;
+  getItemMap(key: string, id: number | string): SkinRecord;
+  getItemMap(key: string, id?: number | string): Record<string, SkinRecord> | SkinRecord {
+    const map = this.readJson<Record<string, SkinRecord>>(key, {}, isPlainObject);
+    if (id === undefined) return map;
+    const entry = map[String(id)];
+    return isPlainObject(entry) ? entry : {};
+  }
+
+  /** Counts one step toward unlocking the id and stores the whole map. */
+  setItemMap(key: string, step: MapStep): void {
+    const id = step.key;
+    const n = step.value;
+    const map = this.getItemMap(key);
+    const entry = isPlainObject(map[String(id)]) ? map[String(id)] : {};
+    log('----------setItemMap', id, n, entry);
+    let value = finite(entry.value);
+    let times = finite(entry.times) + 1;
+    if (id === 30) this.reportOnByteDance('event_getGT');
+    if (times >= stepsPerUnlock(id)) {
+      times = 0;
+      value += n;
+      if (id === 15) this.reportOnByteDance('xiGua_unlockU');
+    }
+    if (id === 39) times = 1;
+    const record = { value, times };
+    map[String(id)] = record;
+    log('------end----setItemMap', record, n);
+    this.setItem(key, JSON.stringify(map));
+  }
+
+  /** The stored list with element `id` made an array; stores nothing. */
+  getItemList(key: string, id: number): (number | null)[][] {
+    const list = this.readJson<unknown[]>(key, [], Array.isArray) as (number | null)[][];
+    if (!Array.isArray(list[id])) list[id] = [];
+    return list;
+  }
+
+  /** Adds the amount to slot `skillIndex` of element `key` and stores the whole list. */
+  setItemList(key: string, step: ListStep): void {
+    const list = this.getItemList(key, step.key);
+    const row = list[step.key];
+    row[step.skillIndex] = finite(row[step.skillIndex]) + step.value;
+    this.setItem(key, JSON.stringify(list));
+  }
+
+  /** Today as YYYYMMDD: the network day on ByteDance outside preview once fetched, else the local date. */
+  getToday(): number {
+    if (this.dayNumber > 0 && isByteDance() && envVersion() !== 'preview') return this.dayNumber;
+    const d = currentDate();
+    const y = d.getFullYear();
+    const m = d.getMonth() + 1;
+    const day = d.getDate();
+    const today = Number(`${y}${pad2(m)}${pad2(day)}`);
+    log('---------------今天时间：', Math.floor(d.getTime() / MS_PER_DAY), y, m, day, today);
+    return today;
+  }
+
+  /** Does nothing; the main menu calls it when it loads. */
+  getTodayNumber(): void {}
+
+  /** Starts the network time lookup; a success sets `dayNumber` later. */
+  getYMDHMS(): void {
+    httpGetText('/getSysTime.do', (err, text) => {
+      log(err, text);
+      if (err || !text) return;
+      try {
+        const sys = Number(JSON.parse(text).sysTime1);
+        if (!Number.isFinite(sys)) return;
+        this.dayNumber = Math.floor(sys / 1_000_000);
+        log('-------------that.dayNumber', this.dayNumber);
+      } catch {
+        warn('getSysTime: answer is not JSON; day unchanged');
+      }
+    });
+  }
+
+  private reportOnByteDance(name: string): void {
+    if (isByteDance() && !inBrowser()) reportAnalytics(name, {});
+  }
+}
+
+function isPlainObject(v: unknown): v is Record<string, any> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function finite(v: unknown): number {
+  const n = Number(v ?? 0);
+  return Number.isFinite(n) ? n : 0;
+}
+
+onEngineReset(() => {
+  LocalStorage.get().dayNumber = 0;
+});
