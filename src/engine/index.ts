@@ -1,5 +1,6 @@
 // The engine's public surface: game code imports from here.
 
+export * from './actions';
 export * from './assets/Asset';
 export * from './assets/AssetManager';
 export * from './assets/instantiate';
