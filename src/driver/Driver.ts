@@ -12,10 +12,10 @@ import {
   worldToScreen,
 } from '../engine';
 import { clock } from '../engine/core/Clock';
+import { currentHost, disposeHost, type HostName, installHost, type PlatformName, type VideoOutcome } from '../host';
+import { hostStorage } from '../host/storage';
 
-export type HostName = 'web' | 'bytedance' | 'kuaishou' | 'oppo' | 'vivo' | 'app';
-export type PlatformName = 'VIVO_APK' | 'OPPO_APK' | 'HONOR_APK' | 'VIVO_RPK' | 'OPPO_RPK';
-export type VideoOutcome = 'finished' | 'closed' | 'never';
+export type { HostName, PlatformName, VideoOutcome } from '../host';
 
 export interface GameOptions {
   seed?: number;
@@ -77,7 +77,11 @@ export class Driver {
   private disposed = false;
 
   readonly host = {
-    nextVideo: (outcome: VideoOutcome) => this.program.nextVideo?.(outcome),
+    /** How the next simulated rewarded video ends. */
+    nextVideo: (outcome: VideoOutcome) => {
+      currentHost().videos.next(outcome);
+      this.program.nextVideo?.(outcome);
+    },
   };
 
   private constructor(
@@ -95,6 +99,7 @@ export class Driver {
     current?.dispose();
     resetEngine({ seed: options.seed ?? 1, startMs: options.now ?? DEFAULT_NOW });
     installSceneLoader();
+    installHost(options);
     const d = new Driver(program, flush);
     current = d;
     program.boot?.(options);
@@ -113,6 +118,7 @@ export class Driver {
     this.disposed = true;
     this.program.dispose?.();
     this.removeSink();
+    disposeHost();
     resetEngine();
     if (current === this) current = null;
   }
@@ -181,6 +187,7 @@ export class Driver {
 
   state() {
     const scene = director.getScene();
+    const records = currentHost().records;
     const base = {
       frame: clock.frame,
       scene: scene?.name ?? null,
@@ -191,9 +198,9 @@ export class Driver {
       game: null as Record<string, unknown> | null,
       camera: null as Record<string, unknown> | null,
       skill: null as Record<string, unknown> | null,
-      storage: {} as Record<string, string>,
-      analytics: [] as { frame: number; name: string; payload: unknown }[],
-      ads: [] as { frame: number; kind: string; code: unknown }[],
+      storage: hostStorage().entries(),
+      analytics: records.analytics.map((r) => ({ ...r })) as { frame: number; name: string; payload: unknown }[],
+      ads: records.ads.map((r) => ({ ...r })) as { frame: number; kind: string; code: unknown }[],
       console: this.lines.map((l) => ({ ...l })),
       renderer: null as string | null,
     };
