@@ -99,9 +99,9 @@ export class Driver {
     current?.dispose();
     resetEngine({ seed: options.seed ?? 1, startMs: options.now ?? DEFAULT_NOW });
     installSceneLoader();
-    installHost(options);
     const d = new Driver(program, flush);
     current = d;
+    installHost(options);
     program.boot?.(options);
     const first = options.scene ?? program.firstScene;
     director.setFirstScene(program.firstScene);

@@ -54,9 +54,9 @@ export class PublisherSdk {
   start(): void {
     if (this.starting) return;
     this.starting = true;
+    const t = now();
     clock.after(ANSWER_SECONDS, () => {
       const u = this.simulate.user;
-      const t = now();
       this.userInfo = {
         ad_id: String(u.ad_id ?? this.simulate.launchQuery.ad_id ?? ''),
         add_time: u.add_time ?? t,
