@@ -1,8 +1,17 @@
 import { Component } from '../../engine';
 import type { Ad_Data_Base } from './Ad_Data_Base';
 
-/** A reading of a host sensor, passed through as the host gives it. */
-export type SensorReading = Record<string, number>;
+/** An accelerometer reading, in g along each axis. */
+export interface AccelerometerReading {
+  x: number;
+  y: number;
+  z: number;
+}
+
+/** A compass reading: degrees clockwise from north. */
+export interface CompassReading {
+  direction: number;
+}
 
 /** The adapter interface: every operation is empty here and overridden by a platform adapter. */
 export class Ad_Base extends Component {
@@ -25,9 +34,9 @@ export class Ad_Base extends Component {
   Hide_Video(): void {}
   create_ShortcutButton(): void {}
   show_Toast(): void {}
-  on_Accelerometer(_callback?: (reading: SensorReading) => void): void {}
+  on_Accelerometer(_callback?: (reading: AccelerometerReading) => void): void {}
   off_Accelerometer(): void {}
-  on_Compass(_callback?: (reading: SensorReading) => void): void {}
+  on_Compass(_callback?: (reading: CompassReading) => void): void {}
   off_Compass(): void {}
   get_Area(): void {}
   create_Video(): void {}
