@@ -1,6 +1,107 @@
 import type { Program } from '../driver/Driver';
-import { Canvas, registerScene, scene } from '../engine';
+import {
+  Camera,
+  Canvas,
+  type ComponentData,
+  Graphics,
+  HorizontalAlign,
+  Label,
+  type NodeData,
+  ref,
+  registerScene,
+  Sprite,
+  scene,
+} from '../engine';
+import { type DemoPicture, demoFrame } from './art';
+import { Backdrop } from './Backdrop';
+import { ElapsedLabel } from './ElapsedLabel';
+import { Follow } from './Follow';
 import { Mover } from './Mover';
+import { Swimmer } from './Swimmer';
+import { TapCounter } from './TapCounter';
+
+function sprite(picture: DemoPicture): ComponentData {
+  return { type: Sprite, props: { spriteFrame: demoFrame(picture) } };
+}
+
+function art(
+  name: string,
+  picture: DemoPicture,
+  x: number,
+  y: number,
+  size: number,
+  more: Partial<NodeData> = {},
+): NodeData {
+  return { name, x, y, width: size, height: size, components: [sprite(picture)], ...more };
+}
+
+function label(text: string, fontSize: number, more: Partial<Label> = {}): ComponentData {
+  return { type: Label, props: { string: text, fontSize, lineHeight: fontSize + 6, ...more } };
+}
+
+const world: NodeData = {
+  name: 'world',
+  children: [
+    { name: 'sky', y: 190, width: 3600, height: 370, components: [sprite('sky')] },
+    { name: 'deep', y: -190, width: 3600, height: 400, components: [sprite('deep')] },
+    { name: 'water', y: -60, width: 3600, height: 480, components: [sprite('water')] },
+    { name: 'sand', y: -330, width: 3600, height: 120, components: [sprite('sand')] },
+    art('boat', 'boat', -20, 225, 110),
+    art('helicopter', 'helicopter', 450, 300, 100),
+    art('whale', 'whale', -720, -120, 190),
+    art('shark', 'shark', 520, -60, 160),
+    art('octopus', 'octopus', 160, -240, 110),
+    art('crab', 'crab', -220, -300, 80),
+    art('star', 'star', 300, -320, 50),
+    art('fish', 'fish', 0, -60, 120, { components: [sprite('fish'), { type: Swimmer }] }),
+  ],
+};
+
+const ui: NodeData[] = [
+  { name: 'mover', width: 80, height: 80, components: [{ type: Mover }], children: [art('art', 'tropical', 0, 0, 80)] },
+  {
+    name: 'panel',
+    x: -647,
+    y: 355,
+    width: 520,
+    height: 120,
+    anchorX: 0,
+    anchorY: 1,
+    components: [{ type: Graphics }, { type: Backdrop }],
+    children: [
+      {
+        name: 'title',
+        x: 20,
+        y: -34,
+        anchorX: 0,
+        components: [label('Sea Grow · demo', 34, { enableBold: true, outlineWidth: 2 })],
+      },
+      {
+        name: 'hint',
+        x: 20,
+        y: -86,
+        anchorX: 0,
+        components: [label('方向键 / WASD 游动 · 点击按钮', 28, { horizontalAlign: HorizontalAlign.LEFT })],
+      },
+    ],
+  },
+  {
+    name: 'time',
+    x: 560,
+    y: 340,
+    color: '#ffe08a',
+    components: [label('time 0.0', 32, { cacheMode: 'bitmap', outlineWidth: 2 }), { type: ElapsedLabel }],
+  },
+  {
+    name: 'button',
+    x: 480,
+    y: -270,
+    width: 220,
+    height: 90,
+    components: [sprite('button'), { type: TapCounter }],
+    children: [{ name: 'label', color: '#3b2300', components: [label('TAP ×0', 36, { enableBold: true })] }],
+  },
+];
 
 registerScene(
   'demo',
@@ -10,7 +111,17 @@ registerScene(
       {
         name: 'Canvas',
         components: [{ type: Canvas }],
-        children: [{ name: 'mover', width: 80, height: 80, components: [{ type: Mover }] }],
+        children: [
+          world,
+          {
+            name: 'camera',
+            components: [
+              { type: Camera, props: { targets: [ref('Canvas/world')] } },
+              { type: Follow, props: { target: ref('Canvas/world/fish') } },
+            ],
+          },
+          ...ui,
+        ],
       },
     ],
   }),

@@ -1,0 +1,14 @@
+/** Which drawing API a backend uses; null when nothing is drawn (headless). */
+export type RendererKind = 'webgl' | 'canvas' | null;
+
+/** What the page needs of a drawing backend. */
+export interface RenderBackend {
+  /** The drawing API in use, as the driver reports it. */
+  readonly kind: RendererKind;
+  /** Draws the running scene once. */
+  draw(): void;
+  /** Fits the drawing to a window of this size in CSS pixels. */
+  resize(windowWidth: number, windowHeight: number): void;
+  /** Frees every display object and texture. */
+  destroy(): void;
+}

@@ -1,0 +1,57 @@
+import type { Container } from 'pixi.js';
+import type { Component } from '../../core/Component';
+import type { Node } from '../../core/Node';
+import type { PictureTextures } from './PictureTextures';
+
+/** What content drawers share for one draw. */
+export interface DrawContext {
+  readonly textures: PictureTextures;
+  /** Pixel density to render texts at, so they stay sharp at the current window scale. */
+  readonly textResolution: number;
+}
+
+/** The Pixi objects that draw one component, inside its node's container (node space, y up). */
+export interface Content {
+  readonly display: Container;
+  /** Brings the display up to date with the component; called every draw while the node is visible. */
+  update(node: Node, ctx: DrawContext): void;
+  destroy(): void;
+}
+
+type ComponentClass<C extends Component> = abstract new (...args: any[]) => C;
+
+interface Drawer {
+  type: ComponentClass<Component>;
+  create(comp: Component, ctx: DrawContext): Content;
+}
+
+const drawers: Drawer[] = [];
+
+/** Makes the renderer draw components of a class (one content per component, in component order). */
+export function addDrawer<C extends Component>(
+  type: ComponentClass<C>,
+  create: (comp: C, ctx: DrawContext) => Content,
+): void {
+  drawers.push({ type, create: create as Drawer['create'] });
+}
+
+/** The drawer for a component, or null when it draws nothing. */
+export function drawerFor(comp: Component): Drawer | null {
+  for (const d of drawers) if (comp instanceof d.type) return d;
+  return null;
+}
+
+/** The node's content rectangle in its own space (y up): left, bottom, width, height. */
+export function contentRect(
+  node: Node,
+  fallbackW = 0,
+  fallbackH = 0,
+): { left: number; bottom: number; w: number; h: number } {
+  let w = node.width;
+  let h = node.height;
+  if (w === 0 && h === 0) {
+    w = fallbackW;
+    h = fallbackH;
+  }
+  return { left: -node.anchorX * w, bottom: -node.anchorY * h, w, h };
+}

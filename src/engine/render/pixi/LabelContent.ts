@@ -1,0 +1,111 @@
+import { BitmapText, Text, type TextStyleOptions } from 'pixi.js';
+import type { Node } from '../../core/Node';
+import { HorizontalAlign, Label, Overflow, VerticalAlign } from '../../ui/Label';
+import { addDrawer, type Content, type DrawContext } from './Content';
+import { FONT_FAMILY } from './drawPicture';
+
+const H_ANCHOR: Record<HorizontalAlign, number> = {
+  [HorizontalAlign.LEFT]: 0,
+  [HorizontalAlign.CENTER]: 0.5,
+  [HorizontalAlign.RIGHT]: 1,
+};
+// Anchors of the y-down text box: 0 is its top.
+const V_ANCHOR: Record<VerticalAlign, number> = {
+  [VerticalAlign.TOP]: 0,
+  [VerticalAlign.CENTER]: 0.5,
+  [VerticalAlign.BOTTOM]: 1,
+};
+const ALIGN: Record<HorizontalAlign, 'left' | 'center' | 'right'> = {
+  [HorizontalAlign.LEFT]: 'left',
+  [HorizontalAlign.CENTER]: 'center',
+  [HorizontalAlign.RIGHT]: 'right',
+};
+
+/** Draws a Label as canvas text, or as bitmap text (glyphs cached once) when it changes often. */
+class LabelContent implements Content {
+  private text: Text | BitmapText;
+  private bitmap: boolean;
+  private styleKey = '';
+
+  constructor(private readonly label: Label) {
+    this.bitmap = label.cacheMode !== 'none';
+    this.text = this.make();
+  }
+
+  get display(): Text | BitmapText {
+    return this.text;
+  }
+
+  update(node: Node, ctx: DrawContext): void {
+    const l = this.label;
+    const bitmap = l.cacheMode !== 'none';
+    if (bitmap !== this.bitmap) this.remake(bitmap);
+    const t = this.text;
+    const w = node.width;
+    const h = node.height;
+    const wrap = w > 0 && (l.overflow === Overflow.CLAMP || l.overflow === Overflow.RESIZE_HEIGHT);
+    const key = `${l.fontSize}|${l.lineHeight}|${l.enableBold}|${l.outlineWidth}|${l.outlineColor}|${l.horizontalAlign}|${wrap ? w : 0}`;
+    if (key !== this.styleKey) {
+      this.styleKey = key;
+      t.style = styleOf(l, wrap ? w : 0);
+    }
+    if (t.text !== l.string) t.text = l.string;
+    if (!this.bitmap && t.resolution !== ctx.textResolution) t.resolution = ctx.textResolution;
+    let shrink = 1;
+    if (l.overflow === Overflow.SHRINK && w > 0 && h > 0 && l.string) {
+      const b = t.getLocalBounds();
+      shrink = Math.min(1, w / Math.max(1, b.width), h / Math.max(1, b.height));
+    }
+    // Text runs y down; node space runs y up.
+    t.scale.set(shrink, -shrink);
+    if (w > 0 || h > 0) {
+      const hx = H_ANCHOR[l.horizontalAlign] ?? 0.5;
+      const vy = V_ANCHOR[l.verticalAlign] ?? 0.5;
+      t.anchor.set(hx, vy);
+      t.position.set(-node.anchorX * w + hx * w, (1 - node.anchorY) * h - vy * h);
+    } else {
+      t.anchor.set(node.anchorX, 1 - node.anchorY);
+      t.position.set(0, 0);
+    }
+  }
+
+  destroy(): void {
+    this.text.destroy();
+  }
+
+  private make(): Text | BitmapText {
+    const options = { text: this.label.string, style: styleOf(this.label, 0) };
+    return this.bitmap ? new BitmapText(options) : new Text(options);
+  }
+
+  private remake(bitmap: boolean): void {
+    const old = this.text;
+    this.bitmap = bitmap;
+    this.styleKey = '';
+    this.text = this.make();
+    const parent = old.parent;
+    if (parent) parent.addChildAt(this.text, parent.getChildIndex(old));
+    old.destroy();
+  }
+}
+
+function styleOf(l: Label, wrapWidth: number): TextStyleOptions {
+  const style: TextStyleOptions = {
+    fontFamily: FONT_FAMILY,
+    fontSize: Math.max(1, l.fontSize),
+    lineHeight: l.lineHeight > 0 ? l.lineHeight : undefined,
+    fontWeight: l.enableBold ? 'bold' : 'normal',
+    fill: 0xffffff,
+    align: ALIGN[l.horizontalAlign] ?? 'center',
+  };
+  if (l.outlineWidth > 0) style.stroke = { color: l.outlineColor, width: l.outlineWidth * 2, join: 'round' };
+  if (wrapWidth > 0) {
+    style.wordWrap = true;
+    style.wordWrapWidth = wrapWidth;
+    // Chinese has no spaces: break anywhere.
+    style.breakWords = true;
+  }
+  return style;
+}
+
+addDrawer(Label, (comp) => new LabelContent(comp));

@@ -1,0 +1,124 @@
+import { Texture } from 'pixi.js';
+import type { PictureSpec, SpriteFrame } from '../../assets/Asset';
+import { warn } from '../../core/log';
+import { emojiFileName } from '../emojiName';
+import { drawPicture } from './drawPicture';
+
+/** Where the shipped picture of an emoji is served, by its file name; null when it is not shipped. */
+export type EmojiUrl = (fileName: string) => string | null;
+
+/** Texture pixels per design pixel (pictures stay sharp on high-density screens), and the largest side. */
+const DENSITY = 2;
+const MAX_SIDE = 512;
+
+interface Entry {
+  texture: Texture;
+  canvas: HTMLCanvasElement;
+  picture: PictureSpec;
+}
+
+/**
+ * Textures for sprite frames, made once per picture and size. A plain rectangle is the shared white texture
+ * (tinted with its fill); other pictures are painted on a canvas, and repainted when their emoji arrives.
+ */
+export class PictureTextures {
+  private entries = new Map<string, Entry>();
+  private images = new Map<string, HTMLImageElement | null>();
+  private waiting = new Map<string, Entry[]>();
+  private warned = new Set<string>();
+
+  constructor(private readonly emojiUrl: EmojiUrl) {}
+
+  /** The texture of a frame. */
+  get(frame: SpriteFrame): Texture {
+    const p = frame.picture;
+    if (isPlainRect(p)) return Texture.WHITE;
+    if ((p.shape ?? 'rect') === 'none' && !p.emoji && !p.caption) return Texture.EMPTY;
+    const key = `${frame.width}x${frame.height}|${p.shape ?? ''}|${p.fill ?? ''}|${p.stroke ?? ''}|${p.emoji ?? ''}|${p.caption ?? ''}`;
+    let e = this.entries.get(key);
+    if (!e) {
+      e = this.make(frame, p);
+      this.entries.set(key, e);
+    }
+    return e.texture;
+  }
+
+  /** The tint that stands for the fill of a plain rectangle (white for painted pictures), with its alpha. */
+  static fillTint(picture: PictureSpec): { rgb: number; alpha: number } {
+    if (!isPlainRect(picture) || !picture.fill) return { rgb: 0xffffff, alpha: 1 };
+    const h = picture.fill.replace('#', '');
+    const rgb = Number.parseInt(h.slice(0, 6), 16);
+    const alpha = h.length >= 8 ? Number.parseInt(h.slice(6, 8), 16) / 255 : 1;
+    return { rgb: Number.isNaN(rgb) ? 0xffffff : rgb, alpha: Number.isNaN(alpha) ? 1 : alpha };
+  }
+
+  destroy(): void {
+    for (const e of this.entries.values()) e.texture.destroy(true);
+    this.entries.clear();
+    this.waiting.clear();
+  }
+
+  private make(frame: SpriteFrame, picture: PictureSpec): Entry {
+    const k = Math.min(DENSITY, MAX_SIDE / Math.max(frame.width, frame.height, 1));
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.max(1, Math.round(frame.width * k));
+    canvas.height = Math.max(1, Math.round(frame.height * k));
+    const entry: Entry = { canvas, picture, texture: Texture.EMPTY };
+    const img = picture.emoji ? this.image(picture.emoji, entry) : null;
+    this.paint(entry, img);
+    entry.texture = Texture.from(canvas, true);
+    return entry;
+  }
+
+  private paint(e: Entry, img: HTMLImageElement | null): void {
+    const ctx = e.canvas.getContext('2d');
+    if (ctx) drawPicture(ctx, e.canvas.width, e.canvas.height, e.picture, img);
+  }
+
+  /** The emoji's image when it has loaded; otherwise starts loading it and repaints the entry later. */
+  private image(emoji: string, entry: Entry): HTMLImageElement | null {
+    const name = emojiFileName(emoji);
+    const known = this.images.get(name);
+    if (known) return known;
+    if (known === null) return null;
+    const waiting = this.waiting.get(name);
+    if (waiting) {
+      waiting.push(entry);
+      return null;
+    }
+    const url = this.emojiUrl(name);
+    if (!url) {
+      this.images.set(name, null);
+      this.warnOnce(name, `render: no picture shipped for emoji ${emoji} (${name}.svg); drawn as its shape`);
+      return null;
+    }
+    this.waiting.set(name, [entry]);
+    const img = new Image();
+    img.decoding = 'async';
+    img.onload = () => {
+      this.images.set(name, img);
+      for (const e of this.waiting.get(name) ?? []) {
+        this.paint(e, img);
+        e.texture.source.update();
+      }
+      this.waiting.delete(name);
+    };
+    img.onerror = () => {
+      this.images.set(name, null);
+      this.waiting.delete(name);
+      this.warnOnce(name, `render: picture of emoji ${emoji} did not load; drawn as its shape`);
+    };
+    img.src = url;
+    return null;
+  }
+
+  private warnOnce(name: string, text: string): void {
+    if (this.warned.has(name)) return;
+    this.warned.add(name);
+    warn(text);
+  }
+}
+
+function isPlainRect(p: PictureSpec): boolean {
+  return (p.shape ?? 'rect') === 'rect' && !p.emoji && !p.caption && !p.stroke;
+}

@@ -1,0 +1,222 @@
+import type { Container } from 'pixi.js';
+import { describe, expect, it } from 'vitest';
+import { SpriteFrame } from '../../assets/Asset';
+import { Node, type Scene } from '../../core/Node';
+import { freshScene, stepSync } from '../../testing';
+import { Camera } from '../../ui/Camera';
+import { Graphics } from '../../ui/Graphics';
+import { FillType, Sprite, SpriteType } from '../../ui/Sprite';
+
+// Pixi reads `navigator` as it loads, and Node 20 has none.
+if (!('navigator' in globalThis)) Object.defineProperty(globalThis, 'navigator', { value: { userAgent: 'node' } });
+const { SceneSync } = await import('./SceneSync');
+const { PictureTextures } = await import('./PictureTextures');
+await import('./SpriteContent');
+await import('./GraphicsContent');
+
+const ctx = { textures: new PictureTextures(() => null), textResolution: 1 };
+
+function box(name: string, parent: Node, props: Partial<Pick<Node, 'x' | 'y' | 'zIndex' | 'opacity'>> = {}): Node {
+  const n = new Node(name);
+  n.setContentSize(100, 50);
+  Object.assign(n, props);
+  n.addComponent(Sprite).spriteFrame = new SpriteFrame(100, 50, { shape: 'rect', fill: '#ff000080' });
+  parent.addChild(n);
+  return n;
+}
+
+function setup(): { scene: Scene; sync: InstanceType<typeof SceneSync>; draw: () => void } {
+  const scene = freshScene();
+  const sync = new SceneSync();
+  return { scene, sync, draw: () => sync.sync(scene, ctx) };
+}
+
+/** Bounds of a node's drawing in its own space (y up). */
+function localBounds(c: Container) {
+  const b = c.getLocalBounds();
+  return { x: b.x, y: b.y, w: b.width, h: b.height };
+}
+
+describe('keeping display objects in step with the node tree', () => {
+  it('draws visible drawing nodes in zIndex order, with opacity multiplied down the tree', () => {
+    const { scene, sync, draw } = setup();
+    const a = box('a', scene);
+    const b = box('b', scene, { zIndex: -1 });
+    box('hidden', scene).active = false;
+    const group = new Node('group');
+    group.opacity = 128;
+    scene.addChild(group);
+    const inner = box('inner', group, { opacity: 128 });
+    box('gone', group, { opacity: 0 });
+    draw();
+    expect(sync.ui.children).toEqual([sync.viewOf(b), sync.viewOf(a), sync.viewOf(inner)]);
+    expect(sync.viewOf(inner)!.alpha).toBeCloseTo((128 / 255) ** 2, 6);
+    // A plain rectangle is the white texture tinted with its fill, alpha included.
+    const content = sync.viewOf(a)!.children[0];
+    expect(content.tint).toBe(0xff0000);
+    expect(content.alpha).toBeCloseTo(128 / 255, 6);
+  });
+
+  it('places each node by its world matrix', () => {
+    const { scene, sync, draw } = setup();
+    const parent = new Node('parent');
+    parent.setPosition(100, 50);
+    parent.angle = 90;
+    parent.scale = 2;
+    scene.addChild(parent);
+    const child = box('child', parent, { x: 10 });
+    child.scaleY = -1;
+    draw();
+    const c = sync.viewOf(child)!;
+    c.updateLocalTransform();
+    const m = child.getWorldMatrix();
+    const t = c.localTransform;
+    for (const [got, want] of [
+      [t.a, m.a],
+      [t.b, m.b],
+      [t.c, m.c],
+      [t.d, m.d],
+      [t.tx, m.tx],
+      [t.ty, m.ty],
+    ])
+      expect(got).toBeCloseTo(want, 6);
+    expect(t.tx).toBeCloseTo(100, 6);
+    expect(t.ty).toBeCloseTo(70, 6);
+  });
+
+  it('puts what a world camera draws in its layer, placed by the camera centre and zoom', () => {
+    const { scene, sync, draw } = setup();
+    const world = new Node('world');
+    scene.addChild(world);
+    const fish = box('fish', world);
+    const hud = box('hud', scene);
+    const camNode = new Node('camera');
+    camNode.setPosition(500, 300);
+    scene.addChild(camNode);
+    const cam = camNode.addComponent(Camera);
+    cam.targets = [world];
+    cam.zoomRatio = 2;
+    draw();
+    const layer = sync.world.children[0];
+    expect(layer.children).toEqual([sync.viewOf(fish)]);
+    expect(sync.ui.children).toEqual([sync.viewOf(hud)]);
+    expect(layer.scale.x).toBe(2);
+    expect(layer.position.x).toBe(1334 / 2 - 500 * 2);
+    expect(layer.position.y).toBe(750 / 2 - 300 * 2);
+    // Without the camera the world is drawn fixed on the screen.
+    camNode.active = false;
+    draw();
+    expect(sync.world.children).toEqual([]);
+    expect(sync.ui.children).toEqual([sync.viewOf(fish), sync.viewOf(hud)]);
+  });
+
+  it('keeps a hidden node’s objects for its return and frees a destroyed node’s', () => {
+    const { scene, sync, draw } = setup();
+    const a = box('a', scene);
+    draw();
+    const first = sync.viewOf(a);
+    a.active = false;
+    draw();
+    expect(sync.ui.children).toEqual([]);
+    a.active = true;
+    draw();
+    expect(sync.viewOf(a)).toBe(first);
+    a.destroy();
+    stepSync(1);
+    expect(sync.viewOf(a)).toBeNull();
+    expect(first!.destroyed).toBe(true);
+    expect(sync.size).toBe(0);
+  });
+});
+
+describe('drawing components', () => {
+  it.each([
+    [
+      'a plain sprite covers the content rectangle',
+      SpriteType.SIMPLE,
+      FillType.HORIZONTAL,
+      0,
+      1,
+      { x: 0, y: 0, w: 100, h: 50 },
+    ],
+    [
+      'a horizontal fill covers its span',
+      SpriteType.FILLED,
+      FillType.HORIZONTAL,
+      0.25,
+      0.5,
+      { x: 25, y: 0, w: 50, h: 50 },
+    ],
+    [
+      'a negative fill goes back from its start',
+      SpriteType.FILLED,
+      FillType.HORIZONTAL,
+      1,
+      -0.3,
+      { x: 70, y: 0, w: 30, h: 50 },
+    ],
+    [
+      'a vertical fill grows from the bottom',
+      SpriteType.FILLED,
+      FillType.VERTICAL,
+      0,
+      0.25,
+      { x: 0, y: 0, w: 100, h: 12.5 },
+    ],
+  ])('%s', (_name, type, fillType, fillStart, fillRange, want) => {
+    const { scene, sync, draw } = setup();
+    const n = box('bar', scene);
+    n.setAnchorPoint(0, 0);
+    Object.assign(n.getComponent(Sprite)!, { type, fillType, fillStart, fillRange });
+    draw();
+    const got = localBounds(sync.viewOf(n)!);
+    for (const k of ['x', 'y', 'w', 'h'] as const) expect(got[k]).toBeCloseTo(want[k], 6);
+  });
+
+  it('follows a fill as it changes and hides an empty one', () => {
+    const { scene, sync, draw } = setup();
+    const n = box('bar', scene);
+    n.setAnchorPoint(0, 0);
+    const s = Object.assign(n.getComponent(Sprite)!, { type: SpriteType.FILLED, fillRange: 0.5 });
+    draw();
+    s.fillRange = 0.8;
+    draw();
+    expect(localBounds(sync.viewOf(n)!).w).toBeCloseTo(80, 6);
+    s.fillRange = 0;
+    draw();
+    expect(sync.viewOf(n)!.children[0].children.every((c) => !c.visible)).toBe(true);
+  });
+
+  it('replays vector commands only when they change', () => {
+    const { scene, sync, draw } = setup();
+    const n = new Node('shape');
+    scene.addChild(n);
+    const g = n.addComponent(Graphics);
+    g.rect(0, 0, 10, 20);
+    g.fill();
+    draw();
+    expect(localBounds(sync.viewOf(n)!)).toEqual({ x: 0, y: 0, w: 10, h: 20 });
+    g.clear();
+    g.circle(0, 0, 15);
+    g.fill();
+    draw();
+    expect(localBounds(sync.viewOf(n)!)).toMatchObject({ w: 30, h: 30 });
+  });
+
+  it('stops drawing a component that is disabled or removed', () => {
+    const { scene, sync, draw } = setup();
+    const n = box('a', scene);
+    draw();
+    n.getComponent(Sprite)!.enabled = false;
+    draw();
+    expect(sync.ui.children).toEqual([]);
+    const m = box('b', scene);
+    draw();
+    const content = sync.viewOf(m)!.children[0];
+    m.removeComponent(Sprite);
+    stepSync(1);
+    draw();
+    expect(sync.ui.children).toEqual([]);
+    expect(content.destroyed).toBe(true);
+  });
+});

@@ -1,0 +1,99 @@
+/// <reference types="vite/client" />
+// The page: draws the program with Pixi, feeds it the window's pointers and keys, and exposes the driver.
+
+import { type BrowserGame, startBrowserGame } from './driver/browser';
+import type { GameOptions, HostName, PlatformName } from './driver/Driver';
+import { Canvas, director, input, setLogEcho, view, warn } from './engine';
+import { attachPageInput, clientToScreen } from './engine/render';
+import { PixiBackend } from './engine/render/pixi';
+import { program } from './program';
+
+declare global {
+  interface Window {
+    __game?: BrowserGame;
+    __gameReady?: Promise<BrowserGame>;
+  }
+}
+
+const HOSTS: readonly HostName[] = ['web', 'bytedance', 'kuaishou', 'oppo', 'vivo', 'app'];
+const PLATFORMS: readonly PlatformName[] = ['VIVO_APK', 'OPPO_APK', 'HONOR_APK', 'VIVO_RPK', 'OPPO_RPK'];
+const BACKGROUND = '#0b2740';
+
+// Only the emoji pictures in the folder ship (scripts/copy-emoji.ts keeps it to those the code names).
+const emojiFiles = import.meta.glob('../assets/art/emoji/*.svg', { eager: true, query: '?url', import: 'default' });
+const emojiUrls = new Map(
+  Object.entries(emojiFiles as Record<string, string>).map(([path, url]) => [
+    path.slice(path.lastIndexOf('/') + 1, -4),
+    url,
+  ]),
+);
+
+/** The program options the address asks for; unknown values are ignored with a console line. */
+function optionsFromUrl(params: URLSearchParams): GameOptions {
+  const options: GameOptions = {};
+  const host = params.get('host');
+  if (host !== null) {
+    if ((HOSTS as string[]).includes(host)) options.host = host as HostName;
+    else warn(`page: unknown host "${host}"; using the default`);
+  }
+  const platform = params.get('platform');
+  if (platform !== null) {
+    if ((PLATFORMS as string[]).includes(platform)) options.platform = platform as PlatformName;
+    else warn(`page: unknown platform "${platform}"; using the host's default`);
+  }
+  const seed = params.get('seed');
+  if (seed !== null) {
+    const n = Number(seed);
+    if (Number.isInteger(n)) options.seed = n;
+    else warn(`page: seed "${seed}" is not a whole number; using the default`);
+  }
+  return options;
+}
+
+function showError(err: unknown): void {
+  const box = document.getElementById('error');
+  if (!box) return;
+  box.textContent = `The game could not start: ${err instanceof Error ? err.message : String(err)}`;
+  box.hidden = false;
+}
+
+async function start(): Promise<BrowserGame> {
+  setLogEcho(true);
+  const params = new URLSearchParams(location.search);
+  const canvas = document.getElementById('game');
+  if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no <canvas id="game">');
+  const backend = await PixiBackend.create({
+    canvas,
+    prefer: params.get('renderer') === 'canvas' ? 'canvas' : 'webgl',
+    emojiUrl: (name) => emojiUrls.get(name) ?? null,
+    background: BACKGROUND,
+    windowWidth: innerWidth,
+    windowHeight: innerHeight,
+  });
+  const game = await startBrowserGame({
+    program,
+    options: optionsFromUrl(params),
+    backend,
+    fitView: () => view.fitWindow(innerWidth, innerHeight),
+  });
+  attachPageInput({ element: canvas, input, toScreen: (x, y) => clientToScreen(backend.fit, x, y) });
+  addEventListener('resize', () => {
+    view.fitWindow(innerWidth, innerHeight);
+    Canvas.instance?.fit();
+    backend.resize(innerWidth, innerHeight);
+    director.emit('canvas-resize');
+  });
+  return game;
+}
+
+const ready = start();
+if (import.meta.env.MODE !== 'production') {
+  window.__gameReady = ready;
+  ready.then((game) => {
+    window.__game = game;
+  });
+}
+ready.catch((err: unknown) => {
+  console.error('start-up failed:', err);
+  showError(err);
+});

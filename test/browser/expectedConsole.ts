@@ -1,0 +1,10 @@
+/**
+ * Console errors that the game itself prints on purpose (lines it logs at error level).
+ * Any other console error, and any page error, fails a browser test.
+ */
+export const EXPECTED_CONSOLE_ERRORS: readonly (string | RegExp)[] = [];
+
+/** Whether a console error is one of the game's own expected lines. */
+export function isExpectedConsoleError(text: string): boolean {
+  return EXPECTED_CONSOLE_ERRORS.some((e) => (typeof e === 'string' ? text === e : e.test(text)));
+}
