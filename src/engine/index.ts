@@ -20,6 +20,7 @@ export * from './core/Scheduler';
 export * from './core/timers';
 export * from './core/view';
 export * from './input/Input';
+export * from './physics';
 export * from './ui/Camera';
 export * from './ui/Canvas';
 export * from './ui/Graphics';

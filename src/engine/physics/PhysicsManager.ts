@@ -1,0 +1,442 @@
+import { type Fixture, World } from 'planck';
+import { director, type System } from '../core/Director';
+import { Vec2, type Vec2Like } from '../core/math';
+import type { Node } from '../core/Node';
+import { decompose, recordMatrix, syncBodyFromNode, writeBodyToNode } from './bodySync';
+import { ContactTracker } from './contacts';
+import { collisionGroups } from './groups';
+import type { PhysicsCollider } from './PhysicsCollider';
+import type { RigidBody } from './RigidBody';
+import { PLANCK_BODY_TYPE } from './RigidBodyType';
+import type { BodyRuntime, ColliderRuntime } from './runtime';
+import { DEG_TO_RAD, PTM_RATIO } from './units';
+
+/** Bits of `debugDrawFlags`: what a debug view of the physics world shows. */
+export const PhysicsDrawBits = {
+  e_shapeBit: 0x1,
+  e_jointBit: 0x2,
+  e_aabbBit: 0x4,
+  e_pairBit: 0x8,
+  e_centerOfMassBit: 0x10,
+} as const;
+
+const DEFAULT_GRAVITY = { x: 0, y: -640 };
+const VELOCITY_ITERATIONS = 10;
+const POSITION_ITERATIONS = 10;
+
+function onGroupChanged(this: PhysicsCollider): void {
+  physics._refilter(this);
+}
+
+/**
+ * The rigid-body world: steps at 1/60 s after the updates, moves bodies with their nodes and
+ * their nodes with them, and dispatches the contacts after each step. Switching it off (the
+ * game's pause) freezes every body and raises nothing.
+ */
+export class PhysicsManager implements System {
+  readonly order = 200;
+  /** What a debug view draws (`PhysicsDrawBits`); 0 draws nothing. */
+  debugDrawFlags = 0;
+  private _enabled = true;
+  private _gravity = new Vec2(DEFAULT_GRAVITY.x, DEFAULT_GRAVITY.y);
+  private world: World;
+  private readonly tracker = new ContactTracker();
+  private bodies: BodyRuntime[] = [];
+  private waiting = new Map<Node, ColliderRuntime[]>();
+  private dirtyColliders: ColliderRuntime[] = [];
+  private deferred: (() => void)[] = [];
+  private locked = false;
+  private nextUid = 1;
+
+  constructor() {
+    this.world = this.createWorld();
+  }
+
+  /** While false the world does not step: bodies freeze and no contact is raised. */
+  get enabled(): boolean {
+    return this._enabled;
+  }
+  set enabled(v: boolean) {
+    this._enabled = v;
+  }
+
+  /** Gravity in px/s² (a copy; assign a new value to change it). */
+  get gravity(): Vec2 {
+    return this._gravity.clone();
+  }
+  set gravity(g: Vec2Like) {
+    this._gravity = new Vec2(g.x, g.y);
+    this.world.setGravity({ x: g.x / PTM_RATIO, y: g.y / PTM_RATIO });
+  }
+
+  /**
+   * Sets the collision group names and which groups meet (a symmetric matrix: listing B under A
+   * is enough). Nodes whose group is not named act as "default". Takes effect at once.
+   */
+  setGroups(names: readonly string[], matrix: Readonly<Record<string, readonly string[]>>): void {
+    collisionGroups.set(names, matrix);
+    this.run(() => {
+      for (const b of this.bodies) for (const c of b.colliders) this.refilterNow(c);
+    });
+  }
+
+  /** The enabled rigid bodies, in no particular order. */
+  get bodyCount(): number {
+    return this.bodies.length;
+  }
+
+  /** Runs one step: follows nodes moved by code, simulates, writes motion back, dispatches contacts. */
+  step(dt: number): void {
+    if (!this._enabled) return;
+    this.rebuildDirty();
+    const bodies = this.bodies;
+    for (let i = 0; i < bodies.length; i++) {
+      const rt = bodies[i];
+      if (syncBodyFromNode(rt)) this.rebuildBody(rt);
+    }
+    this.world.step(dt, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
+    for (let i = 0; i < bodies.length; i++) writeBodyToNode(bodies[i]);
+    this.locked = true;
+    try {
+      this.tracker.dispatch();
+    } finally {
+      this.locked = false;
+    }
+    this.flushDeferred();
+  }
+
+  /** Clears the world for a new game: no bodies, enabled, default gravity. The group table stays. */
+  reset(): void {
+    for (const b of this.bodies) {
+      b.rb._rt = null;
+      for (const c of b.colliders) c.collider._rt = null;
+    }
+    for (const list of this.waiting.values()) for (const c of list) c.collider._rt = null;
+    this.bodies = [];
+    this.waiting.clear();
+    this.dirtyColliders = [];
+    this.deferred = [];
+    this.locked = false;
+    this.tracker.reset();
+    this._enabled = true;
+    this._gravity = new Vec2(DEFAULT_GRAVITY.x, DEFAULT_GRAVITY.y);
+    this.debugDrawFlags = 0;
+    this.world = this.createWorld();
+  }
+
+  /** Visits every fixture's planck shape with its body, for debug views. */
+  forEachFixture(visit: (collider: PhysicsCollider, fixture: Fixture) => void): void {
+    for (const b of this.bodies) for (const c of b.colliders) for (const f of c.fixtures) visit(c.collider, f);
+  }
+
+  // ----- calls from the components -----
+
+  /** @internal */
+  _enableBody(rb: RigidBody): void {
+    this.run(() => {
+      if (rb._rt || rb._destroyed || !rb.enabledInHierarchy) return;
+      this.createBody(rb);
+    });
+  }
+
+  /** @internal */
+  _disableBody(rb: RigidBody): void {
+    this.run(() => {
+      const rt = rb._rt;
+      if (!rt) return;
+      rb._rt = null;
+      for (const c of rt.colliders) {
+        c.fixtures.length = 0;
+        c.body = null;
+        this.addWaiting(c);
+      }
+      rt.colliders = [];
+      this.world.destroyBody(rt.body);
+      const last = this.bodies.pop()!;
+      if (last !== rt) {
+        this.bodies[rt.index] = last;
+        last.index = rt.index;
+      }
+    });
+  }
+
+  /** @internal */
+  _setBodyType(rb: RigidBody): void {
+    this.run(() => {
+      const rt = rb._rt;
+      if (!rt) return;
+      rt.body.setType(PLANCK_BODY_TYPE[rb.type]);
+      this.findNewContactsNextStep();
+    });
+  }
+
+  /** @internal */
+  _syncBodyNow(rb: RigidBody): void {
+    this.run(() => {
+      const rt = rb._rt;
+      if (rt && syncBodyFromNode(rt, true)) this.rebuildBody(rt);
+    });
+  }
+
+  /** @internal */
+  _enableCollider(c: PhysicsCollider): void {
+    this.run(() => {
+      if (c._rt || c._destroyed || !c.enabledInHierarchy) return;
+      const rt: ColliderRuntime = {
+        collider: c,
+        uid: this.nextUid++,
+        rb: null,
+        body: null,
+        fixtures: [],
+        pairs: null,
+        dirty: false,
+        removed: false,
+      };
+      c._rt = rt;
+      c.node.on('group-changed', onGroupChanged, c);
+      const body = c.body?._rt;
+      if (body) this.attach(rt, body);
+      else this.addWaiting(rt);
+    });
+  }
+
+  /** @internal */
+  _disableCollider(c: PhysicsCollider): void {
+    this.run(() => {
+      const rt = c._rt;
+      if (!rt) return;
+      c._rt = null;
+      rt.removed = true;
+      c.node.off('group-changed', onGroupChanged, c);
+      const body = rt.body;
+      if (body) {
+        this.destroyFixtures(rt);
+        const i = body.colliders.indexOf(rt);
+        if (i >= 0) body.colliders.splice(i, 1);
+        rt.body = null;
+      } else this.removeWaiting(rt);
+    });
+  }
+
+  /** @internal */
+  _applyCollider(c: PhysicsCollider): void {
+    this.run(() => {
+      const rt = c._rt;
+      if (!rt?.body) return;
+      rt.dirty = false;
+      this.rebuild(rt);
+    });
+  }
+
+  /** @internal */
+  _shapeChanged(c: PhysicsCollider): void {
+    const rt = c._rt;
+    if (!rt || rt.dirty) return;
+    rt.dirty = true;
+    this.dirtyColliders.push(rt);
+  }
+
+  /** @internal */
+  _materialChanged(c: PhysicsCollider): void {
+    this.run(() => {
+      const rt = c._rt;
+      if (!rt?.body || rt.fixtures.length === 0) return;
+      for (const f of rt.fixtures) {
+        f.setSensor(c.sensor);
+        f.setDensity(c.density);
+        f.setFriction(c.friction);
+        f.setRestitution(c.restitution);
+      }
+      const body = rt.body.body;
+      body.resetMassData();
+      body.setAwake(true);
+      // Touching contacts mix friction and restitution when they start: mix them again.
+      for (let e = body.getContactList(); e; e = e.next) {
+        const ua = e.contact.getFixtureA().getUserData();
+        const ub = e.contact.getFixtureB().getUserData();
+        if (ua !== rt && ub !== rt) continue;
+        e.contact.resetFriction();
+        e.contact.resetRestitution();
+      }
+    });
+  }
+
+  /** @internal */
+  _refilter(c: PhysicsCollider): void {
+    this.run(() => {
+      const rt = c._rt;
+      if (rt) this.refilterNow(rt);
+    });
+  }
+
+  // ----- internals -----
+
+  private createWorld(): World {
+    const world = new World({ gravity: { x: this._gravity.x / PTM_RATIO, y: this._gravity.y / PTM_RATIO } });
+    world.on('begin-contact', this.tracker.begin);
+    world.on('end-contact', this.tracker.end);
+    world.on('pre-solve', this.tracker.preSolve);
+    return world;
+  }
+
+  /** Runs a change to the world now, or after the dispatch when called from a contact callback. */
+  private run(op: () => void): void {
+    if (this.locked) this.deferred.push(op);
+    else op();
+  }
+
+  private flushDeferred(): void {
+    while (this.deferred.length) {
+      const ops = this.deferred;
+      this.deferred = [];
+      for (const op of ops) op();
+    }
+  }
+
+  private createBody(rb: RigidBody): void {
+    const node = rb.node;
+    const m = node.getWorldMatrix();
+    const t = decompose(m);
+    const v = rb._initialVelocity();
+    const body = this.world.createBody({
+      type: PLANCK_BODY_TYPE[rb.type],
+      position: { x: m.tx / PTM_RATIO, y: m.ty / PTM_RATIO },
+      angle: t.angle,
+      linearVelocity: { x: v.linear.x / PTM_RATIO, y: v.linear.y / PTM_RATIO },
+      angularVelocity: v.angular * DEG_TO_RAD,
+      linearDamping: rb.linearDamping,
+      angularDamping: rb.angularDamping,
+      fixedRotation: rb.fixedRotation,
+      bullet: rb.bullet,
+      gravityScale: rb.gravityScale,
+      allowSleep: rb.allowSleep,
+      awake: rb.awakeOnLoad,
+    });
+    const p = body.getPosition();
+    const rt: BodyRuntime = {
+      rb,
+      node,
+      body,
+      index: this.bodies.length,
+      colliders: [],
+      seen: null,
+      a: 0,
+      b: 0,
+      c: 0,
+      d: 0,
+      tx: 0,
+      ty: 0,
+      sx: t.sx,
+      sy: t.sy,
+      px: p.x,
+      py: p.y,
+      angle: body.getAngle(),
+    };
+    recordMatrix(rt, m);
+    body.setUserData(rt);
+    rb._rt = rt;
+    this.bodies.push(rt);
+    const waiting = this.waiting.get(node);
+    if (waiting) {
+      this.waiting.delete(node);
+      for (const c of waiting) this.attach(c, rt);
+    }
+  }
+
+  private attach(c: ColliderRuntime, body: BodyRuntime): void {
+    c.body = body;
+    c.rb = body.rb;
+    body.colliders.push(c);
+    this.buildFixtures(c);
+  }
+
+  private addWaiting(c: ColliderRuntime): void {
+    const node = c.collider.node;
+    const list = this.waiting.get(node);
+    if (list) list.push(c);
+    else this.waiting.set(node, [c]);
+  }
+
+  private removeWaiting(c: ColliderRuntime): void {
+    const node = c.collider.node;
+    const list = this.waiting.get(node);
+    if (!list) return;
+    const i = list.indexOf(c);
+    if (i >= 0) list.splice(i, 1);
+    if (list.length === 0) this.waiting.delete(node);
+  }
+
+  private buildFixtures(rt: ColliderRuntime): void {
+    const body = rt.body!;
+    const c = rt.collider;
+    const group = c.node.group;
+    const filterCategoryBits = collisionGroups.category(group);
+    const filterMaskBits = collisionGroups.mask(group);
+    for (const shape of c._buildShapes(body.sx, body.sy)) {
+      rt.fixtures.push(
+        body.body.createFixture(shape, {
+          density: c.density,
+          friction: c.friction,
+          restitution: c.restitution,
+          isSensor: c.sensor,
+          filterCategoryBits,
+          filterMaskBits,
+          userData: rt,
+        }),
+      );
+    }
+  }
+
+  private destroyFixtures(rt: ColliderRuntime): void {
+    const body = rt.body!.body;
+    for (const f of rt.fixtures) body.destroyFixture(f);
+    rt.fixtures.length = 0;
+  }
+
+  /** New fixtures for a collider; its touching pairs carry on without a new begin-contact. */
+  private rebuild(rt: ColliderRuntime): void {
+    const body = rt.body!.body;
+    // The partners must be awake for planck to find the new fixture's contacts at the next step.
+    for (let e = body.getContactList(); e; e = e.next) if (e.contact.isTouching()) e.other!.setAwake(true);
+    body.setAwake(true);
+    this.destroyFixtures(rt);
+    this.buildFixtures(rt);
+  }
+
+  private rebuildBody(body: BodyRuntime): void {
+    for (const c of body.colliders) this.rebuild(c);
+  }
+
+  private rebuildDirty(): void {
+    if (this.dirtyColliders.length === 0) return;
+    const list = this.dirtyColliders;
+    this.dirtyColliders = [];
+    for (const rt of list) {
+      if (!rt.dirty || rt.removed || !rt.body) continue;
+      rt.dirty = false;
+      this.rebuild(rt);
+    }
+  }
+
+  private refilterNow(rt: ColliderRuntime): void {
+    if (!rt.body) return;
+    const group = rt.collider.node.group;
+    const filter = {
+      groupIndex: 0,
+      categoryBits: collisionGroups.category(group),
+      maskBits: collisionGroups.mask(group),
+    };
+    for (const f of rt.fixtures) f.setFilterData(filter);
+    rt.body.body.setAwake(true);
+    this.findNewContactsNextStep();
+  }
+
+  /** Pairs allowed by a new filter or type are looked for at the start of the next step, not the one after. */
+  private findNewContactsNextStep(): void {
+    (this.world as unknown as { m_newFixture: boolean }).m_newFixture = true;
+  }
+}
+
+/** The engine's physics world. */
+export const physics = new PhysicsManager();
+director.addSystem(physics);

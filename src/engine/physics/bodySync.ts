@@ -1,0 +1,107 @@
+import type { Affine } from '../core/math';
+import type { BodyRuntime } from './runtime';
+import { PTM_RATIO, RAD_TO_DEG } from './units';
+
+const POS_EPS = 1e-6;
+const LIN_EPS = 1e-9;
+const TWO_PI = Math.PI * 2;
+const target = { x: 0, y: 0 };
+
+function near(a: number, b: number, eps: number): boolean {
+  return Math.abs(a - b) <= eps * (1 + Math.abs(b));
+}
+
+/** Records a world matrix as what the body stands for. */
+export function recordMatrix(rt: BodyRuntime, m: Affine): void {
+  rt.seen = m;
+  rt.a = m.a;
+  rt.b = m.b;
+  rt.c = m.c;
+  rt.d = m.d;
+  rt.tx = m.tx;
+  rt.ty = m.ty;
+}
+
+/** Splits a world matrix into rotation (rad) and scale, the y scale carrying a mirror. */
+export function decompose(m: Affine): { angle: number; sx: number; sy: number } {
+  const sx = Math.hypot(m.a, m.b);
+  const det = m.a * m.d - m.b * m.c;
+  const sy = sx === 0 ? Math.hypot(m.c, m.d) : det / sx;
+  return { angle: sx === 0 ? 0 : Math.atan2(m.b, m.a), sx, sy };
+}
+
+/**
+ * Moves the body where its node is when the node was moved, turned or scaled by code.
+ * Returns true when the world scale changed, so the fixtures must be rebuilt.
+ */
+export function syncBodyFromNode(rt: BodyRuntime, force = false): boolean {
+  const m = rt.node.getWorldMatrix();
+  if (m === rt.seen && !force) return false;
+  const moved = !near(m.tx, rt.tx, POS_EPS) || !near(m.ty, rt.ty, POS_EPS);
+  const turned =
+    !near(m.a, rt.a, LIN_EPS) || !near(m.b, rt.b, LIN_EPS) || !near(m.c, rt.c, LIN_EPS) || !near(m.d, rt.d, LIN_EPS);
+  recordMatrix(rt, m);
+  if (!moved && !turned && !force) return false;
+  const body = rt.body;
+  let angle = body.getAngle();
+  let rescaled = false;
+  if (turned || force) {
+    const t = decompose(m);
+    // Keep the body's angle continuous across whole turns.
+    angle = t.angle + Math.round((angle - t.angle) / TWO_PI) * TWO_PI;
+    rescaled = !near(t.sx, rt.sx, LIN_EPS) || !near(t.sy, rt.sy, LIN_EPS);
+    rt.sx = t.sx;
+    rt.sy = t.sy;
+  }
+  target.x = m.tx / PTM_RATIO;
+  target.y = m.ty / PTM_RATIO;
+  body.setTransform(target, angle);
+  const p = body.getPosition();
+  rt.px = p.x;
+  rt.py = p.y;
+  rt.angle = body.getAngle();
+  return rescaled;
+}
+
+/** Writes a moving body's position and rotation back to its node, in the parent's space. */
+export function writeBodyToNode(rt: BodyRuntime): void {
+  const body = rt.body;
+  if (body.isStatic() || !body.isAwake()) return;
+  const p = body.getPosition();
+  const angle = body.getAngle();
+  const turned = angle !== rt.angle;
+  if (p.x === rt.px && p.y === rt.py && !turned) return;
+  const wx = p.x * PTM_RATIO;
+  const wy = p.y * PTM_RATIO;
+  const node = rt.node;
+  let lx = wx;
+  let ly = wy;
+  let mirrored = false;
+  const parent = node.parent;
+  if (parent) {
+    const pm = parent.getWorldMatrix();
+    const det = pm.a * pm.d - pm.b * pm.c;
+    if (det !== 0) {
+      const dx = wx - pm.tx;
+      const dy = wy - pm.ty;
+      lx = (pm.d * dx - pm.c * dy) / det;
+      ly = (pm.a * dy - pm.b * dx) / det;
+    }
+    mirrored = det < 0;
+  }
+  if (turned) {
+    node.angle += (mirrored ? -1 : 1) * (angle - rt.angle) * RAD_TO_DEG;
+    const cos = Math.cos(angle);
+    const sin = Math.sin(angle);
+    rt.a = cos * rt.sx;
+    rt.b = sin * rt.sx;
+    rt.c = -sin * rt.sy;
+    rt.d = cos * rt.sy;
+  }
+  node.setPosition(lx, ly);
+  rt.tx = wx;
+  rt.ty = wy;
+  rt.px = p.x;
+  rt.py = p.y;
+  rt.angle = angle;
+}
