@@ -91,6 +91,7 @@ export class HostEnvironment {
   readonly http: HttpClient;
   /** The local stand-in of the outside services (answers when no real transport is set). */
   readonly localServices = new LocalServices();
+  private readonly onScreen = new Set<() => void>();
 
   constructor(setup: HostSetup, from: HostBackend) {
     const { profile, platform } = resolveHost(setup.host, setup.platform);
@@ -103,13 +104,30 @@ export class HostEnvironment {
     this.consent = new Consent(this.storage, profile.privacyAtLaunch, setup.consent ?? true);
     this.records = new HostRecords(this.consent);
     this.videos = new VideoSimulator(from.videoPresenter, setup.videos ?? from.defaultVideos);
-    const ads = { records: this.records, consent: this.consent, presenter: from.adPresenter, videos: this.videos };
+    const presenter: AdPresenter = {
+      show: (ad) => {
+        const dismiss = from.adPresenter.show(ad);
+        const remove = () => {
+          this.onScreen.delete(remove);
+          dismiss();
+        };
+        this.onScreen.add(remove);
+        return remove;
+      },
+    };
+    const ads = { records: this.records, consent: this.consent, presenter, videos: this.videos };
     this.tt = profile.objects.includes('bytedance') ? new ByteDanceHost(this.records) : null;
     this.ks = profile.objects.includes('kuaishou') ? new KuaishouHost(this.lifecycle) : null;
     this.qg = profile.objects.includes('quickGame') ? new QuickGameHost(ads, this.lifecycle) : null;
     this.jsToOc = new NativeBridge(ads);
     this.qf = new PublisherSdk(this.records, from.sdk);
     this.http = new HttpClient({ ...from.http }, from.transport ?? this.localServices.transport);
+  }
+
+  /** Takes the playing video and every ad placeholder of this host off the screen. */
+  dispose(): void {
+    this.videos.stop();
+    for (const remove of [...this.onScreen]) remove();
   }
 }
 
@@ -121,7 +139,7 @@ let current: HostEnvironment | null = null;
 
 /** Sets the host up for a new game: its objects, its storage, its records. */
 export function installHost(setup: HostSetup = {}): HostEnvironment {
-  current?.videos.stop();
+  current?.dispose();
   current = new HostEnvironment(setup, backend);
   setHostStorage(current.storage);
   backend.installed?.(current);
@@ -133,9 +151,9 @@ export function currentHost(): HostEnvironment {
   return current ?? installHost();
 }
 
-/** Ends the running host: its video is taken down and a later `currentHost` starts a fresh default one. */
+/** Ends the running host: its video and ads are taken down and a later `currentHost` starts a fresh default one. */
 export function disposeHost(): void {
-  current?.videos.stop();
+  current?.dispose();
   current = null;
 }
 

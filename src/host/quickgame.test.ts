@@ -78,6 +78,16 @@ describe('quick-game template ads', () => {
   });
 });
 
+describe('a new game', () => {
+  it('takes the old game\'s ads off the screen', async () => {
+    currentHost().qg!.createBannerAd({ adUnitId: 'banner' }).show();
+    await game.step(10);
+    expect(shown).toHaveLength(1);
+    game = await createGame({ host: 'vivo' });
+    expect(shown).toEqual([]);
+  });
+});
+
 describe('quick-game host services', () => {
   it('system information is the landscape screen', () => {
     expect(currentHost().qg!.getSystemInfoSync()).toMatchObject({ screenWidth: 1920, screenHeight: 1080 });
