@@ -1,21 +1,20 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DEFAULT_NOW } from '../../driver/Driver';
 import { addLogSink, resetEngine } from '../../engine';
-import { hostStorage, MemoryStorage, setHostStorage } from '../../host/storage';
+import { currentHost, installHost } from '../../host';
+import { hostStorage } from '../../host/storage';
 import { LocalStorage } from './LocalStorage';
-import { analyticsSent, setHostKind } from './platform';
 
 const store = LocalStorage.get();
 const steps = (id: number, n: number) => {
   for (let i = 0; i < n; i++) store.setItemMap('skins', { key: id, value: 1 });
 };
-const names = () => analyticsSent().map((a) => a.name);
+const names = () => currentHost().records.analytics.map((a) => a.name);
 
 describe('LocalStorage', () => {
   beforeEach(() => {
     resetEngine({ startMs: DEFAULT_NOW - 2 * 86_400_000 }); // 2021-02-08 12:00
-    setHostStorage(new MemoryStorage());
-    setHostKind('app');
+    installHost({ host: 'app' });
   });
 
   it('reads a never-written key as "", which is the number 0', () => {
@@ -82,7 +81,7 @@ describe('LocalStorage', () => {
     steps(15, 5);
     steps(30, 3);
     expect(names()).toEqual([]);
-    setHostKind('bytedance');
+    installHost({ host: 'bytedance' });
     steps(15, 5);
     steps(30, 3);
     expect(names()).toEqual(['xiGua_unlockU', 'event_getGT', 'event_getGT', 'event_getGT']);
@@ -141,7 +140,7 @@ describe('LocalStorage', () => {
     expect(store.getToday()).toBe(20210208);
     store.dayNumber = 20300101;
     expect(store.getToday()).toBe(20210208);
-    setHostKind('bytedance');
+    installHost({ host: 'bytedance' });
     expect(store.getToday()).toBe(20300101);
   });
 

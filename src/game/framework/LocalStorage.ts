@@ -3,7 +3,7 @@
 
 import { currentDate, log, onEngineReset, warn } from '../../engine';
 import { hostStorage } from '../../host/storage';
-import { envVersion, httpGetText, inBrowser, isByteDance, reportAnalytics } from './platform';
+import { envVersion, fetchSystemTime, inBrowser, isByteDance, reportAnalytics } from './platform';
 import { SingleBase } from './SingleBase';
 // Stored values are read with the text operation toNumber.
 import './extendText';
@@ -139,17 +139,11 @@ export class LocalStorage extends SingleBase {
 
   /** Starts the network time lookup; a success sets `dayNumber` later. */
   getYMDHMS(): void {
-    httpGetText('/getSysTime.do', (err, text) => {
-      log(err, text);
-      if (err || !text) return;
-      try {
-        const sys = Number(JSON.parse(text).sysTime1);
-        if (!Number.isFinite(sys)) return;
-        this.dayNumber = Math.floor(sys / 1_000_000);
-        log('-------------that.dayNumber', this.dayNumber);
-      } catch {
-        warn('getSysTime: answer is not JSON; day unchanged');
-      }
+    fetchSystemTime((time, error) => {
+      log(error, time);
+      if (!time) return;
+      this.dayNumber = Math.floor(time.sysTime1 / 1_000_000);
+      log('-------------that.dayNumber', this.dayNumber);
     });
   }
 

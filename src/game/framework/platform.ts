@@ -1,61 +1,34 @@
-// The host services the framework needs, each behind one small function.
+// The host services the framework needs, each behind one small function over the host layer.
 
-import { clock, nextFrame, onEngineReset } from '../../engine';
-
-export type HostKind = 'web' | 'bytedance' | 'kuaishou' | 'oppo' | 'vivo' | 'app';
-
-export interface AnalyticsRecord {
-  frame: number;
-  name: string;
-  payload: unknown;
-}
-
-let host: HostKind = 'app';
-let analytics: AnalyticsRecord[] = [];
-
-/** Chooses the host the program runs on (at start-up). */
-export function setHostKind(kind: HostKind): void {
-  host = kind;
-}
-export function hostKind(): HostKind {
-  return host;
-}
+import { currentHost, lookupSystemTime, type SystemTime } from '../../host';
 
 /** The ByteDance host object is present. */
 export function isByteDance(): boolean {
-  return host === 'bytedance';
+  return currentHost().tt !== null;
 }
 /** The Kuaishou host object is present. */
 export function isKuaiShou(): boolean {
-  return host === 'kuaishou';
+  return currentHost().ks !== null;
 }
 /** An app build that talks to its native side through the bridge. */
 export function isNative(): boolean {
-  return host === 'app';
+  return currentHost().isNative;
 }
 /** The program runs in a web page rather than inside a host app. */
 export function inBrowser(): boolean {
-  return host === 'web';
+  return currentHost().inBrowser;
 }
-/** The ByteDance host's environment version ("release", "develop", "preview"). */
+/** The ByteDance environment ("production", "preview", "development"), or "" on other hosts. */
 export function envVersion(): string {
-  return 'release';
+  return currentHost().tt?.getEnvInfoSync().envType ?? '';
 }
 
-/** Sends an analytics event through the ByteDance host (recorded, not sent). */
-export function reportAnalytics(name: string, payload: unknown = {}): void {
-  if (!isByteDance()) return;
-  analytics.push({ frame: clock.frame, name, payload });
-}
-export function analyticsSent(): readonly AnalyticsRecord[] {
-  return analytics;
+/** Sends an analytics event through the ByteDance host; nothing on other hosts. */
+export function reportAnalytics(name: string, payload: Record<string, unknown> = {}): void {
+  currentHost().tt?.reportAnalytics(name, payload);
 }
 
-/** A GET request of a path on the game's web services; the answer comes at a later frame. */
-export function httpGetText(path: string, done: (err: Error | null, text: string | null) => void): void {
-  nextFrame(() => done(new Error(`no web service for "${path}" on this host`), null));
+/** Looks the network time up; the callback gets the time or null. */
+export function fetchSystemTime(done: (time: SystemTime | null, error: string | null) => void): void {
+  lookupSystemTime(currentHost().http, (r) => (r.ok ? done(r.value, null) : done(null, r.error)));
 }
-
-onEngineReset(() => {
-  analytics = [];
-});
