@@ -1,6 +1,7 @@
 // The engine's public surface: game code imports from here.
 
 export * from './actions';
+export * from './animation';
 export * from './assets/Asset';
 export * from './assets/AssetManager';
 export * from './assets/instantiate';

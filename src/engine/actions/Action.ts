@@ -45,8 +45,8 @@ export abstract class Action {
   }
 }
 
-/** Sums of frame steps snapped to whole frames, so 30 frames are exactly 0.5 s. */
-function snapToFrames(seconds: number): number {
+/** A sum of frame steps snapped to whole frames (30 frames are exactly 0.5 s). */
+export function snapToFrames(seconds: number): number {
   const frames = seconds * FRAMES_PER_SECOND;
   const whole = Math.round(frames);
   return Math.abs(frames - whole) < 1e-6 ? whole / FRAMES_PER_SECOND : seconds;
