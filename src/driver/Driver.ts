@@ -13,7 +13,7 @@ import {
 } from '../engine';
 import { clock } from '../engine/core/Clock';
 import { currentHost, disposeHost, type HostName, installHost, type PlatformName, type VideoOutcome } from '../host';
-import { hostStorage } from '../host/storage';
+import { type HostStorage, hostStorage } from '../host/storage';
 
 export type { HostName, PlatformName, VideoOutcome } from '../host';
 
@@ -22,7 +22,8 @@ export interface GameOptions {
   scene?: string;
   host?: HostName;
   platform?: PlatformName;
-  storage?: Record<string, string>;
+  /** The storage's text values, or (Node) a storage to use as it is, such as a JSON file. */
+  storage?: Record<string, string> | HostStorage;
   now?: number;
   videos?: VideoOutcome;
   consent?: boolean;

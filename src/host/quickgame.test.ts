@@ -79,7 +79,7 @@ describe('quick-game template ads', () => {
 });
 
 describe('a new game', () => {
-  it('takes the old game\'s ads off the screen', async () => {
+  it("takes the old game's ads off the screen", async () => {
     currentHost().qg!.createBannerAd({ adUnitId: 'banner' }).show();
     await game.step(10);
     expect(shown).toHaveLength(1);

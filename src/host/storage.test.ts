@@ -79,6 +79,16 @@ describe('file storage', () => {
     expect(new JsonFileStorage(path).getItem('hp_val')).toBe('12');
   });
 
+  it('a game can keep its storage in the file', async () => {
+    const path = tempFile();
+    writeFileSync(path, JSON.stringify({ skin: '2' }));
+    const game = await createGame({ storage: new JsonFileStorage(path) });
+    hostStorage().setItem('hp_val', '40');
+    expect(game.state().storage).toEqual({ skin: '2', hp_val: '40' });
+    expect(JSON.parse(readFileSync(path, 'utf8'))).toEqual({ skin: '2', hp_val: '40' });
+    game.dispose();
+  });
+
   it('a file that is no JSON object is moved aside, not overwritten', () => {
     const path = tempFile();
     writeFileSync(path, 'not json');
