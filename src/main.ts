@@ -2,10 +2,11 @@
 // The page: draws the program with Pixi, feeds it the window's pointers and keys, and exposes the driver.
 
 import { type BrowserGame, startBrowserGame } from './driver/browser';
-import type { GameOptions, HostName, PlatformName } from './driver/Driver';
+import type { GameOptions } from './driver/Driver';
 import { Canvas, director, input, setLogEcho, view, warn } from './engine';
 import { attachPageInput, clientToScreen } from './engine/render';
 import { PixiBackend } from './engine/render/pixi';
+import { installBrowserHost } from './host/browser/installBrowserHost';
 import { program } from './program';
 
 declare global {
@@ -15,8 +16,6 @@ declare global {
   }
 }
 
-const HOSTS: readonly HostName[] = ['web', 'bytedance', 'kuaishou', 'oppo', 'vivo', 'app'];
-const PLATFORMS: readonly PlatformName[] = ['VIVO_APK', 'OPPO_APK', 'HONOR_APK', 'VIVO_RPK', 'OPPO_RPK'];
 const BACKGROUND = '#0b2740';
 
 // Only the emoji pictures in the folder ship (scripts/copy-emoji.ts keeps it to those the code names).
@@ -28,19 +27,9 @@ const emojiUrls = new Map(
   ]),
 );
 
-/** The program options the address asks for; unknown values are ignored with a console line. */
-function optionsFromUrl(params: URLSearchParams): GameOptions {
-  const options: GameOptions = {};
-  const host = params.get('host');
-  if (host !== null) {
-    if ((HOSTS as string[]).includes(host)) options.host = host as HostName;
-    else warn(`page: unknown host "${host}"; using the default`);
-  }
-  const platform = params.get('platform');
-  if (platform !== null) {
-    if ((PLATFORMS as string[]).includes(platform)) options.platform = platform as PlatformName;
-    else warn(`page: unknown platform "${platform}"; using the host's default`);
-  }
+/** The program options the address asks for: the host's (`?host=`, `?platform=`, ...) and `?seed=`. */
+function optionsFromUrl(params: URLSearchParams, hostSetup: GameOptions): GameOptions {
+  const options: GameOptions = { ...hostSetup };
   const seed = params.get('seed');
   if (seed !== null) {
     const n = Number(seed);
@@ -60,6 +49,7 @@ function showError(err: unknown): void {
 async function start(): Promise<BrowserGame> {
   setLogEcho(true);
   const params = new URLSearchParams(location.search);
+  const host = installBrowserHost();
   const canvas = document.getElementById('game');
   if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no <canvas id="game">');
   const backend = await PixiBackend.create({
@@ -72,7 +62,7 @@ async function start(): Promise<BrowserGame> {
   });
   const game = await startBrowserGame({
     program,
-    options: optionsFromUrl(params),
+    options: optionsFromUrl(params, host.query.setup),
     backend,
     fitView: () => view.fitWindow(innerWidth, innerHeight),
   });

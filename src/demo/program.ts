@@ -17,6 +17,7 @@ import { Backdrop } from './Backdrop';
 import { ElapsedLabel } from './ElapsedLabel';
 import { Follow } from './Follow';
 import { Mover } from './Mover';
+import { OptionsLabel, rememberOptions } from './OptionsLabel';
 import { Swimmer } from './Swimmer';
 import { TapCounter } from './TapCounter';
 
@@ -93,6 +94,15 @@ const ui: NodeData[] = [
     components: [label('time 0.0', 32, { cacheMode: 'bitmap', outlineWidth: 2 }), { type: ElapsedLabel }],
   },
   {
+    name: 'options',
+    x: -647,
+    y: -355,
+    anchorX: 0,
+    anchorY: 0,
+    opacity: 200,
+    components: [label('', 22, { horizontalAlign: HorizontalAlign.LEFT }), { type: OptionsLabel }],
+  },
+  {
     name: 'button',
     x: 480,
     y: -270,
@@ -128,4 +138,7 @@ registerScene(
 );
 
 /** A small scene that shows the engine running before the game exists. */
-export const demoProgram: Program = { firstScene: 'demo' };
+export const demoProgram: Program = {
+  firstScene: 'demo',
+  boot: rememberOptions,
+};

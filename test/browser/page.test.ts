@@ -106,9 +106,13 @@ describe('the page', () => {
     expect(opened.problems).toEqual([]);
   });
 
-  it('draws with the Canvas renderer when the address asks for it', async () => {
-    const other = await openGame(browser, `${inject('gameUrl')}?renderer=canvas&seed=7`);
+  it('draws with the Canvas renderer and the host, platform and seed the address asks for', async () => {
+    const other = await openGame(browser, `${inject('gameUrl')}?renderer=canvas&host=web&platform=OPPO_APK&seed=7`);
     expect(await other.page.evaluate(() => window.__game!.state().renderer)).toBe('canvas');
+    // The address's host, platform and seed reach the program.
+    expect(await other.page.evaluate(() => window.__game!.inspect('Canvas/options')!.label)).toBe(
+      'host web · OPPO_APK · seed 7',
+    );
     await animationFrames(other.page, 3);
     const stats = await pictureStats(browser, await other.page.screenshot(), BACKGROUND);
     expect(stats.differing).toBeGreaterThan(0.5);
