@@ -28,6 +28,9 @@ export const BRIDGE_REQUESTS: readonly BridgeRequest[] = [
 
 /** The native side of the app builds, reached through its one call `wobbinBuy`. */
 export class NativeBridge {
+  /** What each request code shows now; a repeated request replaces it rather than stacking another. */
+  private readonly shown = new Map<number, () => void>();
+
   constructor(
     private readonly deps: { records: HostRecords; consent: Consent; presenter: AdPresenter; videos: VideoSimulator },
   ) {}
@@ -43,7 +46,13 @@ export class NativeBridge {
     if (request.isAd && !consent.given) return;
     records.recordAd('bridge', request.code, request.isAd);
     if (request.kind !== 'video') {
-      const dismiss = presenter.show({ kind: request.kind, label: request.label, close: () => dismiss() });
+      this.shown.get(request.code)?.();
+      const dismiss = presenter.show({ kind: request.kind, label: request.label, close: () => remove() });
+      const remove = () => {
+        if (this.shown.get(request.code) === remove) this.shown.delete(request.code);
+        dismiss();
+      };
+      this.shown.set(request.code, remove);
       return;
     }
     if (typeof caller?.ocCallBack !== 'function') warn('bridge: video requested without a caller to report to');

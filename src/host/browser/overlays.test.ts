@@ -125,9 +125,11 @@ describe('the rewarded video overlay', () => {
 });
 
 describe('ad placeholders and the debug panel', () => {
-  it('a native ad shows a labelled placeholder that the player can close', async () => {
+  it('a native ad shows one labelled placeholder, however often it is asked for, that the player can close', async () => {
+    await run((t) => t.bridge(99));
     await run((t) => t.bridge(99));
     const ad = page.getByTestId('ad-native');
+    expect(await ad.count()).toBe(1);
     expect(await ad.textContent()).toContain('原生广告');
     await ad.getByTestId('ad-close').click();
     expect(await ad.count()).toBe(0);
