@@ -56,9 +56,9 @@ describe('asset manager', () => {
     await stepFrames(1);
     expect(got).toEqual(['texture/a', 'asset not found: "texture/zzz" in bundle "test"']);
     expect(b.get('texture/a', SpriteFrame)?.width).toBe(1);
-    const wrongType = b.loadAsync('data/cfg', SpriteFrame);
+    const wrongType = b.loadAsync('data/cfg', SpriteFrame).catch((e: Error) => e.message);
     await stepFrames(1);
-    await expect(wrongType).rejects.toThrow(/not found/);
+    expect(await wrongType).toMatch(/not found/);
   });
 
   it('loads a folder with progress', async () => {
