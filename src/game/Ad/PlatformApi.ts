@@ -3,6 +3,7 @@ import { currentHost } from '../../host';
 import { SingleBase } from '../framework/SingleBase';
 import { AD_TYPE } from './Ad_Data_Base';
 import { Ad_Mgr } from './Ad_Mgr';
+import { Sha1 } from './Sha1';
 
 const VIDEO_LINE = `激励 ${'='.repeat(38)} `;
 
@@ -42,15 +43,19 @@ export class PlatformApi extends SingleBase {
   showVideoAd(reward?: () => void, ..._ignored: unknown[]): void {
     warn(VIDEO_LINE);
     // The newest request replaces one that has not finished: a video closed early never reports.
-    this.Call_Back = typeof reward === 'function' ? () => reward() : null;
+    this.Call_Back = () => {
+      if (typeof reward === 'function') reward();
+    };
     Ad_Mgr.Instance.Show_Ad(AD_TYPE.Video, this, () => this.ocCallBack());
   }
 
-  /** The host's report that the video was watched to the end: pays the pending reward once. */
+  /** The host's report that the video was watched to the end: pays the pending reward once, and counts the video. */
   ocCallBack(): void {
-    const reward = this.Call_Back;
+    const pending = this.Call_Back;
+    if (!pending) return;
     this.Call_Back = null;
-    reward?.();
+    pending();
+    Sha1.countWatchedVideo();
   }
 
   loadVideoAd(): void {}
