@@ -37,7 +37,7 @@ export class Pool extends SingleBase {
 
   /** Takes the node off the scene, stops what runs on it, and keeps it for the next `get` of its path. */
   put(node: Node | null | undefined): void {
-    if (!node || !node.isValid || this.pooled.has(node)) return;
+    if (!node?.isValid || this.pooled.has(node)) return;
     const path = node.url_name ?? node.url;
     if (!path) {
       warn(`pool: node "${node.name}" has no prefab path; destroyed instead of kept`);

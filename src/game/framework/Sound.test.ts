@@ -16,7 +16,7 @@ describe('sound service', () => {
   beforeEach(() => {
     freshScene();
     clip(Paths.btn_0);
-    for (const key of ['BGM', 'game_bgm', 'main_bgm']) clip(Paths[key], 10, 'music');
+    for (const path of [Paths.BGM, Paths.game_bgm, Paths.main_bgm]) clip(path, 10, 'music');
     clip(Paths.dengji, 2, 'music');
   });
 
@@ -38,8 +38,20 @@ describe('sound service', () => {
   it.each([
     ['an empty path', () => sound.playEffect(undefined)],
     ['a food without a sound', () => sound.playEffect(Paths.帆船)],
-    ['effects off', () => (sound.toggleEffect(), sound.playEffect(Paths.btn_0))],
-    ['effect volume 0', () => (sound.setEffectVolume(0), sound.playEffect(Paths.btn_0))],
+    [
+      'effects off',
+      () => {
+        sound.toggleEffect();
+        sound.playEffect(Paths.btn_0);
+      },
+    ],
+    [
+      'effect volume 0',
+      () => {
+        sound.setEffectVolume(0);
+        sound.playEffect(Paths.btn_0);
+      },
+    ],
   ])('plays nothing for %s', async (_name, play) => {
     play();
     await stepFrames(3);
