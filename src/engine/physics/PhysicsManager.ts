@@ -2,7 +2,7 @@ import { type Fixture, World } from 'planck';
 import { director, type System } from '../core/Director';
 import { Vec2, type Vec2Like } from '../core/math';
 import type { Node } from '../core/Node';
-import { decompose, recordMatrix, syncBodyFromNode, writeBodyToNode } from './bodySync';
+import { decompose, recordMatrix, Synced, syncBodyFromNode, writeBodyToNode } from './bodySync';
 import { ContactTracker } from './contacts';
 import { collisionGroups } from './groups';
 import type { PhysicsCollider } from './PhysicsCollider';
@@ -90,10 +90,16 @@ export class PhysicsManager implements System {
     if (!this._enabled) return;
     this.rebuildDirty();
     const bodies = this.bodies;
+    let moved = false;
     for (let i = 0; i < bodies.length; i++) {
       const rt = bodies[i];
-      if (syncBodyFromNode(rt)) this.rebuildBody(rt);
+      const synced = syncBodyFromNode(rt);
+      if (synced === Synced.None) continue;
+      moved = true;
+      if (synced === Synced.Rescaled) this.rebuildBody(rt);
     }
+    // Bodies moved by code meet what they now overlap in this step, not the next.
+    if (moved) this.findNewContactsNextStep();
     this.world.step(dt, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
     for (let i = 0; i < bodies.length; i++) writeBodyToNode(bodies[i]);
     this.locked = true;
@@ -174,7 +180,9 @@ export class PhysicsManager implements System {
   _syncBodyNow(rb: RigidBody): void {
     this.run(() => {
       const rt = rb._rt;
-      if (rt && syncBodyFromNode(rt, true)) this.rebuildBody(rt);
+      if (!rt) return;
+      if (syncBodyFromNode(rt, true) === Synced.Rescaled) this.rebuildBody(rt);
+      this.findNewContactsNextStep();
     });
   }
 

@@ -30,18 +30,19 @@ export function decompose(m: Affine): { angle: number; sx: number; sy: number } 
   return { angle: sx === 0 ? 0 : Math.atan2(m.b, m.a), sx, sy };
 }
 
-/**
- * Moves the body where its node is when the node was moved, turned or scaled by code.
- * Returns true when the world scale changed, so the fixtures must be rebuilt.
- */
-export function syncBodyFromNode(rt: BodyRuntime, force = false): boolean {
+/** What `syncBodyFromNode` did; `Rescaled` means the fixtures must be rebuilt. */
+export const Synced = { None: 0, Moved: 1, Rescaled: 2 } as const;
+export type Synced = (typeof Synced)[keyof typeof Synced];
+
+/** Moves the body where its node is when the node was moved, turned or scaled by code. */
+export function syncBodyFromNode(rt: BodyRuntime, force = false): Synced {
   const m = rt.node.getWorldMatrix();
-  if (m === rt.seen && !force) return false;
+  if (m === rt.seen && !force) return Synced.None;
   const moved = !near(m.tx, rt.tx, POS_EPS) || !near(m.ty, rt.ty, POS_EPS);
   const turned =
     !near(m.a, rt.a, LIN_EPS) || !near(m.b, rt.b, LIN_EPS) || !near(m.c, rt.c, LIN_EPS) || !near(m.d, rt.d, LIN_EPS);
   recordMatrix(rt, m);
-  if (!moved && !turned && !force) return false;
+  if (!moved && !turned && !force) return Synced.None;
   const body = rt.body;
   let angle = body.getAngle();
   let rescaled = false;
@@ -60,7 +61,7 @@ export function syncBodyFromNode(rt: BodyRuntime, force = false): boolean {
   rt.px = p.x;
   rt.py = p.y;
   rt.angle = body.getAngle();
-  return rescaled;
+  return rescaled ? Synced.Rescaled : Synced.Moved;
 }
 
 /** Writes a moving body's position and rotation back to its node, in the parent's space. */

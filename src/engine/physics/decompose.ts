@@ -131,7 +131,12 @@ function convexHull(points: readonly Pt[]): Pt[] {
  */
 export function convexPieces(points: readonly Vec2Like[]): Pt[][] {
   let pts = clean(points);
-  if (pts.length < 3 || Math.abs(signedArea(pts)) <= EPS) return [];
+  if (pts.length < 3) return [];
+  if (Math.abs(signedArea(pts)) <= EPS) {
+    // No net area: a line, or a figure of eight whose halves cancel out.
+    pts = convexHull(pts);
+    if (pts.length < 3 || signedArea(pts) <= EPS) return [];
+  }
   if (isConvex(pts) && pts.length <= MAX_PIECE_VERTICES) return [pts];
   let tris = triangulate(pts);
   if (!tris) {

@@ -57,6 +57,7 @@ export class CollisionManager implements System {
     if (!this.enabled) return;
     const stepNo = ++this.stepNo;
     const list = this.updateEntries();
+    const known = this.pairs.length;
     // Sweep along x: only shapes whose x ranges overlap are compared.
     for (let i = 0; i < list.length; i++) {
       const a = list[i];
@@ -68,6 +69,11 @@ export class CollisionManager implements System {
         if (!overlaps(a, b)) continue;
         this.pairOf(a, b).seen = stepNo;
       }
+    }
+    // Pairs that met in this step go by creation order of their shapes, wherever they lie.
+    if (this.pairs.length - known > 1) {
+      const fresh = this.pairs.splice(known).sort((p, q) => p.a.uid - q.a.uid || p.b.uid - q.b.uid);
+      this.pairs.push(...fresh);
     }
     this.dispatch(stepNo);
   }
