@@ -4,6 +4,9 @@ import PrivacyPolicy from '../main/PrivacyPolicy';
 import Scene_Loading from '../main/Scene_Loading';
 import Scene_PrivacyPolicy_Health from '../main/Scene_PrivacyPolicy_Health';
 import Tips_Img from '../main/Tips_Img';
+import '../resources/config/gameCfg';
+import '../resources/config/productCfg';
+import '../resources/config/uiCfg';
 
 /** The bundle of the launch screens; the privacy policy is loaded from it again when the menu shows it. */
 export const MAIN_BUNDLE = 'main';
