@@ -11,7 +11,6 @@ const PICTURES: Record<string, [width: number, height: number, picture: PictureS
   shark: [160, 160, { emoji: '🦈', caption: 'shark' }],
   octopus: [128, 128, { emoji: '🐙' }],
   crab: [96, 96, { emoji: '🦀' }],
-  whale: [192, 192, { emoji: '🐳' }],
   boat: [128, 128, { emoji: '⛵' }],
   helicopter: [112, 112, { emoji: '🚁' }],
   star: [64, 64, { emoji: '⭐' }],

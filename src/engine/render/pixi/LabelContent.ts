@@ -43,8 +43,10 @@ class LabelContent implements Content {
     const t = this.text;
     const w = node.width;
     const h = node.height;
-    const wrap = w > 0 && (l.overflow === Overflow.CLAMP || l.overflow === Overflow.RESIZE_HEIGHT);
-    const key = `${l.fontSize}|${l.lineHeight}|${l.enableBold}|${l.outlineWidth}|${l.outlineColor}|${l.horizontalAlign}|${wrap ? w : 0}`;
+    const extra = l as LabelExtras;
+    const wrap =
+      w > 0 && l.overflow !== Overflow.NONE && l.overflow !== Overflow.SHRINK && extra.enableWrapText !== false;
+    const key = `${l.fontSize}|${l.lineHeight}|${l.enableBold}|${l.outlineWidth}|${l.outlineColor}|${l.horizontalAlign}|${wrap ? w : 0}|${extra.fontFamily}`;
     if (key !== this.styleKey) {
       this.styleKey = key;
       t.style = styleOf(l, wrap ? w : 0);
@@ -58,7 +60,8 @@ class LabelContent implements Content {
     }
     // Text runs y down; node space runs y up.
     t.scale.set(shrink, -shrink);
-    if (w > 0 || h > 0) {
+    // Unwrapped text sits on the node's anchor point: its node size is only an estimate of the text.
+    if (l.overflow !== Overflow.NONE && (w > 0 || h > 0)) {
       const hx = H_ANCHOR[l.horizontalAlign] ?? 0.5;
       const vy = V_ANCHOR[l.verticalAlign] ?? 0.5;
       t.anchor.set(hx, vy);
@@ -89,9 +92,17 @@ class LabelContent implements Content {
   }
 }
 
+/** Fields that newer labels carry; read with care so older data still draws. */
+interface LabelExtras {
+  enableWrapText?: boolean;
+  fontFamily?: string;
+}
+
 function styleOf(l: Label, wrapWidth: number): TextStyleOptions {
+  const own = (l as LabelExtras).fontFamily;
   const style: TextStyleOptions = {
-    fontFamily: FONT_FAMILY,
+    // A named font first when the label asks for one; the system's CJK fonts stay as the fallback.
+    fontFamily: own && own !== 'sans-serif' ? `${own}, ${FONT_FAMILY}` : FONT_FAMILY,
     fontSize: Math.max(1, l.fontSize),
     lineHeight: l.lineHeight > 0 ? l.lineHeight : undefined,
     fontWeight: l.enableBold ? 'bold' : 'normal',

@@ -31,13 +31,17 @@ export class PictureTextures {
 
   /** The texture of a frame. */
   get(frame: SpriteFrame): Texture {
-    const p = frame.picture;
+    return this.picture(frame.width, frame.height, frame.picture);
+  }
+
+  /** The texture of a picture at its natural size (design pixels). */
+  picture(width: number, height: number, p: PictureSpec): Texture {
     if (isPlainRect(p)) return Texture.WHITE;
     if ((p.shape ?? 'rect') === 'none' && !p.emoji && !p.caption) return Texture.EMPTY;
-    const key = `${frame.width}x${frame.height}|${p.shape ?? ''}|${p.fill ?? ''}|${p.stroke ?? ''}|${p.emoji ?? ''}|${p.caption ?? ''}`;
+    const key = `${width}x${height}|${p.shape ?? ''}|${p.fill ?? ''}|${p.stroke ?? ''}|${p.emoji ?? ''}|${p.caption ?? ''}`;
     let e = this.entries.get(key);
     if (!e) {
-      e = this.make(frame, p);
+      e = this.make(width, height, p);
       this.entries.set(key, e);
     }
     return e.texture;
@@ -58,11 +62,11 @@ export class PictureTextures {
     this.waiting.clear();
   }
 
-  private make(frame: SpriteFrame, picture: PictureSpec): Entry {
-    const k = Math.min(DENSITY, MAX_SIDE / Math.max(frame.width, frame.height, 1));
+  private make(width: number, height: number, picture: PictureSpec): Entry {
+    const k = Math.min(DENSITY, MAX_SIDE / Math.max(width, height, 1));
     const canvas = document.createElement('canvas');
-    canvas.width = Math.max(1, Math.round(frame.width * k));
-    canvas.height = Math.max(1, Math.round(frame.height * k));
+    canvas.width = Math.max(1, Math.round(width * k));
+    canvas.height = Math.max(1, Math.round(height * k));
     const entry: Entry = { canvas, picture, texture: Texture.EMPTY };
     const img = picture.emoji ? this.image(picture.emoji, entry) : null;
     this.paint(entry, img);

@@ -8,6 +8,8 @@ import { SceneSync } from './SceneSync';
 import './SpriteContent';
 import './LabelContent';
 import './GraphicsContent';
+import './ArmatureContent';
+import './ParticleContent';
 
 export interface PixiBackendOptions {
   /** The canvas to draw on. */

@@ -1,5 +1,8 @@
 import type { Container } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
+import { ArmatureDisplay } from '../../animation/ArmatureDisplay';
+import { DragonBonesAtlasAsset } from '../../animation/DragonBonesAsset';
+import { ParticleSystem } from '../../animation/ParticleSystem';
 import { SpriteFrame } from '../../assets/Asset';
 import { Node, type Scene } from '../../core/Node';
 import { freshScene, stepSync } from '../../testing';
@@ -13,6 +16,8 @@ const { SceneSync } = await import('./SceneSync');
 const { PictureTextures } = await import('./PictureTextures');
 await import('./SpriteContent');
 await import('./GraphicsContent');
+await import('./ArmatureContent');
+await import('./ParticleContent');
 
 const ctx = { textures: new PictureTextures(() => null), textResolution: 1 };
 
@@ -218,5 +223,50 @@ describe('drawing components', () => {
     draw();
     expect(sync.ui.children).toEqual([]);
     expect(content.destroyed).toBe(true);
+  });
+
+  it('moves a skeletal character’s picture by its pose and flashes it', () => {
+    const { scene, sync, draw } = setup();
+    const n = new Node('hero');
+    scene.addChild(n);
+    const a = n.addComponent(ArmatureDisplay);
+    a.dragonAtlasAsset = new DragonBonesAtlasAsset({ shape: 'rect', fill: '#00ff00' }, 100, 60);
+    draw();
+    expect(localBounds(sync.viewOf(n)!)).toEqual({ x: -50, y: -30, w: 100, h: 60 });
+    a.pose = { x: 10, y: -5, angle: 0, scaleX: 2, scaleY: 1, flash: 0.5, alpha: 0.5 };
+    draw();
+    const b = localBounds(sync.viewOf(n)!);
+    for (const [k, v] of Object.entries({ x: -90, y: -35, w: 200, h: 60 }))
+      expect(b[k as keyof typeof b]).toBeCloseTo(v, 6);
+    const posed = sync.viewOf(n)!.children[0].children[0];
+    expect(posed.alpha).toBe(0.5);
+    expect(posed.children[1].visible).toBe(true);
+    expect(posed.children[1].alpha).toBe(0.5);
+  });
+
+  it('draws each live particle where it is, at its size and colour', () => {
+    const { scene, sync, draw } = setup();
+    const n = new Node('bubbles');
+    scene.addChild(n);
+    const ps = n.addComponent(ParticleSystem);
+    ps.picture = { shape: 'rect', fill: '#ffffff' };
+    ps.emissionRate = 60;
+    stepSync(20);
+    draw();
+    const sprites = sync.viewOf(n)!.children[0].children.filter((c) => c.visible);
+    expect(sprites.length).toBe(ps.particles.length);
+    expect(sprites.length).toBeGreaterThan(5);
+    const p = ps.particles[3];
+    const sp = sprites[3];
+    expect(sp.position.x).toBeCloseTo(p.x, 6);
+    expect(sp.position.y).toBeCloseTo(p.y, 6);
+    expect(sp.tint).toBe(p.color.toHex());
+    expect(sp.alpha).toBeCloseTo(p.color.a / 255, 6);
+    expect(sp.getLocalBounds().width * Math.abs(sp.scale.x)).toBeCloseTo(p.size, 6);
+    // Fewer particles later: the spare sprites hide.
+    ps.stopSystem();
+    stepSync(200);
+    draw();
+    expect(sync.viewOf(n)!.children[0].children.every((c) => !c.visible)).toBe(true);
   });
 });
