@@ -1,0 +1,51 @@
+// The placeholder picture of each food and map object: an emoji and a body size, by food name.
+
+export interface FoodArt {
+  emoji: string;
+  /** Size of the body in the food's own units, before its scale (spawned kinds are sized by level instead). */
+  width: number;
+  height: number;
+}
+
+export const FOOD_ART: Record<string, FoodArt> = {
+  鱼饵: { emoji: '🪱', width: 40, height: 30 },
+  对虾: { emoji: '🦐', width: 60, height: 40 },
+  较大的对虾: { emoji: '🦐', width: 80, height: 55 },
+  普通鱼: { emoji: '🐟', width: 80, height: 55 },
+  较大鱼: { emoji: '🐠', width: 110, height: 75 },
+  特大鱼: { emoji: '🐡', width: 140, height: 100 },
+  海鸥: { emoji: '🐦', width: 110, height: 80 },
+  救生圈: { emoji: '🛟', width: 120, height: 120 },
+  海豹: { emoji: '🦭', width: 200, height: 130 },
+  潜水员: { emoji: '🤿', width: 200, height: 140 },
+  划艇人: { emoji: '🚣', width: 240, height: 170 },
+  剑鱼: { emoji: '🗡️', width: 260, height: 110 },
+  浮筒: { emoji: '🛢️', width: 220, height: 220 },
+  海豚: { emoji: '🐬', width: 320, height: 200 },
+  帆船: { emoji: '⛵', width: 360, height: 360 },
+  直升机: { emoji: '🚁', width: 360, height: 240 },
+  气垫船: { emoji: '🛥️', width: 420, height: 280 },
+  抹香鲸: { emoji: '🐋', width: 560, height: 340 },
+  飞机: { emoji: '✈️', width: 560, height: 400 },
+  军用直升机: { emoji: '🚁', width: 600, height: 400 },
+  蓝鲸: { emoji: '🐳', width: 800, height: 480 },
+  游艇: { emoji: '🛳️', width: 800, height: 560 },
+  核潜艇: { emoji: '🌊', width: 900, height: 400 },
+  军舰: { emoji: '🚢', width: 1000, height: 700 },
+  喷气式飞机: { emoji: '🛩️', width: 900, height: 600 },
+  瓶盖: { emoji: '🔘', width: 25, height: 25 },
+  贝壳: { emoji: '🐚', width: 35, height: 35 },
+  海星: { emoji: '⭐', width: 40, height: 40 },
+  瓶子: { emoji: '🍾', width: 35, height: 50 },
+  易拉罐: { emoji: '🥫', width: 35, height: 45 },
+  房子: { emoji: '🏠', width: 160, height: 160 },
+  灯塔: { emoji: '🗼', width: 140, height: 260 },
+  sun: { emoji: '☀️', width: 200, height: 200 },
+  octopus: { emoji: '🐙', width: 200, height: 200 },
+  zhiZhuNode: { emoji: '🕷️', width: 240, height: 240 },
+  moJing: { emoji: '🪞', width: 120, height: 160 },
+  sponge: { emoji: '🧽', width: 140, height: 120 },
+  socks: { emoji: '🧦', width: 110, height: 130 },
+  grain: { emoji: '🌾', width: 60, height: 60 },
+  bullet: { emoji: '🚀', width: 60, height: 30 },
+};
