@@ -33,30 +33,40 @@ export function usedEmoji(): Map<string, { emoji: string; where: string }> {
   return used;
 }
 
-function main(): void {
+export interface EmojiSync {
+  copied: number;
+  removed: number;
+  /** Named emoji without a picture in the set (text symbols), drawn as shapes. */
+  missing: string[];
+}
+
+/** Makes the shipped folder hold exactly the pictures the code names. */
+export function syncEmoji(): EmojiSync {
   mkdirSync(EMOJI_DIR, { recursive: true });
   const used = usedEmoji();
-  let copied = 0;
-  let missing = 0;
+  const result: EmojiSync = { copied: 0, removed: 0, missing: [] };
   for (const [name, { emoji, where }] of used) {
     const from = join(SOURCE, `${name}.svg`);
+    const to = join(EMOJI_DIR, `${name}.svg`);
     if (!existsSync(from)) {
-      // Not every pictographic character has a picture (text symbols); those are drawn as shapes.
-      console.warn(`no picture for ${emoji} (${name}) named in ${where}`);
-      missing++;
+      result.missing.push(`${emoji} (${name}) named in ${where}`);
       continue;
     }
-    copyFileSync(from, join(EMOJI_DIR, `${name}.svg`));
-    copied++;
+    if (existsSync(to)) continue;
+    copyFileSync(from, to);
+    result.copied++;
   }
-  let removed = 0;
   for (const file of readdirSync(EMOJI_DIR)) {
     if (file.endsWith('.svg') && !used.has(file.slice(0, -4))) {
       rmSync(join(EMOJI_DIR, file));
-      removed++;
+      result.removed++;
     }
   }
-  console.log(`emoji pictures: ${copied} copied, ${removed} removed, ${missing} without a picture`);
+  return result;
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main();
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const r = syncEmoji();
+  for (const m of r.missing) console.warn(`no picture for ${m}`);
+  console.log(`emoji pictures: ${r.copied} copied, ${r.removed} removed, ${r.missing.length} without a picture`);
+}
