@@ -11,9 +11,33 @@ function near(a: number, b: number, eps: number): boolean {
   return Math.abs(a - b) <= eps * (1 + Math.abs(b));
 }
 
+/** Records the node's local transform and its parent's world matrix object. */
+function recordLocal(rt: BodyRuntime): void {
+  const node = rt.node;
+  rt.parentSeen = node.parent?.getWorldMatrix() ?? null;
+  rt.lx = node.x;
+  rt.ly = node.y;
+  rt.la = node.angle;
+  rt.lsx = node.scaleX;
+  rt.lsy = node.scaleY;
+}
+
+/** True when neither the node nor an ancestor changed its transform since the last synchronisation. */
+function unchanged(rt: BodyRuntime): boolean {
+  const node = rt.node;
+  return (
+    node.x === rt.lx &&
+    node.y === rt.ly &&
+    node.angle === rt.la &&
+    node.scaleX === rt.lsx &&
+    node.scaleY === rt.lsy &&
+    (node.parent?.getWorldMatrix() ?? null) === rt.parentSeen
+  );
+}
+
 /** Records a world matrix as what the body stands for. */
 export function recordMatrix(rt: BodyRuntime, m: Affine): void {
-  rt.seen = m;
+  recordLocal(rt);
   rt.a = m.a;
   rt.b = m.b;
   rt.c = m.c;
@@ -36,8 +60,8 @@ export type Synced = (typeof Synced)[keyof typeof Synced];
 
 /** Moves the body where its node is when the node was moved, turned or scaled by code. */
 export function syncBodyFromNode(rt: BodyRuntime, force = false): Synced {
+  if (!force && unchanged(rt)) return Synced.None;
   const m = rt.node.getWorldMatrix();
-  if (m === rt.seen && !force) return Synced.None;
   const moved = !near(m.tx, rt.tx, POS_EPS) || !near(m.ty, rt.ty, POS_EPS);
   const turned =
     !near(m.a, rt.a, LIN_EPS) || !near(m.b, rt.b, LIN_EPS) || !near(m.c, rt.c, LIN_EPS) || !near(m.d, rt.d, LIN_EPS);
@@ -100,6 +124,7 @@ export function writeBodyToNode(rt: BodyRuntime): void {
     rt.d = cos * rt.sy;
   }
   node.setPosition(lx, ly);
+  recordLocal(rt);
   rt.tx = wx;
   rt.ty = wy;
   rt.px = p.x;

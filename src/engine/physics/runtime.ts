@@ -12,8 +12,13 @@ export interface BodyRuntime {
   /** Position in the manager's list. */
   index: number;
   colliders: ColliderRuntime[];
-  /** The node's world matrix object last looked at: the same object means the node did not move. */
-  seen: unknown;
+  /** The parent's world matrix object and the node's local transform when last synchronised: both unchanged means the node did not move. */
+  parentSeen: unknown;
+  lx: number;
+  ly: number;
+  la: number;
+  lsx: number;
+  lsy: number;
   /** The world matrix (px) the body stands for: what was read from the node or written back to it. */
   a: number;
   b: number;
