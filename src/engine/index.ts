@@ -22,6 +22,7 @@ export * from './core/timers';
 export * from './core/view';
 export * from './input/Input';
 export * from './physics';
+export * from './ui';
 export * from './ui/Camera';
 export * from './ui/Canvas';
 export * from './ui/Graphics';

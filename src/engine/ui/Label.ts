@@ -1,4 +1,5 @@
 import { Component } from '../core/Component';
+import { textWidth, wrapLines } from './labelMetrics';
 
 export enum HorizontalAlign {
   LEFT = 0,
@@ -11,24 +12,98 @@ export enum VerticalAlign {
   BOTTOM = 2,
 }
 export enum Overflow {
+  /** The node takes the size of the text. */
   NONE = 0,
+  /** The text is cut at the node's edges. */
   CLAMP = 1,
+  /** The text shrinks to fit the node (`actualFontSize`). */
   SHRINK = 2,
+  /** The text wraps at the node's width and the node's height follows. */
   RESIZE_HEIGHT = 3,
 }
 
-/** Draws text in the node's colour; `string` is what it shows. */
+/** Draws text in the node's colour; `string` is what it shows. Sizes come from a simple glyph metric. */
 export class Label extends Component {
-  string = '';
-  fontSize = 40;
-  lineHeight = 40;
+  private _string = '';
+  private _fontSize = 40;
+  private _lineHeight = 40;
   horizontalAlign = HorizontalAlign.CENTER;
   verticalAlign = VerticalAlign.CENTER;
-  overflow = Overflow.NONE;
+  private _overflow = Overflow.NONE;
   enableBold = false;
+  /** Wraps long lines at the node's width (CLAMP, SHRINK and RESIZE_HEIGHT). */
+  enableWrapText = true;
   /** Outline drawn around the glyphs when `outlineWidth` > 0. */
   outlineWidth = 0;
   outlineColor = '#000000';
   /** Texts that change often (scores, timers) are drawn as bitmap text. */
   cacheMode: 'none' | 'bitmap' | 'char' = 'none';
+  fontFamily = 'sans-serif';
+
+  /** The text shown; numbers show as their decimal text. */
+  get string(): string {
+    return this._string;
+  }
+  set string(v: string | number) {
+    this._string = v === null || v === undefined ? '' : String(v);
+    this.updateSize();
+  }
+  get fontSize(): number {
+    return this._fontSize;
+  }
+  set fontSize(v: number) {
+    this._fontSize = v;
+    this.updateSize();
+  }
+  get lineHeight(): number {
+    return this._lineHeight;
+  }
+  set lineHeight(v: number) {
+    this._lineHeight = v;
+    this.updateSize();
+  }
+  get overflow(): Overflow {
+    return this._overflow;
+  }
+  set overflow(v: Overflow) {
+    this._overflow = v;
+    this.updateSize();
+  }
+
+  /** The lines as drawn (wrapped at the node's width where the overflow wraps). */
+  get lines(): string[] {
+    const wraps = this._overflow !== Overflow.NONE && this.enableWrapText && this.node;
+    return wrapLines(this._string, this.actualFontSize, wraps ? this.node.width : undefined);
+  }
+
+  /** Estimated width of the widest line at the font size. */
+  get measuredWidth(): number {
+    return Math.max(0, ...this._string.split('\n').map((l) => textWidth(l, this._fontSize)));
+  }
+
+  /** The font size drawn: `fontSize`, or smaller when SHRINK must fit the node. */
+  get actualFontSize(): number {
+    if (this._overflow !== Overflow.SHRINK || !this.node) return this._fontSize;
+    const w = this.measuredWidth;
+    const lines = this._string.split('\n').length;
+    const fitW = w > 0 && this.node.width > 0 ? this.node.width / w : 1;
+    const fitH = this.node.height > 0 ? this.node.height / (lines * this._lineHeight) : 1;
+    return this._fontSize * Math.min(1, fitW, fitH);
+  }
+
+  override __preload(): void {
+    this.updateSize();
+  }
+
+  private updateSize(): void {
+    const n = this.node;
+    if (!n) return;
+    if (this._overflow === Overflow.NONE) {
+      const w = this.measuredWidth;
+      const h = this._string.split('\n').length * this._lineHeight;
+      if (w !== n.width || h !== n.height) n.setContentSize(w, h);
+    } else if (this._overflow === Overflow.RESIZE_HEIGHT) {
+      n.height = this.lines.length * this._lineHeight;
+    }
+  }
 }

@@ -1,0 +1,44 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Node } from '../core/Node';
+import { freshScene } from '../testing';
+import { Label, Overflow } from './Label';
+
+function label(text: string | number, fontSize = 20): Label {
+  const l = new Node('label').addComponent(Label);
+  l.fontSize = fontSize;
+  l.lineHeight = fontSize;
+  l.string = text as string;
+  return l;
+}
+
+describe('label', () => {
+  beforeEach(() => {
+    freshScene();
+  });
+
+  it.each([
+    ['Latin letters', 'Score', 5 * 0.55 * 20],
+    ['wide glyphs', '复活关闭', 4 * 20],
+    ['mixed, the widest line', 'ab\n金币 x3', 20 * 2 + 0.3 * 20 + 2 * 0.55 * 20],
+  ])('measures %s', (_name, text, width) => {
+    expect(label(text).measuredWidth).toBeCloseTo(width);
+  });
+
+  it('shows numbers as their text and sizes its node to the text without overflow', () => {
+    const l = label(120, 20);
+    expect(l.string).toBe('120');
+    expect([l.node.width, l.node.height]).toEqual([33, 20]);
+  });
+
+  it('wraps at the node width and grows in height with RESIZE_HEIGHT, shrinks the font with SHRINK', () => {
+    const l = label('');
+    l.overflow = Overflow.RESIZE_HEIGHT;
+    l.node.width = 45;
+    l.string = '一二三四五';
+    expect(l.lines).toEqual(['一二', '三四', '五']);
+    expect(l.node.height).toBe(60);
+    l.overflow = Overflow.SHRINK;
+    l.node.setContentSize(50, 20);
+    expect(l.actualFontSize).toBeCloseTo(10);
+  });
+});
