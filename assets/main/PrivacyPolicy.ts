@@ -1,4 +1,4 @@
-import { prefab } from '../../src/engine';
+import { BlockInputEvents, Mask, prefab, ref, ScrollView } from '../../src/engine';
 import { BUTTON_CONTINUE, BUTTON_NO, BUTTON_YES, PRIVACY_ITEM, PRIVACY_ITEM1, PRIVACY_TITLE } from './launchTexts';
 import { button, picture, SCREEN_HEIGHT, SCREEN_WIDTH, text } from './parts';
 
@@ -10,6 +10,7 @@ export default prefab(
     SCREEN_HEIGHT,
     { shape: 'rect', fill: '#000000aa' },
     {
+      components: [{ type: BlockInputEvents }],
       children: [
         picture('bg', 960, 660, { shape: 'roundRect', fill: '#fdf8ee' }),
         text('lbl_Title', PRIVACY_TITLE, 44, { y: 280, color: '#333333' }),
@@ -18,11 +19,15 @@ export default prefab(
           width: 880,
           height: 430,
           y: 20,
+          components: [
+            { type: ScrollView, props: { content: ref('view/content'), vertical: true, horizontal: false } },
+          ],
           children: [
             {
               name: 'view',
               width: 880,
               height: 430,
+              components: [{ type: Mask }],
               children: [
                 {
                   name: 'content',

@@ -1,4 +1,4 @@
-import { prefab } from '../../src/engine';
+import { BlockInputEvents, prefab } from '../../src/engine';
 import { Tips_Img } from '../../src/game/scene/Tips_Img';
 import { BUTTON_BACK_TO_POLICY, CONSENT_NEEDED_TEXT } from './launchTexts';
 import { button, picture, SCREEN_HEIGHT, SCREEN_WIDTH, text } from './parts';
@@ -11,7 +11,7 @@ export default prefab(
     SCREEN_HEIGHT,
     { shape: 'rect', fill: '#1d3557' },
     {
-      components: [{ type: Tips_Img }],
+      components: [{ type: BlockInputEvents }, { type: Tips_Img }],
       children: [
         text('lbl_Tips', CONSENT_NEEDED_TEXT, 36, { y: 60, outline: true }),
         button('btn_Back', BUTTON_BACK_TO_POLICY, 0, -80, '#3a7bd5'),

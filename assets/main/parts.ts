@@ -1,5 +1,5 @@
 // Small builders for the launch screens' node trees.
-import { Label, type NodeData, type PictureSpec, Sprite, SpriteFrame } from '../../src/engine';
+import { Button, Label, type NodeData, type PictureSpec, Sprite, SpriteFrame, Transition } from '../../src/engine';
 
 export const SCREEN_WIDTH = 1334;
 export const SCREEN_HEIGHT = 750;
@@ -35,7 +35,7 @@ export function text(
   return { name, width: 0, height: 0, ...node, components: [{ type: Label, props }] };
 }
 
-/** A button: a rounded plate with its caption; the screen wires its touches. */
+/** A button: a rounded plate with its caption; the screen wires its clicks. */
 export function button(name: string, caption: string, x: number, y: number, fill: string): NodeData {
   return picture(
     name,
@@ -45,6 +45,7 @@ export function button(name: string, caption: string, x: number, y: number, fill
     {
       x,
       y,
+      components: [{ type: Button, props: { transition: Transition.SCALE, zoomScale: 1.1 } }],
       children: [text('Label', caption, 32, { color: '#ffffff' })],
     },
   );

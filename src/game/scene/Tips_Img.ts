@@ -12,7 +12,7 @@ export class Tips_Img extends Scene_Base {
 
   override onLoad(): void {
     super.onLoad();
-    this._view.btn_Back?.on('touchend', () => this.back());
+    this._view.btn_Back?.on('click', () => this.back());
   }
 
   private back(): void {

@@ -1,4 +1,4 @@
-import type { Node, TouchEvent } from '../../engine';
+import type { Node } from '../../engine';
 
 /** `ask`: the launch asks for consent (同意 / 拒绝); `review`: the accepted policy is read again (继续游戏). */
 export type PrivacyMode = 'ask' | 'review';
@@ -16,14 +16,12 @@ export function wirePrivacyPanel(panel: Node, mode: PrivacyMode, choices: Privac
     ['btn_No', 'ask', choices.onRefuse],
     ['btn_Continue', 'review', choices.onContinue],
   ];
-  // The panel swallows touches so that nothing below it reacts.
-  panel.on('touchstart', (e: TouchEvent) => e.stopPropagation());
   let chosen = false;
   for (const [name, shownIn, choice] of buttons) {
     const button = panel.getChildByName(name);
     if (!button) continue;
     button.active = mode === shownIn;
-    button.on('touchend', () => {
+    button.on('click', () => {
       if (chosen || !button.activeInHierarchy) return;
       chosen = true;
       if (panel.isValid) panel.destroy();
