@@ -55,3 +55,31 @@ export function contentRect(
   }
   return { left: -node.anchorX * w, bottom: -node.anchorY * h, w, h };
 }
+
+/** How a clipping component limits its node's children: inside (or, inverted, outside) a rectangle or ellipse. */
+export interface ClipShape {
+  kind: 'rect' | 'ellipse';
+  inverted: boolean;
+}
+
+interface Clipper {
+  type: ComponentClass<Component>;
+  shape(comp: Component): ClipShape;
+}
+
+const clippers: Clipper[] = [];
+
+/** Makes the renderer clip the children of nodes that carry an enabled component of this class. */
+export function addClipper<C extends Component>(type: ComponentClass<C>, shape: (comp: C) => ClipShape): void {
+  clippers.push({ type, shape: shape as Clipper['shape'] });
+}
+
+/** The clip a node puts on its children, or null. */
+export function clipOf(node: Node): ClipShape | null {
+  if (clippers.length === 0) return null;
+  for (const c of node.components) {
+    if (!c.enabled) continue;
+    for (const k of clippers) if (c instanceof k.type) return k.shape(c);
+  }
+  return null;
+}

@@ -1,9 +1,10 @@
-import type { Container } from 'pixi.js';
+import type { Container, Graphics as PixiGraphics } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
 import { ArmatureDisplay } from '../../animation/ArmatureDisplay';
 import { DragonBonesAtlasAsset } from '../../animation/DragonBonesAsset';
 import { ParticleSystem } from '../../animation/ParticleSystem';
 import { SpriteFrame } from '../../assets/Asset';
+import { Component } from '../../core/Component';
 import { Node, type Scene } from '../../core/Node';
 import { freshScene, stepSync } from '../../testing';
 import { Camera } from '../../ui/Camera';
@@ -14,10 +15,17 @@ import { FillType, Sprite, SpriteType } from '../../ui/Sprite';
 if (!('navigator' in globalThis)) Object.defineProperty(globalThis, 'navigator', { value: { userAgent: 'node' } });
 const { SceneSync } = await import('./SceneSync');
 const { PictureTextures } = await import('./PictureTextures');
+const { addClipper } = await import('./Content');
 await import('./SpriteContent');
 await import('./GraphicsContent');
 await import('./ArmatureContent');
 await import('./ParticleContent');
+
+/** A clipping component of the tests' own. */
+class Clip extends Component {
+  inverted = false;
+}
+addClipper(Clip, (c) => ({ kind: 'rect', inverted: c.inverted }));
 
 const ctx = { textures: new PictureTextures(() => null), textResolution: 1 };
 
@@ -113,6 +121,28 @@ describe('keeping display objects in step with the node tree', () => {
     draw();
     expect(sync.world.children).toEqual([]);
     expect(sync.ui.children).toEqual([sync.viewOf(fish), sync.viewOf(hud)]);
+  });
+
+  it('draws the children of a clipping node through a mask of its shape', () => {
+    const { scene, sync, draw } = setup();
+    const clip = box('clip', scene, { x: 200, y: 100 });
+    const c = clip.addComponent(Clip);
+    const a = box('a', clip);
+    const b = box('b', clip, { zIndex: -1 });
+    const after = box('after', scene);
+    draw();
+    const group = sync.ui.children[1];
+    expect(sync.ui.children).toEqual([sync.viewOf(clip), group, sync.viewOf(after)]);
+    expect(group.children[1].children).toEqual([sync.viewOf(b), sync.viewOf(a)]);
+    const mask = group.mask as PixiGraphics;
+    expect(mask).toBe(group.children[0]);
+    const m = mask.context.bounds;
+    expect({ x: m.x, y: m.y, w: m.width, h: m.height }).toEqual({ x: -50, y: -25, w: 100, h: 50 });
+    expect([mask.position.x, mask.position.y]).toEqual([200, 100]);
+    // Switching the clip off draws the children straight into the layer again.
+    c.enabled = false;
+    draw();
+    expect(sync.ui.children).toEqual([sync.viewOf(clip), sync.viewOf(b), sync.viewOf(a), sync.viewOf(after)]);
   });
 
   it('keeps a hidden node’s objects for its return and frees a destroyed node’s', () => {

@@ -4,12 +4,19 @@ import { addNodeLifeListener } from '../../core/lifecycle';
 import type { Node } from '../../core/Node';
 import { view } from '../../core/view';
 import { sortedChildren } from '../../input/drawOrder';
-import type { DrawContext } from './Content';
+import { ClipGroup } from './ClipGroup';
+import { clipOf, type DrawContext } from './Content';
 import { NodeView } from './NodeView';
 
 /** Draws after which a hidden node's display objects are freed (they are kept a while for quick re-showing). */
 const KEEP_HIDDEN_DRAWS = 300;
 const UI = Number.POSITIVE_INFINITY;
+
+/** Where the walk puts display objects: the list of one camera's layer (or the screen's), or of a clip group. */
+interface Sink {
+  camera: number;
+  list: Container[];
+}
 
 const live = new Set<SceneSync>();
 addNodeLifeListener({
@@ -28,12 +35,13 @@ export class SceneSync {
   /** Drawn fixed on the screen, over the world. */
   readonly ui = new Container();
   private views = new Map<Node, NodeView>();
+  private groups = new Map<Node, ClipGroup>();
   private layers = new Map<WorldCamera, Container>();
   private draws = 0;
   private cameras: WorldCamera[] = [];
   private targetIndex = new Map<Node, number>();
-  private lists: Node[][] = [];
-  private uiList: Node[] = [];
+  private sinks: Sink[] = [];
+  private uiSink: Sink = { camera: UI, list: [] };
 
   constructor() {
     live.add(this);
@@ -53,29 +61,38 @@ export class SceneSync {
   sync(scene: Node | null, ctx: DrawContext): void {
     this.draws++;
     this.collectCameras();
-    this.uiList = [];
-    this.lists = this.cameras.map(() => []);
-    if (scene) this.visit(scene, 1, UI, ctx);
+    this.uiSink = { camera: UI, list: [] };
+    this.sinks = this.cameras.map((_, i) => ({ camera: i, list: [] }));
+    if (scene) this.visit(scene, 1, this.uiSink, ctx);
     this.placeLayers();
     this.cameras.forEach((cam, i) => {
-      reorder(this.layers.get(cam)!, this.lists[i], this.views);
+      reorder(this.layers.get(cam)!, this.sinks[i].list);
     });
-    reorder(this.ui, this.uiList, this.views);
+    reorder(this.ui, this.uiSink.list);
+    for (const g of this.groups.values()) if (g.lastSeen === this.draws) reorder(g.inner, g.items);
     this.sweep();
   }
 
   /** Frees a destroyed node's display objects. */
   forget(node: Node): void {
     const v = this.views.get(node);
-    if (!v) return;
-    this.views.delete(node);
-    v.destroy();
+    if (v) {
+      this.views.delete(node);
+      v.destroy();
+    }
+    const g = this.groups.get(node);
+    if (g) {
+      this.groups.delete(node);
+      g.destroy();
+    }
   }
 
   destroy(): void {
     live.delete(this);
     for (const v of this.views.values()) v.destroy();
+    for (const g of this.groups.values()) g.destroy();
     this.views.clear();
+    this.groups.clear();
     this.world.destroy({ children: true });
     this.ui.destroy({ children: true });
   }
@@ -88,14 +105,16 @@ export class SceneSync {
     });
   }
 
-  private visit(node: Node, parentAlpha: number, camera: number, ctx: DrawContext): void {
+  private visit(node: Node, parentAlpha: number, parentSink: Sink, ctx: DrawContext): void {
     if (!node.activeInHierarchy) return;
     const alpha = (parentAlpha * node.opacity) / 255;
     // Opacity passes down the tree: a transparent node hides its subtree.
     if (alpha <= 0) return;
     const t = this.targetIndex.get(node);
     // The first camera (in registry order) whose targets hold the node draws it.
-    const cam = t !== undefined && t < camera ? t : camera;
+    const camera = t !== undefined && t < parentSink.camera ? t : parentSink.camera;
+    let sink = parentSink;
+    if (camera !== sink.camera) sink = this.sinks[camera];
     let v = this.views.get(node);
     if (!v && NodeView.draws(node)) {
       v = new NodeView();
@@ -104,9 +123,25 @@ export class SceneSync {
     if (v) {
       v.lastSeen = this.draws;
       // A view whose components stopped drawing frees their objects here and leaves the layer.
-      if (v.update(node, alpha, ctx)) (cam === UI ? this.uiList : this.lists[cam]).push(node);
+      if (v.update(node, alpha, ctx)) sink.list.push(v.container);
     }
-    for (const c of sortedChildren(node)) this.visit(c, alpha, cam, ctx);
+    const clip = clipOf(node);
+    if (clip) sink = this.clipSink(node, clip, sink);
+    for (const c of sortedChildren(node)) this.visit(c, alpha, sink, ctx);
+  }
+
+  /** The clip group of a clipping node, placed in the sink; its children go into the group. */
+  private clipSink(node: Node, clip: NonNullable<ReturnType<typeof clipOf>>, sink: Sink): Sink {
+    let g = this.groups.get(node);
+    if (!g) {
+      g = new ClipGroup();
+      this.groups.set(node, g);
+    }
+    g.lastSeen = this.draws;
+    g.items = [];
+    g.update(node, clip);
+    sink.list.push(g.container);
+    return { camera: sink.camera, list: g.items };
   }
 
   private placeLayers(): void {
@@ -131,19 +166,27 @@ export class SceneSync {
   }
 
   private sweep(): void {
+    const stale = (node: Node, lastSeen: number) =>
+      lastSeen !== this.draws && (!node.isValid || this.draws - lastSeen > KEEP_HIDDEN_DRAWS);
     for (const [node, v] of this.views) {
-      if (v.lastSeen === this.draws) continue;
-      if (!node.isValid || this.draws - v.lastSeen > KEEP_HIDDEN_DRAWS) this.forget(node);
+      if (!stale(node, v.lastSeen)) continue;
+      this.views.delete(node);
+      v.destroy();
+    }
+    for (const [node, g] of this.groups) {
+      if (!stale(node, g.lastSeen)) continue;
+      this.groups.delete(node);
+      g.destroy();
     }
   }
 }
 
-/** Makes the layer's children exactly the views of `nodes`, in that order. */
-function reorder(layer: Container, nodes: Node[], views: Map<Node, NodeView>): void {
-  const ch = layer.children;
-  let same = ch.length === nodes.length;
-  for (let i = 0; same && i < nodes.length; i++) same = ch[i] === views.get(nodes[i])!.container;
+/** Makes the container's children exactly these, in this order. */
+function reorder(parent: Container, wanted: Container[]): void {
+  const ch = parent.children;
+  let same = ch.length === wanted.length;
+  for (let i = 0; same && i < wanted.length; i++) same = ch[i] === wanted[i];
   if (same) return;
-  layer.removeChildren();
-  for (const n of nodes) layer.addChild(views.get(n)!.container);
+  parent.removeChildren();
+  for (const c of wanted) parent.addChild(c);
 }
