@@ -1,15 +1,17 @@
-import { type Fixture, World } from 'planck';
+import { World } from 'planck';
 import { director, type System } from '../core/Director';
 import { Vec2, type Vec2Like } from '../core/math';
 import type { Node } from '../core/Node';
-import { decompose, recordMatrix, Synced, syncBodyFromNode, writeBodyToNode } from './bodySync';
+import { createBodyRuntime, Synced, syncBodyFromNode, writeBodyToNode } from './bodySync';
 import { ContactTracker } from './contacts';
+import { debugShapesOf, type PhysicsDebugShape } from './debugDraw';
+import { buildFixtures, destroyFixtures, rebuildFixtures, refilterFixtures, updateMaterial } from './fixtures';
 import { collisionGroups } from './groups';
 import type { PhysicsCollider } from './PhysicsCollider';
 import type { RigidBody } from './RigidBody';
 import { PLANCK_BODY_TYPE } from './RigidBodyType';
 import type { BodyRuntime, ColliderRuntime } from './runtime';
-import { DEG_TO_RAD, PTM_RATIO } from './units';
+import { PTM_RATIO } from './units';
 
 /** Bits of `debugDrawFlags`: what a debug view of the physics world shows. */
 export const PhysicsDrawBits = {
@@ -46,6 +48,7 @@ export class PhysicsManager implements System {
   private dirtyColliders: ColliderRuntime[] = [];
   private deferred: (() => void)[] = [];
   private locked = false;
+  private movedStatic: BodyRuntime[] = [];
   private nextUid = 1;
 
   constructor() {
@@ -90,6 +93,7 @@ export class PhysicsManager implements System {
     if (!this._enabled) return;
     this.rebuildDirty();
     const bodies = this.bodies;
+    const movedStatic = this.movedStatic;
     let moved = false;
     for (let i = 0; i < bodies.length; i++) {
       const rt = bodies[i];
@@ -97,9 +101,11 @@ export class PhysicsManager implements System {
       if (synced === Synced.None) continue;
       moved = true;
       if (synced === Synced.Rescaled) this.rebuildBody(rt);
+      if (rt.body.isStatic()) movedStatic.push(rt);
     }
     // Bodies moved by code meet what they now overlap in this step, not the next.
     if (moved) this.findNewContactsNextStep();
+    if (movedStatic.length) this.wakeAround(movedStatic);
     this.world.step(dt, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
     for (let i = 0; i < bodies.length; i++) writeBodyToNode(bodies[i]);
     this.locked = true;
@@ -121,6 +127,7 @@ export class PhysicsManager implements System {
     this.bodies = [];
     this.waiting.clear();
     this.dirtyColliders = [];
+    this.movedStatic = [];
     this.deferred = [];
     this.locked = false;
     this.tracker.reset();
@@ -130,9 +137,9 @@ export class PhysicsManager implements System {
     this.world = this.createWorld();
   }
 
-  /** Visits every fixture's planck shape with its body, for debug views. */
-  forEachFixture(visit: (collider: PhysicsCollider, fixture: Fixture) => void): void {
-    for (const b of this.bodies) for (const c of b.colliders) for (const f of c.fixtures) visit(c.collider, f);
+  /** The outline of every fixture in world pixels, for a debug view while `debugDrawFlags` is set. */
+  debugShapes(): PhysicsDebugShape[] {
+    return debugShapesOf(this.bodies);
   }
 
   // ----- calls from the components -----
@@ -218,7 +225,7 @@ export class PhysicsManager implements System {
       c.node.off('group-changed', onGroupChanged, c);
       const body = rt.body;
       if (body) {
-        this.destroyFixtures(rt);
+        destroyFixtures(rt);
         const i = body.colliders.indexOf(rt);
         if (i >= 0) body.colliders.splice(i, 1);
         rt.body = null;
@@ -232,7 +239,7 @@ export class PhysicsManager implements System {
       const rt = c._rt;
       if (!rt?.body) return;
       rt.dirty = false;
-      this.rebuild(rt);
+      this.rebuildCollider(rt);
     });
   }
 
@@ -247,25 +254,7 @@ export class PhysicsManager implements System {
   /** @internal */
   _materialChanged(c: PhysicsCollider): void {
     this.run(() => {
-      const rt = c._rt;
-      if (!rt?.body || rt.fixtures.length === 0) return;
-      for (const f of rt.fixtures) {
-        f.setSensor(c.sensor);
-        f.setDensity(c.density);
-        f.setFriction(c.friction);
-        f.setRestitution(c.restitution);
-      }
-      const body = rt.body.body;
-      body.resetMassData();
-      body.setAwake(true);
-      // Touching contacts mix friction and restitution when they start: mix them again.
-      for (let e = body.getContactList(); e; e = e.next) {
-        const ua = e.contact.getFixtureA().getUserData();
-        const ub = e.contact.getFixtureB().getUserData();
-        if (ua !== rt && ub !== rt) continue;
-        e.contact.resetFriction();
-        e.contact.resetRestitution();
-      }
+      if (c._rt) updateMaterial(c._rt);
     });
   }
 
@@ -302,56 +291,11 @@ export class PhysicsManager implements System {
   }
 
   private createBody(rb: RigidBody): void {
-    const node = rb.node;
-    const m = node.getWorldMatrix();
-    const t = decompose(m);
-    const v = rb._initialVelocity();
-    const body = this.world.createBody({
-      type: PLANCK_BODY_TYPE[rb.type],
-      position: { x: m.tx / PTM_RATIO, y: m.ty / PTM_RATIO },
-      angle: t.angle,
-      linearVelocity: { x: v.linear.x / PTM_RATIO, y: v.linear.y / PTM_RATIO },
-      angularVelocity: v.angular * DEG_TO_RAD,
-      linearDamping: rb.linearDamping,
-      angularDamping: rb.angularDamping,
-      fixedRotation: rb.fixedRotation,
-      bullet: rb.bullet,
-      gravityScale: rb.gravityScale,
-      allowSleep: rb.allowSleep,
-      awake: rb.awakeOnLoad,
-    });
-    const p = body.getPosition();
-    const rt: BodyRuntime = {
-      rb,
-      node,
-      body,
-      index: this.bodies.length,
-      colliders: [],
-      parentSeen: null,
-      lx: 0,
-      ly: 0,
-      la: 0,
-      lsx: 0,
-      lsy: 0,
-      a: 0,
-      b: 0,
-      c: 0,
-      d: 0,
-      tx: 0,
-      ty: 0,
-      sx: t.sx,
-      sy: t.sy,
-      px: p.x,
-      py: p.y,
-      angle: body.getAngle(),
-    };
-    recordMatrix(rt, m);
-    body.setUserData(rt);
-    rb._rt = rt;
+    const rt = createBodyRuntime(this.world, rb, this.bodies.length);
     this.bodies.push(rt);
-    const waiting = this.waiting.get(node);
+    const waiting = this.waiting.get(rb.node);
     if (waiting) {
-      this.waiting.delete(node);
+      this.waiting.delete(rb.node);
       for (const c of waiting) this.attach(c, rt);
     }
   }
@@ -360,7 +304,7 @@ export class PhysicsManager implements System {
     c.body = body;
     c.rb = body.rb;
     body.colliders.push(c);
-    this.buildFixtures(c);
+    buildFixtures(c);
   }
 
   private addWaiting(c: ColliderRuntime): void {
@@ -379,45 +323,13 @@ export class PhysicsManager implements System {
     if (list.length === 0) this.waiting.delete(node);
   }
 
-  private buildFixtures(rt: ColliderRuntime): void {
-    const body = rt.body!;
-    const c = rt.collider;
-    const group = c.node.group;
-    const filterCategoryBits = collisionGroups.category(group);
-    const filterMaskBits = collisionGroups.mask(group);
-    for (const shape of c._buildShapes(body.sx, body.sy)) {
-      rt.fixtures.push(
-        body.body.createFixture(shape, {
-          density: c.density,
-          friction: c.friction,
-          restitution: c.restitution,
-          isSensor: c.sensor,
-          filterCategoryBits,
-          filterMaskBits,
-          userData: rt,
-        }),
-      );
-    }
-  }
-
-  private destroyFixtures(rt: ColliderRuntime): void {
-    const body = rt.body!.body;
-    for (const f of rt.fixtures) body.destroyFixture(f);
-    rt.fixtures.length = 0;
-  }
-
-  /** New fixtures for a collider; its touching pairs carry on without a new begin-contact. */
-  private rebuild(rt: ColliderRuntime): void {
-    const body = rt.body!.body;
-    // The partners must be awake for planck to find the new fixture's contacts at the next step.
-    for (let e = body.getContactList(); e; e = e.next) if (e.contact.isTouching()) e.other!.setAwake(true);
-    body.setAwake(true);
-    this.destroyFixtures(rt);
-    this.buildFixtures(rt);
+  private rebuildCollider(rt: ColliderRuntime): void {
+    rebuildFixtures(rt);
+    if (rt.body!.body.isStatic()) this.movedStatic.push(rt.body!);
   }
 
   private rebuildBody(body: BodyRuntime): void {
-    for (const c of body.colliders) this.rebuild(c);
+    for (const c of body.colliders) rebuildFixtures(c);
   }
 
   private rebuildDirty(): void {
@@ -427,21 +339,23 @@ export class PhysicsManager implements System {
     for (const rt of list) {
       if (!rt.dirty || rt.removed || !rt.body) continue;
       rt.dirty = false;
-      this.rebuild(rt);
+      this.rebuildCollider(rt);
     }
   }
 
   private refilterNow(rt: ColliderRuntime): void {
-    if (!rt.body) return;
-    const group = rt.collider.node.group;
-    const filter = {
-      groupIndex: 0,
-      categoryBits: collisionGroups.category(group),
-      maskBits: collisionGroups.mask(group),
-    };
-    for (const f of rt.fixtures) f.setFilterData(filter);
-    rt.body.body.setAwake(true);
+    refilterFixtures(rt);
     this.findNewContactsNextStep();
+  }
+
+  /**
+   * planck updates a contact only when one of its bodies is awake and not static: a static body
+   * moved by code wakes what it now overlaps, so it meets resting bodies too.
+   */
+  private wakeAround(list: BodyRuntime[]): void {
+    (this.world as unknown as { findNewContacts(): void }).findNewContacts();
+    for (const rt of list) for (let e = rt.body.getContactList(); e; e = e.next) e.other!.setAwake(true);
+    list.length = 0;
   }
 
   /** Pairs allowed by a new filter or type are looked for at the start of the next step, not the one after. */

@@ -1,6 +1,9 @@
+import type { World } from 'planck';
 import type { Affine } from '../core/math';
+import type { RigidBody } from './RigidBody';
+import { PLANCK_BODY_TYPE } from './RigidBodyType';
 import type { BodyRuntime } from './runtime';
-import { PTM_RATIO, RAD_TO_DEG } from './units';
+import { DEG_TO_RAD, PTM_RATIO, RAD_TO_DEG } from './units';
 
 const POS_EPS = 1e-6;
 const LIN_EPS = 1e-9;
@@ -130,4 +133,55 @@ export function writeBodyToNode(rt: BodyRuntime): void {
   rt.px = p.x;
   rt.py = p.y;
   rt.angle = angle;
+}
+
+/** Creates the planck body of a rigid body where its node stands, with the body's settings. */
+export function createBodyRuntime(world: World, rb: RigidBody, index: number): BodyRuntime {
+  const node = rb.node;
+  const m = node.getWorldMatrix();
+  const t = decompose(m);
+  const v = rb._initialVelocity();
+  const body = world.createBody({
+    type: PLANCK_BODY_TYPE[rb.type],
+    position: { x: m.tx / PTM_RATIO, y: m.ty / PTM_RATIO },
+    angle: t.angle,
+    linearVelocity: { x: v.linear.x / PTM_RATIO, y: v.linear.y / PTM_RATIO },
+    angularVelocity: v.angular * DEG_TO_RAD,
+    linearDamping: rb.linearDamping,
+    angularDamping: rb.angularDamping,
+    fixedRotation: rb.fixedRotation,
+    bullet: rb.bullet,
+    gravityScale: rb.gravityScale,
+    allowSleep: rb.allowSleep,
+    awake: rb.awakeOnLoad,
+  });
+  const p = body.getPosition();
+  const rt: BodyRuntime = {
+    rb,
+    node,
+    body,
+    index,
+    colliders: [],
+    parentSeen: null,
+    lx: 0,
+    ly: 0,
+    la: 0,
+    lsx: 0,
+    lsy: 0,
+    a: 0,
+    b: 0,
+    c: 0,
+    d: 0,
+    tx: 0,
+    ty: 0,
+    sx: t.sx,
+    sy: t.sy,
+    px: p.x,
+    py: p.y,
+    angle: body.getAngle(),
+  };
+  recordMatrix(rt, m);
+  body.setUserData(rt);
+  rb._rt = rt;
+  return rt;
 }

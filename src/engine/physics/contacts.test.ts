@@ -291,6 +291,16 @@ describe('contact dispatch', () => {
     expect(eventsOf(cup)).toEqual(['begin cup>bar', 'end cup>bar']);
   });
 
+  it('a static body moved by code meets a body that has fallen asleep', () => {
+    const food = addBody(scene, 'food', { circle: 10, sensor: true });
+    const blade = addBody(scene, 'blade', { type: STATIC, x: 200, box: [20, 20] });
+    stepSync(90);
+    expect(food.getComponent(RigidBody)!.awake).toBe(false);
+    blade.x = 5;
+    stepSync(1);
+    expect(eventsOf(blade)).toEqual(['begin blade>food']);
+  });
+
   it('a collider without a body on its node gets a static one', () => {
     const edge = new Node('edge');
     edge.addComponent(CircleCollider).radius = 40;

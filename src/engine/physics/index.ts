@@ -17,6 +17,7 @@ export * from './collision/CircleCollision';
 export { CollisionManager, collisionManager } from './collision/CollisionManager';
 export { CollisionShape, type WorldShape } from './collision/CollisionShape';
 export * from './collision/PolygonCollision';
+export type { PhysicsDebugShape } from './debugDraw';
 export * from './groups';
 export * from './PhysicsCollider';
 export * from './PhysicsContact';
