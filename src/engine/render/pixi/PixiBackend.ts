@@ -10,6 +10,7 @@ import './LabelContent';
 import './GraphicsContent';
 import './ArmatureContent';
 import './ParticleContent';
+import './MaskClip';
 
 export interface PixiBackendOptions {
   /** The canvas to draw on. */
