@@ -32,7 +32,7 @@ export function getScalePercent(level: number, nowSize: number, scaleLevels: rea
   const size = sizeOfRows(band[0], band[1]);
   if (size <= 0) return 0;
   const percent = Math.round(((nowSize - sizeOfRows(0, band[0])) / size) * 100) / 100;
-  return percent < 0 ? 0 : percent;
+  return Math.max(percent, 0);
 }
 
 /** Extra body scale for a band share: half the rate while the camera is still at the start zoom of 4. */

@@ -1,0 +1,192 @@
+// The play camera: follows a target inside the bounds of the current scope and zooms out in steps.
+
+import { Camera, Component, log, onEngineReset, type Tween, tween, Vec2, type Vec2Like } from '../../engine';
+import { MapScope, type MapScopeRow, WHOLE_MAIN_MAP } from '../data/MapScope';
+import { $ } from '../framework/Dollar';
+import { gameScene } from './GameScene';
+
+/** Seconds the horizontal follow takes to reach the target's x. */
+const FOLLOW_X_SECONDS = 0.2;
+/** Share of the vertical distance the camera covers each frame. */
+const FOLLOW_Y_SHARE = 0.25;
+/** Highest zoom while the puzzle chain runs. */
+const PUZZLE_ZOOM_CAP = 1.5;
+
+/** Owners that hold the camera still (the assessment pass while it runs). */
+const followHolds = new Set<object>();
+
+/** Stops `follow` from moving the camera until `releaseFollow(owner)`. */
+export function holdFollow(owner: object): void {
+  followHolds.add(owner);
+}
+/** Lets the camera follow again once no owner holds it. */
+export function releaseFollow(owner: object): void {
+  followHolds.delete(owner);
+}
+
+export class MainCamera extends Component {
+  camera!: Camera;
+  /** Zoom given to `init`; zoom steps are subtracted from it. */
+  initZoomRatio = 1;
+  /** Accumulated zoom-out since `init`. */
+  zoomRatio = 0;
+  scopeX: [number, number] = [...WHOLE_MAIN_MAP.scopeX];
+  scopeY: [number, number] = [...WHOLE_MAIN_MAP.scopeY];
+  offset_y = 0;
+  /** Row of `MapScope` last applied with a number above 0. */
+  index = 0;
+  center_point = new Vec2(0, 0);
+  /** Counts the calls of `init`, so that stage bookkeeping knows when the camera was reset. */
+  initCount = 0;
+  /** Size of the visible area at zoom 1. */
+  width = 0;
+  height = 0;
+
+  private pendingScope: { row: number; centre: Vec2Like } | null = null;
+  private followX: Tween | null = null;
+  private zoomTween: Tween | null = null;
+
+  override onLoad(): void {
+    mainCamera = this;
+    this.camera = this.getComponent(Camera) ?? this.addComponent(Camera);
+    this.width = this.camera.visibleWidth;
+    this.height = this.camera.visibleHeight;
+  }
+
+  override onDestroy(): void {
+    if (mainCamera === this) mainCamera = null;
+  }
+
+  /** Resets the camera: base zoom, position, no zoom-out, the whole main map as bounds, no running motion. */
+  init(zoom: number, position: Vec2Like = { x: 0, y: 0 }): void {
+    this.initCount += 1;
+    this.initZoomRatio = zoom;
+    this.camera.zoomRatio = zoom;
+    this.node.setPosition(position.x, position.y);
+    this.zoomRatio = 0;
+    this.applyBounds(WHOLE_MAIN_MAP, 0);
+    this.pendingScope = null;
+    this.stopMotions();
+  }
+
+  /** Offset added to the target's y before the vertical bounds test. */
+  setOffsetY(offset = 0): void {
+    this.offset_y = offset;
+  }
+
+  /** Applies a row of `MapScope` around a centre and, for a non-zero step, zooms out by it (negative zooms in). */
+  setCameraScope(row: number, centre: Vec2Like, zoomStep: number): void {
+    this.pendingScope = null;
+    const scope = MapScope[row];
+    if (scope) {
+      this.center_point = new Vec2(centre.x, centre.y);
+      this.applyBounds(scope, centre.x);
+    }
+    if (row > 0) this.index = row;
+    this.zoomOut(zoomStep);
+  }
+
+  /** Adds a zoom step (positive zooms out): over 2 s for a step of 0.15, else 1 s; 0 does nothing. */
+  zoomOut(step: number): void {
+    if (step === 0) return;
+    this.zoomRatio = Math.round((this.zoomRatio + step) * 1e6) / 1e6;
+    this.reduce(this.zoomRatio, step === 0.15 ? 2 : 1);
+  }
+
+  /**
+   * Applies a row's bounds once the followed position lies inside them (at once when `probe` does), so that a
+   * new stage never leaves the creature outside the bounds with the camera held away from it.
+   */
+  queueScope(row: number, centre: Vec2Like, probe?: Vec2Like): void {
+    this.pendingScope = { row, centre: { x: centre.x, y: centre.y } };
+    if (probe) this.applyPendingScope(probe);
+  }
+
+  /** The row waiting for the followed position to enter its bounds, if any. */
+  get queuedScope(): { row: number; centre: Vec2Like } | null {
+    return this.pendingScope;
+  }
+
+  /** Zooms to the base zoom minus the accumulated zoom-out, over `seconds` (at once during a jump start). */
+  reduce(zoomOut: number, seconds: number): void {
+    log(`camera reduce ${zoomOut} ${seconds}`);
+    let target = this.initZoomRatio - zoomOut;
+    if ($.isBuDong && target > PUZZLE_ZOOM_CAP) target = PUZZLE_ZOOM_CAP;
+    this.zoomTween?.stop();
+    this.zoomTween = null;
+    if (gameScene?.is_instant) {
+      this.camera.zoomRatio = target;
+      return;
+    }
+    this.zoomTween = tween(this.camera)
+      .to(seconds, { zoomRatio: target }, { easing: 'smooth' })
+      .call(() => {
+        this.zoomTween = null;
+        log(`camera zoom ${this.camera.zoomRatio}`);
+      })
+      .start();
+  }
+
+  /** Moves toward the target inside the bounds; outside them the camera keeps its place on that axis. */
+  follow(target: Vec2Like | null | undefined): void {
+    if (!target || !Number.isFinite(target.x) || !Number.isFinite(target.y)) return;
+    if (gameScene?.is_pause || followHolds.size > 0) return;
+    this.applyPendingScope(target);
+    if (target.x >= this.scopeX[0] && target.x <= this.scopeX[1] && !this.followX) {
+      this.followX = tween(this.node)
+        .to(FOLLOW_X_SECONDS, { x: target.x })
+        .call(() => {
+          this.followX = null;
+        })
+        .start();
+    }
+    const y = target.y + this.offset_y;
+    if (y >= this.scopeY[0] && y <= this.scopeY[1]) this.node.y += (y - this.node.y) * FOLLOW_Y_SHARE;
+  }
+
+  /** Places the camera at once. */
+  setPos(position: Vec2Like): void {
+    this.followX?.stop();
+    this.followX = null;
+    this.node.setPosition(position.x, position.y);
+  }
+
+  /** Whether a follow motion of x is running. */
+  get isFollowing(): boolean {
+    return this.followX !== null;
+  }
+
+  /** Stops the follow and zoom motions and every other action of the camera node. */
+  private stopMotions(): void {
+    this.node.stopAllActions();
+    this.zoomTween?.stop();
+    this.followX = null;
+    this.zoomTween = null;
+  }
+
+  private applyPendingScope(p: Vec2Like): void {
+    const pending = this.pendingScope;
+    const scope = pending && MapScope[pending.row];
+    if (!pending) return;
+    if (scope) {
+      const x = p.x - pending.centre.x;
+      const y = p.y + this.offset_y;
+      if (x < scope.scopeX[0] || x > scope.scopeX[1] || y < scope.scopeY[0] || y > scope.scopeY[1]) return;
+    }
+    this.pendingScope = null;
+    this.setCameraScope(pending.row, pending.centre, 0);
+  }
+
+  private applyBounds(scope: MapScopeRow, centreX: number): void {
+    this.scopeX = [scope.scopeX[0] + centreX, scope.scopeX[1] + centreX];
+    this.scopeY = [scope.scopeY[0], scope.scopeY[1]];
+  }
+}
+
+/** The live camera of the "game" scene. */
+export let mainCamera: MainCamera | null = null;
+
+onEngineReset(() => {
+  mainCamera = null;
+  followHolds.clear();
+});
