@@ -7,6 +7,7 @@ export * from './assets/AssetManager';
 export * from './assets/instantiate';
 export * from './assets/Prefab';
 export * from './assets/scenes';
+export * from './audio';
 export * from './core/Clock';
 export * from './core/Component';
 export * from './core/cameras';

@@ -1,0 +1,3 @@
+// The Web Audio backend is not exported here: the browser entry imports './audio/WebAudioBackend' itself.
+export * from './AudioBackend';
+export * from './AudioEngine';
