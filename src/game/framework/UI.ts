@@ -232,7 +232,8 @@ export class UI extends SingleBase {
 
   /** Shows the network wait with a title; with `reconnect` it waits without a time-out. */
   showNetLoading(title: string, reconnect = false): Promise<Node | null> {
-    this.hideNetLoading();
+    if (this.net_loading?.isValid) this.net_loading.destroy();
+    this.net_loading = null;
     return this.createNode(PrefabPaths.net_loading).then((node) => {
       const root = this.getGameLayerRoot();
       if (!node || !root) {

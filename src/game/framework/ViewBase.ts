@@ -1,7 +1,7 @@
 // The base of every screen, popup and pass controller and of the player: binds the prefab's named
 // nodes before `onLoad`, holds event subscriptions exactly while enabled, and offers `timer`.
 
-import { Component, delay, type Node, view } from '../../engine';
+import { BlockInputEvents, Component, delay, type Node, Widget } from '../../engine';
 import { bindingOf } from './bindings';
 import type { event_base } from './ClientEvent';
 import { type EventClass, EventEmitter, type EventHandler } from './EventEmitter';
@@ -121,13 +121,12 @@ export class ViewBase extends Component {
   }
 }
 
-/** Swallows touches on the node so that nothing beneath it can be pressed. */
 function blockTouches(node: Node): void {
-  const stop = (e: { stopPropagation(): void }) => e.stopPropagation();
-  node.on('touchstart', stop);
-  node.on('touchend', stop);
+  if (!node.getComponent(BlockInputEvents)) node.addComponent(BlockInputEvents);
 }
 
 function fillScreen(node: Node): void {
-  node.setContentSize(view.visibleWidth, view.visibleHeight);
+  const w = node.getComponent(Widget) ?? node.addComponent(Widget);
+  w.isAlignTop = w.isAlignBottom = w.isAlignLeft = w.isAlignRight = true;
+  w.top = w.bottom = w.left = w.right = 0;
 }

@@ -1,13 +1,16 @@
 // Installs the game's short calls on nodes: `$` lookups, show and hide, labels, bars, sprites, clicks.
 
 import {
+  Button,
   type Component,
   type ComponentClass,
   Label,
   Node,
+  ProgressBar,
   Sprite,
   type SpriteFrame,
   type TouchEvent,
+  Transition,
 } from '../../engine';
 
 declare module '../../engine/core/Node' {
@@ -33,14 +36,6 @@ declare module '../../engine/core/Node' {
     /** Destroys the children that carry a component of the type, or every child without a type. */
     destroyAllChildrens(type?: ComponentClass): void;
   }
-}
-
-type ButtonSetup = (node: Node, scale: boolean) => void;
-let setupButton: ButtonSetup = () => {};
-
-/** Connects how `click` gives a node its button (the engine's button component). */
-export function setClickButton(fn: ButtonSetup): void {
-  setupButton = fn;
 }
 
 function define(name: string, fn: (this: Node, ...args: any[]) => unknown): void {
@@ -73,14 +68,16 @@ export function installNodeExtensions(): void {
   });
   define('click', function (this: Node, handler?: (e: TouchEvent) => void, scale: unknown = 0) {
     if (handler) this.on('touchend', (e) => handler(e));
-    setupButton(this, !!scale);
+    const button = this.getComponent(Button) ?? this.addComponent(Button);
+    button.transition = scale ? Transition.SCALE : Transition.COLOR;
   });
   define('setLabel', function (this: Node, value: string | number) {
     const label = this.getComponent(Label);
     if (label) label.string = String(value);
   });
   define('setProgress', function (this: Node, fraction: number) {
-    for (const c of this.components) if ('progress' in c) (c as { progress: number }).progress = fraction;
+    const bar = this.getComponent(ProgressBar);
+    if (bar) bar.progress = fraction;
   });
   define('setSpriteFrame', function (this: Node, frame: SpriteFrame | null) {
     const sprite = this.getComponent(Sprite);

@@ -1,9 +1,8 @@
 // View classes of the challenge passes and battles.
 // Each binds its prefab's named nodes and buttons by the rows of bindings/passes.ts.
 
-import type { Label, Node, TouchEvent } from '../../../engine';
+import type { Label, Node, ProgressBar, TouchEvent } from '../../../engine';
 import { ViewBase } from '../ViewBase';
-import type { ProgressBar } from '../ViewBinder';
 
 export class ChickenPassView extends ViewBase {
   static override readonly viewName: string = 'ChickenPassView';
