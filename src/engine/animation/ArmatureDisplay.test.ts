@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clock } from '../core/Clock';
 import { Node, type Scene } from '../core/Node';
+import { RigidBodyType } from '../physics';
+import { addBody, eventsOf } from '../physics/testkit';
 import { freshScene, stepSync } from '../testing';
 import { ArmatureDisplay, type ArmatureEvent } from './ArmatureDisplay';
 import { DragonBonesAsset } from './DragonBonesAsset';
@@ -103,6 +105,19 @@ describe('armature display', () => {
     stepSync(15);
     expect(box.worldPosition.x).toBe(160);
     expect(jaw.angle).toBe(30);
+  });
+
+  it('a collider on an attached node moves with its bone and meets what the bone reaches', () => {
+    const d = display(scene);
+    const jaw = d.buildAttachedNodes().getChildByPath('ATTACHED_NODE:root/ATTACHED_NODE:jaw')!;
+    const box = addBody(jaw, 'box', { type: RigidBodyType.Kinematic, box: [20, 20], sensor: true });
+    const prey = addBody(scene, 'prey', { x: 166, y: 100, box: [10, 10] });
+    stepSync(5);
+    expect(eventsOf(box)).toEqual([]);
+    d.playAnimation('Chi', 1);
+    stepSync(20);
+    expect(eventsOf(box)).toEqual(['begin box>prey']);
+    expect(eventsOf(prey)).toEqual(['begin prey>box']);
   });
 
   it('shows slot displays, swaps its skeleton data at run time and poses the picture by animation', () => {
