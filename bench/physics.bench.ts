@@ -23,8 +23,8 @@ const SENSORS = 550;
 const PTM = 32;
 const DT = 1 / 60;
 const WARMUP = 120;
-const STEPS = 600;
-const ROUNDS = 5;
+const CHUNK = 60;
+const CHUNKS = 40;
 
 type Kind = 'circle' | 'box' | 'polygon';
 interface Spec {
@@ -226,38 +226,39 @@ function buildBare(specs: Spec[]): () => void {
   };
 }
 
-function perStep(step: () => void): number {
-  for (let i = 0; i < WARMUP; i++) step();
-  return (
+/** Milliseconds per step of each world, measured in alternating chunks so that a busy machine weighs on both alike. */
+function measure(ours: () => void, bare: () => void): { ours: number; bare: number } {
+  for (let i = 0; i < WARMUP; i++) {
+    ours();
+    bare();
+  }
+  const o: number[] = [];
+  const b: number[] = [];
+  const run = (step: () => void) =>
     timeMs(() => {
-      for (let i = 0; i < STEPS; i++) step();
-    }) / STEPS
-  );
+      for (let i = 0; i < CHUNK; i++) step();
+    }) / CHUNK;
+  for (let k = 0; k < CHUNKS; k++) {
+    o.push(run(ours));
+    b.push(run(bare));
+  }
+  return { ours: median(o), bare: median(b) };
 }
 
 const bench: Bench = {
   name: 'physics: 50 solid bodies and 550 sensors on a 4000 × 3000 px field',
   run() {
     const specs = makeSpecs();
-    const ours: number[] = [];
-    const bare: number[] = [];
-    let beginsPerStep = 0;
-    for (let round = 0; round < ROUNDS; round++) {
-      Counter.begins = 0;
-      Counter.preSolves = 0;
-      ours.push(perStep(buildOurs(specs)));
-      beginsPerStep = Counter.begins / 2 / (WARMUP + STEPS);
-      bare.push(perStep(buildBare(specs)));
-    }
+    Counter.begins = 0;
+    const result = measure(buildOurs(specs), buildBare(specs));
+    const steps = WARMUP + CHUNK * CHUNKS;
     let touchingPairs = 0;
     for (let c = lastBare?.getContactList() ?? null; c; c = c.getNext()) if (c.isTouching()) touchingPairs++;
-    const o = median(ours);
-    const b = median(bare);
     return [
-      { label: 'ours (step, sync, dispatch)', value: o, unit: 'ms/step' },
-      { label: 'bare planck', value: b, unit: 'ms/step' },
-      { label: 'ratio', value: o / b, unit: '×' },
-      { label: 'new contacts', value: beginsPerStep, unit: 'per step' },
+      { label: 'ours (step, sync, dispatch)', value: result.ours, unit: 'ms/step' },
+      { label: 'bare planck', value: result.bare, unit: 'ms/step' },
+      { label: 'ratio', value: result.ours / result.bare, unit: '×' },
+      { label: 'new contacts', value: Counter.begins / 2 / steps, unit: 'per step' },
       { label: 'touching pairs at the end', value: touchingPairs, unit: '' },
     ];
   },
