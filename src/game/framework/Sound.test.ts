@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AudioClip, assetManager } from '../../engine';
+import { AudioClip, assetManager, audioEngine } from '../../engine';
 import { freshScene, stepFrames } from '../../engine/testing';
-import { audioOut, type TimedAudio } from './audioOut';
 import { Sound as Paths } from './res/Res';
 import { Sound } from './Sound';
 
 const sound = Sound.get();
-const out = () => audioOut() as TimedAudio;
+/** The music clip playing or paused, if any. */
+const music = () => audioEngine.activeSounds().find((s) => s.music)?.clip ?? null;
 
 function clip(path: string, duration = 0.5, kind: 'effect' | 'music' = 'effect'): void {
   assetManager.register('resources', path, AudioClip, () => new AudioClip(duration, { kind }));
@@ -67,10 +67,10 @@ describe('sound service', () => {
   it('ignores a request for the music already playing, also with another volume', async () => {
     sound.playMusic(Paths.BGM, 0.8);
     await stepFrames(2);
-    const playing = out().musicClip();
+    const playing = music();
     sound.playMusic(Paths.BGM, 0.3);
     await stepFrames(2);
-    expect(out().musicClip()).toBe(playing);
+    expect(music()).toBe(playing);
     expect(sound.music_volume).toBe(0.8);
   });
 
@@ -80,7 +80,7 @@ describe('sound service', () => {
     sound.playMusic(Paths.dengji, 1);
     await stepFrames(2);
     expect(sound.music_volume).toBe(1);
-    expect(out().musicClip()?.path).toBe(Paths.dengji);
+    expect(music()?.path).toBe(Paths.dengji);
   });
 
   it('plays only the latest of two quick requests', async () => {
@@ -88,7 +88,7 @@ describe('sound service', () => {
     sound.playMusic(Paths.main_bgm, 0.8);
     sound.playMusic(Paths.game_bgm, 0.8);
     await stepFrames(5);
-    expect(out().musicClip()?.path).toBe(Paths.game_bgm);
+    expect(music()?.path).toBe(Paths.game_bgm);
     expect(sound.now_music).toBe(Paths.game_bgm);
   });
 
@@ -100,18 +100,18 @@ describe('sound service', () => {
     clip(missing, 5, 'music');
     sound.playMusic(missing);
     await stepFrames(2);
-    expect(out().musicClip()?.path).toBe(missing);
+    expect(music()?.path).toBe(missing);
   });
 
   it('plays no music at volume 0 until the volume is raised again', async () => {
     sound.setMusicVolume(0);
     sound.playMusic(Paths.BGM, 0.8);
     await stepFrames(2);
-    expect(out().musicClip()).toBeNull();
+    expect(music()).toBeNull();
     sound.setMusicVolume(0.5);
     sound.playMusic(Paths.BGM, 0.8);
     await stepFrames(2);
-    expect(out().musicClip()?.path).toBe(Paths.BGM);
+    expect(music()?.path).toBe(Paths.BGM);
   });
 
   it('switched off, records no music and resumes what was paused when switched on', async () => {
@@ -123,6 +123,6 @@ describe('sound service', () => {
     expect(sound.now_music).toBe(Paths.BGM);
     sound.toggleMusic();
     expect(sound.isMusicPlaying()).toBe(true);
-    expect(out().musicClip()?.path).toBe(Paths.BGM);
+    expect(music()?.path).toBe(Paths.BGM);
   });
 });

@@ -1,7 +1,6 @@
 // Music and sound effects from the paths of the sound table.
 
-import { AudioClip, onEngineReset } from '../../engine';
-import { audioOut } from './audioOut';
+import { AudioClip, AudioState, audioEngine, onEngineReset } from '../../engine';
 import { SingleBase } from './SingleBase';
 import { UI } from './UI';
 
@@ -20,22 +19,21 @@ export class Sound extends SingleBase {
   /** Plays an effect once; resolves once it has started (or at once when it is skipped). */
   async playEffect(path: string | undefined, restart = false): Promise<void> {
     if (!path || !this.effect_switch || this.effect_volume <= 0) return;
-    const out = audioOut();
     const last = this.effect_list[path];
-    if (last !== undefined && out.isPlaying(last)) {
+    if (last !== undefined && this.isPlaying(last)) {
       if (!restart) return;
-      out.stopEffect(last);
+      audioEngine.stopEffect(last);
     }
     const clip = await UI.get().loadRes(path, AudioClip);
     if (!clip || !this.effect_switch) return;
-    this.effect_list[path] = out.playEffect(clip, false);
+    this.effect_list[path] = audioEngine.playEffect(clip, false);
   }
 
   /** Starts the music, looping; the latest request wins, and a failed load leaves the way open. */
   async playMusic(path: string | undefined, volume = this.music_volume): Promise<void> {
     if (!path || !this.music_switch || path === this.now_music || this.music_volume <= 0) return;
     const request = ++this.musicRequest;
-    audioOut().stopMusic();
+    audioEngine.stopMusic();
     this.now_music = path;
     const clip = await UI.get().loadRes(path, AudioClip);
     if (request !== this.musicRequest) return;
@@ -44,21 +42,21 @@ export class Sound extends SingleBase {
       return;
     }
     this.setMusicVolume(volume);
-    audioOut().playMusic(clip, true);
+    audioEngine.playMusic(clip, true);
   }
 
   pauseMusic(): void {
-    audioOut().pauseMusic();
+    audioEngine.pauseMusic();
   }
 
   resumeMusic(): void {
-    audioOut().resumeMusic();
+    audioEngine.resumeMusic();
   }
 
   toggleMusic(): void {
     this.music_switch = !this.music_switch;
-    if (this.music_switch) audioOut().resumeMusic();
-    else audioOut().pauseMusic();
+    if (this.music_switch) audioEngine.resumeMusic();
+    else audioEngine.pauseMusic();
   }
 
   toggleEffect(): void {
@@ -67,20 +65,20 @@ export class Sound extends SingleBase {
 
   setMusicVolume(volume: number): void {
     this.music_volume = volume;
-    audioOut().setMusicVolume(volume);
+    audioEngine.setMusicVolume(volume);
   }
 
   setEffectVolume(volume: number): void {
     this.effect_volume = volume;
-    audioOut().setEffectsVolume(volume);
+    audioEngine.setEffectsVolume(volume);
   }
 
   isPlaying(id: number): boolean {
-    return audioOut().isPlaying(id);
+    return audioEngine.getState(id) === AudioState.PLAYING;
   }
 
   isMusicPlaying(): boolean {
-    return audioOut().isMusicPlaying();
+    return audioEngine.isMusicPlaying();
   }
 
   /** Back to the state at creation: both switches on, both volumes 1, nothing playing. */
