@@ -14,6 +14,7 @@ const PICTURES: Record<string, [width: number, height: number, picture: PictureS
   boat: [128, 128, { emoji: '⛵' }],
   helicopter: [112, 112, { emoji: '🚁' }],
   star: [64, 64, { emoji: '⭐' }],
+  gem: [72, 72, { emoji: '💎', caption: 'locked' }],
   button: [220, 90, { shape: 'roundRect', fill: '#ffb300', stroke: '#7a4a00' }],
   panel: [64, 64, { shape: 'roundRect', fill: '#00000080' }],
 };

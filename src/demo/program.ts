@@ -98,6 +98,14 @@ const world: NodeData = {
     art('octopus', 'octopus', 160, -240, 110),
     art('crab', 'crab', -220, -300, 80),
     art('star', 'star', 300, -320, 50),
+    {
+      name: 'gem',
+      x: -420,
+      y: -310,
+      width: 64,
+      height: 64,
+      components: [{ type: Sprite, props: { spriteFrame: demoFrame('gem'), grayscale: true } }],
+    },
     art('fish', 'fish', 0, -60, 120, { components: [sprite('fish'), { type: Swimmer }] }),
   ],
 };

@@ -109,8 +109,15 @@ describe('keeping display objects in step with the node tree', () => {
     const cam = camNode.addComponent(Camera);
     cam.targets = [world];
     cam.zoomRatio = 2;
+    const overlay = new Node('overlay');
+    scene.addChild(overlay);
+    const over = overlay.addComponent(Camera);
+    over.targets = [box('cloud', overlay)];
+    over.depth = -1;
     draw();
-    const layer = sync.world.children[0];
+    // The camera of lower depth draws underneath.
+    expect(sync.world.children[0].children).toEqual([sync.viewOf(overlay.children[0])]);
+    const layer = sync.world.children[1];
     expect(layer.children).toEqual([sync.viewOf(fish)]);
     expect(sync.ui.children).toEqual([sync.viewOf(hud)]);
     expect(layer.scale.x).toBe(2);
@@ -118,6 +125,7 @@ describe('keeping display objects in step with the node tree', () => {
     expect(layer.position.y).toBe(750 / 2 - 300 * 2);
     // Without the camera the world is drawn fixed on the screen.
     camNode.active = false;
+    overlay.active = false;
     draw();
     expect(sync.world.children).toEqual([]);
     expect(sync.ui.children).toEqual([sync.viewOf(fish), sync.viewOf(hud)]);
@@ -208,11 +216,30 @@ describe('drawing components', () => {
     for (const k of ['x', 'y', 'w', 'h'] as const) expect(got[k]).toBeCloseTo(want[k], 6);
   });
 
+  it('masks a radial fill with a pie slice about its centre', () => {
+    const { scene, sync, draw } = setup();
+    const n = box('cooldown', scene);
+    n.setAnchorPoint(0, 0);
+    Object.assign(n.getComponent(Sprite)!, {
+      type: SpriteType.FILLED,
+      fillType: FillType.RADIAL,
+      fillRange: 0.25,
+    });
+    draw();
+    const content = sync.viewOf(n)!.children[0];
+    const picture = content.children[0];
+    const pie = (picture.mask as PixiGraphics).context.bounds;
+    // A quarter turn counter-clockwise from +x about the centre (50, 25).
+    expect(pie.x).toBeCloseTo(50, 6);
+    expect(pie.y).toBeCloseTo(25, 6);
+    expect(pie.width).toBeCloseTo(Math.hypot(100, 50), 6);
+  });
+
   it('follows a fill as it changes and hides an empty one', () => {
     const { scene, sync, draw } = setup();
     const n = box('bar', scene);
     n.setAnchorPoint(0, 0);
-    const s = Object.assign(n.getComponent(Sprite)!, { type: SpriteType.FILLED, fillRange: 0.5 });
+    Object.assign(n.getComponent(Sprite)!, { type: SpriteType.FILLED, fillRange: 0.5 });
     draw();
     s.fillRange = 0.8;
     draw();

@@ -150,7 +150,9 @@ export class SceneSync {
       layer.destroy();
       this.layers.delete(cam);
     }
-    this.cameras.forEach((cam, i) => {
+    // Cameras of lower depth draw first (below); equal depths keep their order.
+    const byDepth = [...this.cameras].sort((a, b) => depthOf(a) - depthOf(b));
+    byDepth.forEach((cam, i) => {
       let layer = this.layers.get(cam);
       if (!layer) {
         layer = new Container();
@@ -179,6 +181,10 @@ export class SceneSync {
       g.destroy();
     }
   }
+}
+
+function depthOf(camera: WorldCamera): number {
+  return (camera as { depth?: number }).depth ?? 0;
 }
 
 /** Makes the container's children exactly these, in this order. */

@@ -1,9 +1,27 @@
-import { Container, Graphics, NineSliceSprite, Sprite as PixiSprite, Rectangle, Texture } from 'pixi.js';
+import {
+  ColorMatrixFilter,
+  Container,
+  Graphics,
+  NineSliceSprite,
+  Sprite as PixiSprite,
+  Rectangle,
+  Texture,
+} from 'pixi.js';
 import type { SpriteFrame } from '../../assets/Asset';
 import type { Node } from '../../core/Node';
-import { FillType, Sprite, SpriteType } from '../../ui/Sprite';
+import { type FillGeometry, Sprite, SpriteType } from '../../ui/Sprite';
 import { addDrawer, type Content, contentRect, type DrawContext } from './Content';
 import { PictureTextures } from './PictureTextures';
+
+let greyFilter: ColorMatrixFilter | null = null;
+/** One shared filter for every sprite drawn in grey. */
+function grey(): ColorMatrixFilter {
+  if (!greyFilter) {
+    greyFilter = new ColorMatrixFilter();
+    greyFilter.desaturate();
+  }
+  return greyFilter;
+}
 
 /** Draws a Sprite: its frame's texture stretched over the content rectangle, sliced or partly filled. */
 class SpriteContent implements Content {
@@ -33,7 +51,9 @@ class SpriteContent implements Content {
     }
     const r = contentRect(node, frame.width, frame.height);
     if (s.type === SpriteType.SLICED && this.texture !== Texture.WHITE) this.drawSliced(r);
-    else this.drawPlain(r, s.type === SpriteType.FILLED);
+    else this.drawPlain(r, s.fillGeometry());
+    const greyed = s.grayscale === true;
+    if (greyed !== !!this.display.filters) this.display.filters = greyed ? [grey()] : null;
   }
 
   destroy(): void {
@@ -41,28 +61,29 @@ class SpriteContent implements Content {
     this.display.destroy({ children: true });
   }
 
-  private drawPlain(r: ReturnType<typeof contentRect>, filled: boolean): void {
+  private drawPlain(r: ReturnType<typeof contentRect>, fill: FillGeometry): void {
     if (this.sliced) this.sliced.visible = false;
     const p = this.plain;
     p.visible = true;
     const tex = this.texture;
     const tw = tex.frame.width || 1;
     const th = tex.frame.height || 1;
-    if (!filled || this.sprite.fillType === FillType.RADIAL) {
+    // Textures run y down; node space runs y up.
+    p.scale.set(r.w / tw, -r.h / th);
+    if (fill.kind === 'sector' || (fill.x0 === 0 && fill.x1 === 1 && fill.y0 === 0 && fill.y1 === 1)) {
       p.texture = tex;
-      // Textures run y down; node space runs y up.
       p.position.set(r.left, r.bottom + r.h);
-      p.scale.set(r.w / tw, -r.h / th);
-      this.setRadial(filled ? r : null);
+      this.setSector(fill.kind === 'sector' ? { fill, r } : null);
       return;
     }
-    this.setRadial(null);
-    const [a, b] = fillSpan(this.sprite.fillStart, this.sprite.fillRange);
-    const horizontal = this.sprite.fillType === FillType.HORIZONTAL;
-    // Vertical fills grow from the bottom, which is the texture's last row.
-    const sub = horizontal
-      ? new Rectangle(tex.frame.x + a * tw, tex.frame.y, (b - a) * tw, th)
-      : new Rectangle(tex.frame.x, tex.frame.y + (1 - b) * th, tw, (b - a) * th);
+    this.setSector(null);
+    // A part of the texture: its rows count from the top, the fill's y from the bottom.
+    const sub = new Rectangle(
+      tex.frame.x + fill.x0 * tw,
+      tex.frame.y + (1 - fill.y1) * th,
+      (fill.x1 - fill.x0) * tw,
+      (fill.y1 - fill.y0) * th,
+    );
     if (sub.width <= 0 || sub.height <= 0) {
       p.visible = false;
       return;
@@ -76,14 +97,12 @@ class SpriteContent implements Content {
       this.fillTexture.update();
     }
     p.texture = this.fillTexture;
-    p.scale.set(r.w / tw, -r.h / th);
-    if (horizontal) p.position.set(r.left + a * r.w, r.bottom + r.h);
-    else p.position.set(r.left, r.bottom + b * r.h);
+    p.position.set(r.left + fill.x0 * r.w, r.bottom + fill.y1 * r.h);
   }
 
   private drawSliced(r: ReturnType<typeof contentRect>): void {
     this.plain.visible = false;
-    this.setRadial(null);
+    this.setSector(null);
     const tex = this.texture;
     if (!this.sliced) {
       this.sliced = new NineSliceSprite({ texture: tex });
@@ -101,9 +120,11 @@ class SpriteContent implements Content {
     n.scale.set(r.w / n.width, -r.h / n.height);
   }
 
-  /** A pie-shaped mask for radial fills (counter-clockwise from fillStart, a full turn being 1). */
-  private setRadial(r: ReturnType<typeof contentRect> | null): void {
-    if (!r) {
+  /** A pie-shaped mask for radial fills. */
+  private setSector(
+    sector: { fill: Extract<FillGeometry, { kind: 'sector' }>; r: ReturnType<typeof contentRect> } | null,
+  ): void {
+    if (!sector) {
       if (this.radialMask) {
         this.plain.mask = null;
         this.radialMask.destroy();
@@ -116,30 +137,23 @@ class SpriteContent implements Content {
       this.display.addChild(this.radialMask);
       this.plain.mask = this.radialMask;
     }
-    const s = this.sprite;
+    const { fill, r } = sector;
     const g = this.radialMask.clear();
-    const cx = r.left + s.fillCenter.x * r.w;
-    const cy = r.bottom + s.fillCenter.y * r.h;
-    const radius = Math.hypot(r.w, r.h);
-    const range = Math.max(-1, Math.min(1, s.fillRange));
-    if (range === 0) {
+    if (fill.sweep === 0) {
       this.plain.visible = false;
       return;
     }
-    const a0 = s.fillStart * Math.PI * 2;
-    const a1 = a0 + range * Math.PI * 2;
+    const cx = r.left + fill.cx * r.w;
+    const cy = r.bottom + fill.cy * r.h;
+    const radius = Math.hypot(r.w, r.h);
+    const a0 = (fill.startAngle * Math.PI) / 180;
+    const a1 = ((fill.startAngle + fill.sweep) * Math.PI) / 180;
+    // Node space runs y up, so growing angles turn counter-clockwise on the screen.
     g.moveTo(cx, cy);
-    g.arc(cx, cy, radius, a0, a1, range < 0);
+    g.arc(cx, cy, radius, a0, a1, fill.sweep < 0);
     g.closePath();
     g.fill(0xffffff);
   }
-}
-
-/** The filled span [a, b] in 0–1 of a fill that starts at `start` and covers `range` (negative goes back). */
-export function fillSpan(start: number, range: number): [number, number] {
-  const from = range >= 0 ? start : start + range;
-  const to = range >= 0 ? start + range : start;
-  return [Math.max(0, Math.min(1, from)), Math.max(0, Math.min(1, to))];
 }
 
 addDrawer(Sprite, (comp) => new SpriteContent(comp));
