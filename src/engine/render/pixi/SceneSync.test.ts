@@ -239,7 +239,7 @@ describe('drawing components', () => {
     const { scene, sync, draw } = setup();
     const n = box('bar', scene);
     n.setAnchorPoint(0, 0);
-    Object.assign(n.getComponent(Sprite)!, { type: SpriteType.FILLED, fillRange: 0.5 });
+    const s = Object.assign(n.getComponent(Sprite)!, { type: SpriteType.FILLED, fillRange: 0.5 });
     draw();
     s.fillRange = 0.8;
     draw();
