@@ -39,7 +39,8 @@ export class PhysicsManager implements System {
   readonly order = 200;
   /** What a debug view draws (`PhysicsDrawBits`); 0 draws nothing. */
   debugDrawFlags = 0;
-  private _enabled = true;
+  /** While false the world does not step: bodies freeze and no contact is raised (the game's pause). */
+  enabled = true;
   private _gravity = new Vec2(DEFAULT_GRAVITY.x, DEFAULT_GRAVITY.y);
   private world: World;
   private readonly tracker = new ContactTracker();
@@ -53,14 +54,6 @@ export class PhysicsManager implements System {
 
   constructor() {
     this.world = this.createWorld();
-  }
-
-  /** While false the world does not step: bodies freeze and no contact is raised. */
-  get enabled(): boolean {
-    return this._enabled;
-  }
-  set enabled(v: boolean) {
-    this._enabled = v;
   }
 
   /** Gravity in px/s² (a copy; assign a new value to change it). */
@@ -90,7 +83,7 @@ export class PhysicsManager implements System {
 
   /** Runs one step: follows nodes moved by code, simulates, writes motion back, dispatches contacts. */
   step(dt: number): void {
-    if (!this._enabled) return;
+    if (!this.enabled) return;
     this.rebuildDirty();
     const bodies = this.bodies;
     const movedStatic = this.movedStatic;
@@ -107,9 +100,10 @@ export class PhysicsManager implements System {
     if (moved) this.findNewContactsNextStep();
     if (movedStatic.length) this.wakeAround(movedStatic);
     this.world.step(dt, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
-    for (let i = 0; i < bodies.length; i++) writeBodyToNode(bodies[i]);
+    // Listeners of the nodes' transform events may change the world too: after the dispatch.
     this.locked = true;
     try {
+      for (let i = 0; i < bodies.length; i++) writeBodyToNode(bodies[i]);
       this.tracker.dispatch();
     } finally {
       this.locked = false;
@@ -131,7 +125,7 @@ export class PhysicsManager implements System {
     this.deferred = [];
     this.locked = false;
     this.tracker.reset();
-    this._enabled = true;
+    this.enabled = true;
     this._gravity = new Vec2(DEFAULT_GRAVITY.x, DEFAULT_GRAVITY.y);
     this.debugDrawFlags = 0;
     this.world = this.createWorld();

@@ -301,6 +301,27 @@ describe('contact dispatch', () => {
     expect(eventsOf(blade)).toEqual(['begin blade>food']);
   });
 
+  it('several colliders on one node meet separately, each with its tag', () => {
+    const fish = addBody(scene, 'fish', { type: STATIC, box: [60, 30], tag: 1 });
+    const mouth = new BoxCollider();
+    mouth.size = { width: 10, height: 10 };
+    mouth.offset = { x: 40, y: 0 };
+    mouth.sensor = true;
+    mouth.tag = 2;
+    fish.attachComponent(mouth);
+    const tags: string[] = [];
+    class Tags extends Component {
+      onBeginContact(_c: unknown, self: PhysicsCollider, other: PhysicsCollider): void {
+        tags.push(`${self.tag}>${other.node.name}`);
+      }
+    }
+    fish.addComponent(Tags);
+    addBody(scene, 'food', { x: 48, circle: 4, sensor: true });
+    addBody(scene, 'rock', { x: -20, circle: 4 });
+    stepSync(1);
+    expect(tags.sort()).toEqual(['1>rock', '2>food']);
+  });
+
   it('a collider without a body on its node gets a static one', () => {
     const edge = new Node('edge');
     edge.addComponent(CircleCollider).radius = 40;
