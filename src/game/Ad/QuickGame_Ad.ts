@@ -154,6 +154,13 @@ export abstract class QuickGame_Ad extends Ad_Base {
     this.Hide_Native_Custom();
   }
 
+  /** The quick-game hosts offer no native icon ad: the request is only logged. */
+  override Show_Native_Icon(): void {
+    log(`${this.platformName}: no native icon ad on this host`);
+  }
+
+  override Hide_Native_Icon(): void {}
+
   create_Banner(): void {
     const host = quickGameHost();
     if (!host) return;
