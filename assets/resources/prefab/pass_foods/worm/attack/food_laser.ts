@@ -1,0 +1,16 @@
+import { Laser } from '../../../../../../src/game/game/projectiles/Laser';
+import { resourcePrefab } from '../../../../register';
+import { projectileNode } from './projectile';
+
+/** A laser beam (the picture `skill_jiguang1`); it grows from its left end. */
+export default resourcePrefab(
+  'prefab/pass_foods/worm/attack/food_laser',
+  projectileNode({
+    name: 'food_laser',
+    width: 100,
+    height: 14,
+    anchorX: 0,
+    picture: { shape: 'rect', fill: '#ff3b6bcc', caption: 'skill_jiguang1' },
+    script: { type: Laser },
+  }),
+);
