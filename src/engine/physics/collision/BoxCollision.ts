@@ -13,14 +13,15 @@ export class BoxCollision extends CollisionShape {
     const hh = this.size.height / 2;
     const ox = this.offset.x;
     const oy = this.offset.y;
+    const x0 = ox - hw;
+    const x1 = ox + hw;
+    const y0 = oy - hh;
+    const y1 = oy + hh;
     out.length = 0;
-    for (const [x, y] of [
-      [ox - hw, oy - hh],
-      [ox + hw, oy - hh],
-      [ox + hw, oy + hh],
-      [ox - hw, oy + hh],
-    ])
-      out.push(m.a * x + m.c * y + m.tx, m.b * x + m.d * y + m.ty);
+    out.push(m.a * x0 + m.c * y0 + m.tx, m.b * x0 + m.d * y0 + m.ty);
+    out.push(m.a * x1 + m.c * y0 + m.tx, m.b * x1 + m.d * y0 + m.ty);
+    out.push(m.a * x1 + m.c * y1 + m.tx, m.b * x1 + m.d * y1 + m.ty);
+    out.push(m.a * x0 + m.c * y1 + m.tx, m.b * x0 + m.d * y1 + m.ty);
     return null;
   }
 }
