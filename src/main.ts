@@ -4,6 +4,7 @@
 import { type BrowserGame, startBrowserGame } from './driver/browser';
 import type { GameOptions } from './driver/Driver';
 import { Canvas, director, input, setLogEcho, view, warn } from './engine';
+import { useWebAudio } from './engine/audio/WebAudioBackend';
 import { attachPageInput, clientToScreen } from './engine/render';
 import { PixiBackend } from './engine/render/pixi';
 import { installBrowserHost } from './host/browser/installBrowserHost';
@@ -50,6 +51,8 @@ async function start(): Promise<BrowserGame> {
   setLogEcho(true);
   const params = new URLSearchParams(location.search);
   const host = installBrowserHost();
+  // Sounds start on the first tap or key, as browsers require.
+  useWebAudio();
   const canvas = document.getElementById('game');
   if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no <canvas id="game">');
   const backend = await PixiBackend.create({

@@ -1,6 +1,8 @@
-import { Component, Label, type TouchEvent } from '../engine';
+import { AudioClip, audioEngine, Component, Label, type TouchEvent } from '../engine';
 
-/** Demo button: counts taps that end on it and shows the count on its label; it dips while pressed. */
+const CLICK = new AudioClip(0.15, { kind: 'effect', seed: 7 });
+
+/** Demo button: counts taps that end on it, with a click sound, and shows the count; it dips while pressed. */
 export class TapCounter extends Component {
   taps = 0;
 
@@ -11,6 +13,7 @@ export class TapCounter extends Component {
       this.press(false);
       if (!this.node.hitTest(e.getLocation())) return;
       this.taps++;
+      audioEngine.playEffect(CLICK);
       this.show();
     });
     this.show();
