@@ -1,6 +1,38 @@
-import { BlockInputEvents, Mask, prefab, ref, ScrollView } from '../../src/engine';
+import {
+  BlockInputEvents,
+  HorizontalAlign,
+  Mask,
+  type NodeData,
+  Overflow,
+  prefab,
+  ref,
+  ScrollView,
+  VerticalAlign,
+  wrapLines,
+} from '../../src/engine';
 import { BUTTON_CONTINUE, BUTTON_NO, BUTTON_YES, PRIVACY_ITEM, PRIVACY_ITEM1, PRIVACY_TITLE } from './launchTexts';
 import { button, picture, SCREEN_HEIGHT, SCREEN_WIDTH, text } from './parts';
+
+const TEXT_WIDTH = 860;
+const VIEW_HEIGHT = 430;
+const FONT_SIZE = 22;
+const LINE_HEIGHT = 31;
+const GAP = 16;
+const heightOf = (t: string) => wrapLines(t, FONT_SIZE, TEXT_WIDTH).length * LINE_HEIGHT;
+const ITEM_HEIGHT = heightOf(PRIVACY_ITEM);
+const ITEM1_HEIGHT = heightOf(PRIVACY_ITEM1);
+
+/** A wrapped, left-aligned block of the policy hanging from `y`. */
+function policyText(name: string, string: string, y: number, height: number): NodeData {
+  const node = text(name, string, FONT_SIZE, { y, width: TEXT_WIDTH, height, anchorY: 1, color: '#333333' });
+  Object.assign(node.components![0].props!, {
+    lineHeight: LINE_HEIGHT,
+    overflow: Overflow.RESIZE_HEIGHT,
+    horizontalAlign: HorizontalAlign.LEFT,
+    verticalAlign: VerticalAlign.TOP,
+  });
+  return node;
+}
 
 /** The privacy policy panel; the launch wires its buttons (it has no component of its own). */
 export default prefab(
@@ -31,13 +63,13 @@ export default prefab(
               children: [
                 {
                   name: 'content',
-                  width: 860,
-                  height: 430,
+                  width: TEXT_WIDTH,
+                  height: ITEM_HEIGHT + GAP + ITEM1_HEIGHT,
                   anchorY: 1,
-                  y: 215,
+                  y: VIEW_HEIGHT / 2,
                   children: [
-                    text('item', PRIVACY_ITEM, 22, { y: -110, width: 860, color: '#333333' }),
-                    text('item1', PRIVACY_ITEM1, 22, { y: -320, width: 860, color: '#333333' }),
+                    policyText('item', PRIVACY_ITEM, 0, ITEM_HEIGHT),
+                    policyText('item1', PRIVACY_ITEM1, -(ITEM_HEIGHT + GAP), ITEM1_HEIGHT),
                   ],
                 },
               ],
