@@ -104,3 +104,29 @@ describe('asset manager', () => {
     expect(loads).toEqual(['box', 'box']);
   });
 });
+
+describe('prefab references inside objects', () => {
+  it('resolves a reference held by an object field per instance, leaving the data untouched', () => {
+    class Handler {
+      target: unknown = null;
+      handler = '';
+    }
+    class Holder extends Component {
+      events: Handler[] = [];
+    }
+    const h = Object.assign(new Handler(), { target: ref('btn'), handler: 'onBtnClose' });
+    const p = prefab({
+      name: 'p',
+      components: [{ type: Holder, props: { events: [h] } }],
+      children: [{ name: 'btn' }],
+    });
+    const a = instantiate(p);
+    const b = instantiate(p);
+    const ea = a.getComponent(Holder)!.events[0];
+    expect(ea).toBeInstanceOf(Handler);
+    expect(ea.target).toBe(a.getChildByName('btn'));
+    expect(b.getComponent(Holder)!.events[0].target).toBe(b.getChildByName('btn'));
+    expect(h.target).toBeInstanceOf(Object);
+    expect(h.target).not.toBe(ea.target);
+  });
+});

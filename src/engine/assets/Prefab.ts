@@ -81,7 +81,21 @@ function resolve(root: Node, value: unknown): unknown {
     return value.component ? n.getComponent(value.component) : n;
   }
   if (Array.isArray(value)) return value.map((v) => resolve(root, v));
+  if (value && typeof value === 'object' && holdsRef(value)) {
+    // Prefab data is shared by every instance: copy the object, with its class, before resolving.
+    const copy = Object.create(Object.getPrototypeOf(value));
+    for (const [k, v] of Object.entries(value)) copy[k] = resolve(root, v);
+    return copy;
+  }
   return value;
+}
+
+function holdsRef(value: object): boolean {
+  return Object.values(value).some(
+    (v) =>
+      v instanceof Ref ||
+      (Array.isArray(v) ? v.some((x) => x instanceof Ref || (x && typeof x === 'object' && holdsRef(x))) : false),
+  );
 }
 
 function applyProps(root: Node, pending: [Component, Record<string, unknown>][]): void {

@@ -3,6 +3,7 @@ import { Node, type Scene, type TouchEvent } from '../core/Node';
 import { view } from '../core/view';
 import { freshScene } from '../testing';
 import { Camera } from '../ui/Camera';
+import { Mask } from '../ui/Mask';
 import { input } from './Input';
 
 function box(name: string, x: number, y: number, w: number, h: number): Node {
@@ -92,6 +93,18 @@ describe('touch input', () => {
     for (const n of [hidden, empty, under]) listen(n);
     input.touch('start', 100, 100);
     expect(log).toEqual(['under:touchstart']);
+  });
+
+  it('does not reach the part of a child that a mask hides', () => {
+    const window = box('window', 100, 100, 100, 100);
+    window.addComponent(Mask);
+    const wide = box('wide', 0, 0, 400, 100);
+    scene.addChild(window);
+    window.addChild(wide);
+    listen(wide);
+    input.touch('start', 120, 100);
+    input.touch('start', 250, 100, 1);
+    expect(log).toEqual(['wide:touchstart']);
   });
 
   it('hits world nodes through the main camera after the interface', () => {

@@ -55,6 +55,12 @@ export class Input extends EventTarget<InputEvents> {
   private root: () => Node | null = () => null;
   private touches = new Map<number, { point: TouchPoint; target: Node | null }>();
   private keysDown = new Set<string>();
+  private hitFilters: ((node: Node, world: { x: number; y: number }) => boolean)[] = [];
+
+  /** Adds a rule that can hide a node from touches at a point (masks clip what they hide). */
+  addHitFilter(filter: (node: Node, world: { x: number; y: number }) => boolean): void {
+    this.hitFilters.push(filter);
+  }
 
   /** Where hit testing starts (the running scene). */
   setRoot(root: () => Node | null): void {
@@ -71,12 +77,16 @@ export class Input extends EventTarget<InputEvents> {
       if (n.listensToTouches) (cameraOf(n) ? world : ui).push(n);
     });
     const screen = { x, y };
-    for (let i = ui.length - 1; i >= 0; i--) if (ui[i].hitTest(screen)) return ui[i];
+    for (let i = ui.length - 1; i >= 0; i--) if (this.hits(ui[i], screen)) return ui[i];
     for (let i = world.length - 1; i >= 0; i--) {
       const n = world[i];
-      if (n.hitTest(screenToWorld(screen, cameraOf(n)))) return n;
+      if (this.hits(n, screenToWorld(screen, cameraOf(n)))) return n;
     }
     return null;
+  }
+
+  private hits(n: Node, world: { x: number; y: number }): boolean {
+    return n.hitTest(world) && this.hitFilters.every((f) => f(n, world));
   }
 
   /** Feeds a touch: x, y in screen design pixels, origin bottom-left, y up. */

@@ -1,6 +1,7 @@
 import { Component } from '../core/Component';
 import type { Vec2Like } from '../core/math';
 import type { Node } from '../core/Node';
+import { input } from '../input/Input';
 
 export enum MaskType {
   RECT = 0,
@@ -39,3 +40,6 @@ export function visibleThroughMasks(node: Node, world: Vec2Like): boolean {
   }
   return true;
 }
+
+// Touches do not reach what a mask hides.
+input.addHitFilter(visibleThroughMasks);
