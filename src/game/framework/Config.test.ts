@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collisionGroups } from '../../engine';
 import { PlatformApi } from '../Ad/PlatformApi';
 import { $, cEvent, cNodePool, cSound, cStorage, cUI, InitHp, initHpOf, pfApi } from './Config';
 import { EventEmitter } from './EventEmitter';
@@ -32,6 +33,12 @@ describe('configuration hub', () => {
     expect([$.isGame, $.isBuDong, $.buDongWuDi]).toEqual([false, false, false]);
     expect($.Prefab.fail).toBe('prefab/layer/common/fail');
     expect($.StorageKey.hp_val).toBe('hp_val');
+  });
+
+  it("gives the physics world the game's groups and matrix", () => {
+    expect(collisionGroups.collides($.Group.Player, $.Group.Fish)).toBe(true);
+    expect(collisionGroups.collides($.Group.Fish, $.Group.Fly)).toBe(false);
+    expect(collisionGroups.collides($.Group.Default, $.Group.Player)).toBe(false);
   });
 
   it('installs the text operations with the hub', () => {

@@ -1,16 +1,19 @@
 // The configuration hub: the shared services under short names, the constant table `$`, and the
 // stamina cap. Everything is made the first time any module loads it and lives for the whole run.
 
+import { physics } from '../../engine';
 import { Ad_Mgr } from '../Ad/Ad_Mgr';
 import { PlatformApi } from '../Ad/PlatformApi';
 import { ProductKey } from '../Ad/ProductKey';
 import { EventEmitter } from './EventEmitter';
+import { COLLISION_MATRIX, Group } from './Group';
 import { LocalStorage } from './LocalStorage';
 import { Pool } from './Pool';
 import { Sound } from './Sound';
 import { setNativeAdRequest, UI } from './UI';
 import './extendText';
 import './extendNode';
+import './extendClips';
 
 export { $ } from './Dollar';
 
@@ -31,3 +34,6 @@ export const InitHp = initHpOf(ProductKey.qf_total_power);
 
 // Every popup first asks the ad manager for its native ad.
 setNativeAdRequest(() => Ad_Mgr.Instance.Show_My_Ad());
+
+// The collision groups of the game and which of them meet.
+physics.setGroups(Object.values(Group), COLLISION_MATRIX);
