@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DEFAULT_NOW } from '../../driver/Driver';
 import { addLogSink, resetEngine } from '../../engine';
+import { stepFrames } from '../../engine/testing';
 import { currentHost, installHost } from '../../host';
 import { hostStorage } from '../../host/storage';
 import { LocalStorage } from './LocalStorage';
@@ -142,6 +143,21 @@ describe('LocalStorage', () => {
     expect(store.getToday()).toBe(20210208);
     installHost({ host: 'bytedance' });
     expect(store.getToday()).toBe(20300101);
+  });
+
+  it('takes the network day from the time service, and keeps the local day when it fails', async () => {
+    installHost({ host: 'bytedance' });
+    currentHost().localServices.set('/getSysTime.do', { status: 200, body: '{"sysTime1":20300102030405}' });
+    store.getYMDHMS();
+    await stepFrames(10);
+    expect(store.dayNumber).toBe(20300102);
+    expect(store.getToday()).toBe(20300102);
+    store.dayNumber = 0;
+    currentHost().localServices.set('/getSysTime.do', { status: 500, body: '' });
+    store.getYMDHMS();
+    await stepFrames(10);
+    expect(store.dayNumber).toBe(0);
+    expect(store.getToday()).toBe(20210208);
   });
 
   it('clears given keys or everything', () => {

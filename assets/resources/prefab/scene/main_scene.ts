@@ -16,7 +16,7 @@ export default resourcePrefab('prefab/scene/main_scene', {
       'bg',
       SCREEN_WIDTH,
       SCREEN_HEIGHT,
-      { shape: 'rect', fill: '#1d6fb8', caption: 'main_scene' },
+      { shape: 'rect', fill: '#1d6fb8' },
       {
         children: [
           picture('_cloud1', 160, 90, { emoji: '☁️' }, { x: -420, y: 290 }),
