@@ -6,3 +6,4 @@ import './prefab/component/net_loading';
 import './prefab/component/tips_item';
 import './prefab/layer/common/Mask';
 import './prefab/scene/main_scene';
+import './gameplay';

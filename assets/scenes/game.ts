@@ -1,4 +1,5 @@
 import { Camera, Canvas, registerScene, scene } from '../../src/engine';
+import { MainCamera } from '../../src/game/game/MainCamera';
 import { GameLogic } from '../../src/game/scene/GameLogic';
 import { Main } from '../../src/game/scene/Main';
 import { picture, SCREEN_HEIGHT, SCREEN_WIDTH, text } from '../main/parts';
@@ -13,7 +14,7 @@ export const game = scene({
       name: 'Canvas',
       components: [{ type: Canvas }, { type: Main }, { type: GameLogic }],
       children: [
-        { name: 'Main Camera', components: [{ type: Camera }] },
+        { name: 'Main Camera', components: [{ type: Camera }, { type: MainCamera }] },
         { name: 'UI Camera' },
         picture('bg', SCREEN_WIDTH, SCREEN_HEIGHT, { shape: 'rect', fill: '#0b2740' }),
         { name: 'game_scene' },

@@ -56,6 +56,8 @@ export interface Inspection {
 /** 2021-02-10 12:00 local time. */
 export const DEFAULT_NOW = new Date(2021, 1, 10, 12, 0, 0).getTime();
 const CONSOLE_LINES = 200;
+/** Frames `startMode` may step while a mode loads. */
+const START_MODE_FRAMES = 1200;
 
 /** What a game program supplies to the driver: its first scene and its parts of the state. */
 export interface Program {
@@ -181,9 +183,18 @@ export class Driver {
     input.key(code, down);
   }
 
-  startMode(passType: number, folder: string, eggIndex?: number): Promise<void> {
-    if (!this.program.startMode) return Promise.reject(new Error('startMode is not available yet'));
-    return this.program.startMode(passType, folder, eggIndex);
+  /** Starts a mode as the menu's loading does, stepping frames until it has started (at most 20 s of frames). */
+  async startMode(passType: number, folder: string, eggIndex?: number): Promise<void> {
+    if (!this.program.startMode) throw new Error('startMode is not available yet');
+    let settled = false;
+    const run = this.program.startMode(passType, folder, eggIndex);
+    run.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await this.flush();
+    for (let i = 0; i < START_MODE_FRAMES && !settled; i++) await this.step(1);
+    return run;
   }
 
   state() {

@@ -5,15 +5,24 @@ import '../../assets/scenes/firstScene';
 import '../../assets/scenes/game';
 import type { Program } from '../driver/Driver';
 import { cUI } from './framework/Config';
+import { cameraState, gameState, playerState, startMode, startModeFromUrl } from './game/driverHooks';
 
 /** The game: starts at the launch scene, which leads to "firstScene". */
 export const gameProgram: Program = {
   firstScene: 'Main_Landscape',
+  boot() {
+    const search = (globalThis as { location?: { search?: string } }).location?.search;
+    if (search) startModeFromUrl(search);
+  },
+  startMode,
   state() {
     return {
       currentScene: cUI.getCurrentScene()?.url ?? null,
       popups: cUI.openLayers().map((n) => n.url ?? n.name),
       tips: cUI.tipTexts(),
+      player: playerState(),
+      game: gameState(),
+      camera: cameraState(),
     };
   },
 };

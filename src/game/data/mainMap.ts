@@ -63,22 +63,22 @@ export const MAIN_MAP = {
   start: { x: -3635.838, y: 3017.336 },
   jumpStart: { x: -24.787, y: 323.504 },
   stages: [
-    { node: '_map1', centre: { x: -3300, y: 2900 }, water: { x: -3184, y: 2770, w: 1468, h: 440 } },
+    { node: '_map1', centre: { x: -3300, y: 2970 }, water: { x: -3184, y: 2840, w: 1468, h: 440 } },
     { node: '_map2', centre: { x: -1400, y: 1500 }, water: { x: -1375, y: 1350, w: 2150, h: 700 } },
     { node: '_map3', centre: { x: 900, y: 0 }, water: { x: 750, y: -250, w: 4500, h: 1300 } },
   ] satisfies StageDef[],
   /** Children 0, 1 and 2 of `_wave`. */
   waterLines: [
-    { x: -3184, y: 2990, width: 1468, band: 24 },
+    { x: -3184, y: 3060, width: 1468, band: 24 },
     { x: -1375, y: 1700, width: 2150, band: 24 },
     { x: 750, y: 400, width: 4500, band: 30 },
   ] satisfies WaterLineDef[],
   edges: [
     // Stage 1: a lagoon on a cliff; the creature leaps over its right rim and falls to stage 2.
-    { name: 'ground', tag: 'ground', stage: '_map1', solid: true, x: -3184, y: 2525, w: 1508, h: 50 },
-    { name: 'ground', tag: 'ground', stage: '_map1', solid: true, x: -3938, y: 2900, w: 40, h: 800 },
-    { name: 'ground', tag: 'ground', stage: '_map1', solid: true, x: -2430, y: 2775, w: 40, h: 460 },
-    { name: 'edge_fall', tag: 'Fall', stage: '_map1', x: -2370, y: 3150, w: 80, h: 290 },
+    { name: 'ground', tag: 'ground', stage: '_map1', solid: true, x: -3184, y: 2595, w: 1508, h: 50 },
+    { name: 'ground', tag: 'ground', stage: '_map1', solid: true, x: -3938, y: 2970, w: 40, h: 800 },
+    { name: 'ground', tag: 'ground', stage: '_map1', solid: true, x: -2430, y: 2845, w: 40, h: 460 },
+    { name: 'edge_fall', tag: 'Fall', stage: '_map1', x: -2370, y: 3220, w: 80, h: 290 },
     // Stage 2: the middle sea; its right rim leads down to stage 3.
     { name: 'ground', tag: 'ground', stage: '_map2', solid: true, x: -1375, y: 975, w: 2190, h: 50 },
     { name: 'ground', tag: 'ground', stage: '_map2', solid: true, x: -2470, y: 1750, w: 40, h: 1500 },
@@ -119,8 +119,8 @@ export const MAIN_MAP = {
   eggShell: { x: 2850, y: -860, w: 100, h: 100 },
   /** Map objects of the main food table, pre-placed. */
   foods: [
-    { name: '瓶盖', stage: '_map1', x: -3500, y: 2570 },
-    { name: '瓶盖', stage: '_map1', x: -2900, y: 2570 },
+    { name: '瓶盖', stage: '_map1', x: -3500, y: 2640 },
+    { name: '瓶盖', stage: '_map1', x: -2900, y: 2640 },
     { name: '贝壳', stage: '_map2', x: -2000, y: 1025 },
     { name: '海星', stage: '_map2', x: -1200, y: 1025 },
     { name: '瓶子', stage: '_map2', x: -900, y: 1030 },
@@ -134,10 +134,10 @@ export const MAIN_MAP = {
   /** The run's final food waits low over the water by the shore, in reach of a leap. */
   sun: { name: 'sun', stage: '_map3', x: 2650, y: 500 } satisfies Placement,
   scenery: [
-    { name: 'sky', stage: '_map1', x: -3184, y: 3300, w: 1600, h: 600, shape: 'rect', fill: '#bfe6ff' },
-    { name: 'cliff', stage: '_map1', x: -3184, y: 1750, w: 1600, h: 1500, shape: 'rect', fill: ROCK },
-    { name: 'palm', stage: '_map1', x: -3850, y: 3060, w: 80, h: 120, emoji: '🌴' },
-    { name: 'seaweed', stage: '_map1', x: -3300, y: 2600, w: 60, h: 90, emoji: '🌿' },
+    { name: 'sky', stage: '_map1', x: -3184, y: 3370, w: 1600, h: 600, shape: 'rect', fill: '#bfe6ff' },
+    { name: 'cliff', stage: '_map1', x: -3184, y: 1820, w: 1600, h: 1500, shape: 'rect', fill: ROCK },
+    { name: 'palm', stage: '_map1', x: -3850, y: 3130, w: 80, h: 120, emoji: '🌴' },
+    { name: 'seaweed', stage: '_map1', x: -3300, y: 2670, w: 60, h: 90, emoji: '🌿' },
     { name: 'sky', stage: '_map2', x: -1375, y: 2200, w: 2200, h: 1000, shape: 'rect', fill: '#cdeeff' },
     { name: 'cloud', stage: '_map2', x: -1800, y: 2300, w: 160, h: 90, emoji: '☁️' },
     { name: 'coral', stage: '_map2', x: -1700, y: 1040, w: 80, h: 80, emoji: '🪸' },

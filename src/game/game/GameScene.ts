@@ -2,6 +2,7 @@
 
 import {
   actionManager,
+  Camera,
   currentDate,
   director,
   error,
@@ -32,6 +33,7 @@ import { GameSceneView } from '../framework/ViewSet';
 import { companionTypes } from './companions';
 import { createEntity, deathNames, foodScaleExponent } from './foodServices';
 import type { FoodBase } from './foods/FoodBase';
+import { mainCamera } from './MainCamera';
 import { startMainMode } from './mainMode';
 import { dispatchPass } from './modeDispatch';
 import { isCharacterId, Player, player, player_index, setPlayerIndex } from './Player';
@@ -105,11 +107,20 @@ export class GameScene extends GameSceneView {
     log(`进入时间 ${currentDate().toLocaleString()}`);
     this.bar = (this._progressBar?.components.find((c) => 'progress' in c) as ProgressBar | undefined) ?? null;
     physics.enabled = true;
+    this.showWorldThroughCamera(this._pass);
     this.sum_lv = 0;
     for (const key of Object.keys(Level)) if (Number(key) < this.MAX_LV) this.sum_lv += Level[Number(key)].size;
     this.food_config = FoodLevel;
     this.initScene();
     $.isGame = true;
+  }
+
+  /** The main camera draws the play world (`_pass` and what passes place beside it); the rest is fixed on screen. */
+  showWorldThroughCamera(root: Node): void {
+    const cam = mainCamera?.camera ?? Camera.main;
+    if (!cam || !root) return;
+    const kept = cam.targets.filter((t) => t.isValid && t !== root && t.isChildOf(this.node));
+    cam.targets = [root, ...kept];
   }
 
   initScene(): void {

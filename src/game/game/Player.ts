@@ -151,7 +151,9 @@ export class Player extends PlayerView {
       collider.restitution = 0;
     }
     this.collider = collider;
-    this.armatureDisplay = this.getComponent(ArmatureDisplay);
+    // The display sits on the root or on its mirrored skin.
+    this.armatureDisplay =
+      this.getComponent(ArmatureDisplay) ?? this.node.getChildByName('skin')?.getComponent(ArmatureDisplay) ?? null;
     this.anim = this.armatureDisplay;
     this.node.scale = START_SCALE;
     this.scale = START_SCALE;

@@ -110,6 +110,7 @@ export async function openHidingPass(scene: GameScene, variant: 0 | 1, callback?
   const pass = await placePass(scene, 'octopus_pass', scene.node);
   if (scene.isValid) scene.resumeGame();
   if (!pass) return;
+  scene.showWorldThroughCamera(pass);
   callOnComponent(pass, 'initPass', variant);
   if (variant === 0) callback?.();
 }

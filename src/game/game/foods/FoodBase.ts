@@ -313,7 +313,9 @@ export class FoodBase extends Component {
   remove(): void {
     this.is_eating = false;
     this.track_target = null;
-    cNodePool.put(this.node);
+    // Objects placed by the map did not come from the pool: they are gone for the run.
+    if (this.node.url_name || this.node.url) cNodePool.put(this.node);
+    else this.node.destroy();
   }
 
   /** The band change: a listed kind leaves (unless being eaten); the others take their band's scale. */

@@ -38,7 +38,13 @@ export class Item extends FoodBase {
     if (!SOLID_BLOCKS.has(this.node.name)) this.setSensor(this.speed <= 0);
     const a = random() * Math.PI * 2;
     this.move_dir = new Vec2(Math.cos(a), Math.sin(a));
-    this.pos ??= this.node.position;
+    // A spawned item enters on its path; a map object starts where the map placed it.
+    if (this.motion_type === E_Item_Motion.Route && this.paths.length) {
+      this.placeOnPath();
+      this.pos = this.node.position;
+    } else {
+      this.pos ??= this.node.position;
+    }
     this.elapsed = 0;
     const body = this.body;
     if (this.motion_type === E_Item_Motion.Gravity) {
@@ -49,7 +55,6 @@ export class Item extends FoodBase {
       if (body) body.gravityScale = 0;
       this.node.setPosition(this.pos.x, this.pos.y);
     }
-    if (this.motion_type === E_Item_Motion.Route) this.path_points = this.getPathPoints();
   }
 
   protected override think(dt: number): void {

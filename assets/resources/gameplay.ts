@@ -1,0 +1,4 @@
+// The play field's prefabs: the scene, the characters and the main mode's foods.
+import './prefab/pass_foods/main';
+import './prefab/player';
+import './prefab/scene/game_scene';

@@ -1,0 +1,211 @@
+// The main map's nodes, built from its layout table: three stages of sea with their ground, edges,
+// statues and objects, the three water lines, and the egg shell.
+
+import {
+  BoxCollider,
+  Graphics,
+  type NodeData,
+  RigidBody,
+  RigidBodyType,
+  Sprite,
+  SpriteFrame,
+  Toggle,
+} from '../../../../src/engine';
+import { type EdgeDef, MAIN_MAP, type Scenery, type StageNode } from '../../../../src/game/data/mainMap';
+import { $ } from '../../../../src/game/framework/Config';
+import { SineWave } from '../../../../src/game/game/SineWave';
+import { foodNode } from '../pass_foods/foodParts';
+import { MAIN_FOODS, MAP_OBJECTS } from '../pass_foods/main';
+
+function rectPicture(name: string, w: number, h: number, fill: string, more: Partial<NodeData> = {}): NodeData {
+  return {
+    name,
+    width: w,
+    height: h,
+    ...more,
+    components: [{ type: Sprite, props: { spriteFrame: new SpriteFrame(w, h, { shape: 'rect', fill }) } }],
+  };
+}
+
+function sceneryNode(s: Scenery): NodeData {
+  const spec = s.emoji ? { emoji: s.emoji } : { shape: s.shape ?? 'rect', fill: s.fill ?? '#ffffff' };
+  return {
+    name: s.name,
+    x: s.x,
+    y: s.y,
+    width: s.w,
+    height: s.h,
+    components: [{ type: Sprite, props: { spriteFrame: new SpriteFrame(s.w, s.h, spec) } }],
+  };
+}
+
+/** An edge: a static body in the group `Edge` whose collider carries the edge's tag. */
+export function edgeNode(e: EdgeDef): NodeData {
+  const tag = e.tag === 'ground' ? 0 : $.EdgeTag[e.tag as keyof typeof $.EdgeTag];
+  const look = e.emoji
+    ? { emoji: e.emoji, caption: e.tag }
+    : e.solid
+      ? { shape: 'rect' as const, fill: MAIN_MAP.colours.rock }
+      : { shape: 'none' as const, caption: e.tag };
+  return {
+    name: e.name,
+    x: e.x,
+    y: e.y,
+    width: e.w,
+    height: e.h,
+    group: $.Group.Edge,
+    components: [
+      { type: Sprite, props: { spriteFrame: new SpriteFrame(e.w, e.h, look) } },
+      { type: RigidBody, props: { type: RigidBodyType.Static } },
+      { type: BoxCollider, props: { size: { width: e.w, height: e.h }, sensor: !e.solid, tag } },
+    ],
+  };
+}
+
+const SPECS = new Map([...MAIN_FOODS, ...MAP_OBJECTS].map((s) => [s.name, s]));
+
+function placedFood(name: string, x: number, y: number): NodeData {
+  const spec = SPECS.get(name);
+  if (!spec) throw new Error(`no food spec for the map object ${name}`);
+  return { ...foodNode(spec), x, y };
+}
+
+function stageChildren(stage: StageNode): NodeData[] {
+  const M = MAIN_MAP;
+  const def = M.stages.find((s) => s.node === stage)!;
+  const water = def.water;
+  const out: NodeData[] = [
+    ...M.scenery.filter((s) => s.stage === stage).map(sceneryNode),
+    rectPicture('water', water.w, water.h, M.colours.water, { x: water.x, y: water.y, opacity: 200 }),
+  ];
+  const edges: EdgeDef[] = [...M.edges, ...M.statues, ...M.balloons, M.rocket];
+  out.push(...edges.filter((e) => e.stage === stage).map(edgeNode));
+  out.push(...M.foods.filter((f) => f.stage === stage).map((f) => placedFood(f.name, f.x, f.y)));
+  if (M.sun.stage === stage) out.push(placedFood('sun', M.sun.x, M.sun.y));
+  return out;
+}
+
+function arrow(name: string, x: number, y: number, angle = 0): NodeData {
+  return {
+    name,
+    x,
+    y,
+    angle,
+    width: 80,
+    height: 80,
+    components: [{ type: Sprite, props: { spriteFrame: new SpriteFrame(80, 80, { emoji: '➡️' }) } }],
+  };
+}
+
+function tiles(): NodeData {
+  const tile = (i: number): NodeData => ({
+    name: `tiled${i}`,
+    x: -800 + i * 260,
+    y: -700,
+    width: 200,
+    height: 60,
+    components: [
+      { type: Sprite, props: { spriteFrame: new SpriteFrame(200, 60, { shape: 'roundRect', fill: '#8b6b4a' }) } },
+      { type: Toggle, props: { isChecked: false } },
+    ],
+    children: i === 6 ? [{ name: '_tiled6_food', y: 60 }] : [],
+  });
+  return { name: '_tiled', children: Array.from({ length: 7 }, (_, i) => tile(i)) };
+}
+
+export function mapNode(): NodeData {
+  const m3 = MAIN_MAP.stages[2].water;
+  return {
+    name: '_map',
+    active: false,
+    children: [
+      {
+        name: '_map1',
+        children: [
+          ...stageChildren('_map1'),
+          arrow('_arrow_1', -2600, 3080),
+          arrow('_arrow_3', -2600, 2700, -30),
+          {
+            name: '_shou_ske',
+            x: -3800,
+            y: 2600,
+            width: 90,
+            height: 90,
+            components: [{ type: Sprite, props: { spriteFrame: new SpriteFrame(90, 90, { emoji: '🖐️' }) } }],
+            children: [{ name: '_shou_ske_fall', active: false }],
+          },
+        ],
+      },
+      { name: '_map2', children: [...stageChildren('_map2'), arrow('_arrow_2', -450, 1790)] },
+      {
+        name: '_map3',
+        active: false,
+        children: [
+          rectPicture('_houShui', m3.w, m3.h, MAIN_MAP.colours.deep, { x: m3.x, y: m3.y }),
+          rectPicture('_bg_water', m3.w, m3.h, MAIN_MAP.colours.water, { x: m3.x, y: m3.y }),
+          {
+            name: '_map3_bg',
+            children: [
+              rectPicture('_ditu2', 600, 40, MAIN_MAP.colours.sand, { x: 2900, y: 410 }),
+              {
+                name: '_grass',
+                x: 3300,
+                y: 440,
+                children: [
+                  {
+                    name: '_dao1',
+                    x: -100,
+                    width: 60,
+                    height: 80,
+                    components: [{ type: Sprite, props: { spriteFrame: new SpriteFrame(60, 80, { emoji: '🌾' }) } }],
+                  },
+                  {
+                    name: '_dao2',
+                    x: 100,
+                    width: 60,
+                    height: 80,
+                    components: [{ type: Sprite, props: { spriteFrame: new SpriteFrame(60, 80, { emoji: '🌾' }) } }],
+                  },
+                ],
+              },
+            ],
+          },
+          tiles(),
+          ...stageChildren('_map3'),
+        ],
+      },
+    ],
+  };
+}
+
+/** The three water lines (children 0, 1 and 2 of `_wave`): the line is each node's bottom edge. */
+export function waveNode(): NodeData {
+  return {
+    name: '_wave',
+    children: MAIN_MAP.waterLines.map((w, i) => ({
+      name: `wave${i + 1}`,
+      x: w.x,
+      y: w.y + w.band / 2,
+      width: w.width,
+      height: w.band,
+      components: [
+        { type: Graphics },
+        {
+          type: SineWave,
+          props: { _amplitude: 0.4, _height: 0.3, _frequency: Math.max(3, Math.round(w.width / 220)) },
+        },
+      ],
+    })),
+  };
+}
+
+export function bowlNode(): NodeData {
+  return { name: '_bowl', children: MAIN_MAP.scenery.filter((s) => s.stage === '_bowl').map(sceneryNode) };
+}
+
+export function eggShellNode(): NodeData {
+  const e = MAIN_MAP.eggShell;
+  return {
+    ...edgeNode({ name: 'egg_shell', tag: 'ShellEgg', stage: '_map3', x: e.x, y: e.y, w: e.w, h: e.h, emoji: '🥚' }),
+  };
+}
