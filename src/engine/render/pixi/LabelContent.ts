@@ -1,4 +1,4 @@
-import { BitmapText, Text, type TextStyleOptions } from 'pixi.js';
+import { BitmapText, Container, Graphics, Text, type TextStyleOptions } from 'pixi.js';
 import type { Node } from '../../core/Node';
 import { HorizontalAlign, Label, Overflow, VerticalAlign } from '../../ui/Label';
 import { addDrawer, type Content, type DrawContext } from './Content';
@@ -23,17 +23,17 @@ const ALIGN: Record<HorizontalAlign, 'left' | 'center' | 'right'> = {
 
 /** Draws a Label as canvas text, or as bitmap text (glyphs cached once) when it changes often. */
 class LabelContent implements Content {
+  readonly display = new Container();
   private text: Text | BitmapText;
   private bitmap: boolean;
   private styleKey = '';
+  private clip: Graphics | null = null;
+  private clipKey = '';
 
   constructor(private readonly label: Label) {
     this.bitmap = label.cacheMode !== 'none';
     this.text = this.make();
-  }
-
-  get display(): Text | BitmapText {
-    return this.text;
+    this.display.addChild(this.text);
   }
 
   update(node: Node, ctx: DrawContext): void {
@@ -70,10 +70,36 @@ class LabelContent implements Content {
       t.anchor.set(node.anchorX, 1 - node.anchorY);
       t.position.set(0, 0);
     }
+    this.setClip(l.overflow === Overflow.CLAMP && w > 0 && h > 0 ? node : null);
+  }
+
+  /** CLAMP cuts the text at the node's rectangle. */
+  private setClip(node: Node | null): void {
+    if (!node) {
+      if (this.clip) {
+        this.text.mask = null;
+        this.clip.destroy();
+        this.clip = null;
+        this.clipKey = '';
+      }
+      return;
+    }
+    if (!this.clip) {
+      this.clip = new Graphics();
+      this.display.addChild(this.clip);
+    }
+    this.text.mask = this.clip;
+    const key = `${node.width}|${node.height}|${node.anchorX}|${node.anchorY}`;
+    if (key === this.clipKey) return;
+    this.clipKey = key;
+    this.clip
+      .clear()
+      .rect(-node.anchorX * node.width, -node.anchorY * node.height, node.width, node.height)
+      .fill(0xffffff);
   }
 
   destroy(): void {
-    this.text.destroy();
+    this.display.destroy({ children: true });
   }
 
   private make(): Text | BitmapText {
@@ -86,8 +112,8 @@ class LabelContent implements Content {
     this.bitmap = bitmap;
     this.styleKey = '';
     this.text = this.make();
-    const parent = old.parent;
-    if (parent) parent.addChildAt(this.text, parent.getChildIndex(old));
+    this.text.mask = old.mask;
+    this.display.addChildAt(this.text, 0);
     old.destroy();
   }
 }
