@@ -14,7 +14,7 @@ import { type PlayField, placeFood, playField } from '../testing/playField';
 import { collision, onCollisionEnter } from './dispatch';
 import { startBehavior } from './eating';
 
-function edge(f: PlayField, name: string, group = $.Group.Edge): Node {
+function edge(f: PlayField, name: string, group: string = $.Group.Edge): Node {
   const n = new Node(name);
   n.group = group;
   f.scene._main.addChild(n);
