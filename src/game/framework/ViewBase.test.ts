@@ -152,15 +152,13 @@ describe('view base and bindings', () => {
     expect(EventEmitter.get().count(event_video_finish)).toBe(0);
   });
 
-  it('opens a panel by its show mode only when it has "bg" or "_bg"', async () => {
+  it('opens its panel by its show mode when placed, only when it has "bg" or "_bg"', async () => {
     const bare = place({ name: 'bare', components: [{ type: LoadingView, props: { showMode: ShowMode.easingFade } }] });
-    bare.getComponent(ViewBase)!.addShowMode();
     const withBg = place({
       name: 'with',
       components: [{ type: LoadingView, props: { showMode: ShowMode.easingFade } }],
       children: [{ name: '_bg' }],
     });
-    withBg.getComponent(ViewBase)!.addShowMode();
     const bg = withBg.getChildByName('_bg')!;
     expect(bg.opacity).toBe(0);
     await stepFrames(30);

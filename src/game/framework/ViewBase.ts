@@ -41,10 +41,11 @@ export class ViewBase extends Component {
   showMode = ShowMode.none;
   private _subscriptions: Subscription[] = [];
 
-  /** Prepares the view from its properties, then binds its named nodes and buttons. */
+  /** Prepares the view from its properties, binds its named nodes and buttons, and opens its panel. */
   override __preload(): void {
     this.loadConfig();
     bindView(this, bindingOf((this.constructor as typeof ViewBase).viewName));
+    this.addShowMode();
   }
 
   override onEnable(): void {
