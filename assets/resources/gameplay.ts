@@ -2,3 +2,5 @@
 import './prefab/pass_foods/main';
 import './prefab/player';
 import './prefab/scene/game_scene';
+import './prefab/pass_foods/worm/attack';
+import './prefab/game/effect/paopao';

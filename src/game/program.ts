@@ -6,6 +6,7 @@ import '../../assets/scenes/game';
 import type { Program } from '../driver/Driver';
 import { cUI } from './framework/Config';
 import { cameraState, gameState, playerState, startMode, startModeFromUrl } from './game/driverHooks';
+import './game/gameplayRules';
 
 /** The game: starts at the launch scene, which leads to "firstScene". */
 export const gameProgram: Program = {

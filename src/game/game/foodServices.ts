@@ -3,7 +3,6 @@
 import { log, type Node } from '../../engine';
 import { type FoodTable, isSpawnable } from '../data/FoodLevel';
 import { $, cNodePool, cSound } from '../framework/Config';
-import { FoodBase } from './foods/FoodBase';
 import type { GameScene } from './GameScene';
 import { bandOf, SCALE_LEVELS } from './sizeBands';
 
@@ -26,8 +25,6 @@ export function createEntity(scene: GameScene, name: string, count: number, call
         callback?.(node);
         const born = scene.getFoodInfo(name)?.born_effect;
         if (born) void cSound.playEffect($.Sound[born]);
-        const food = node.getComponent(FoodBase);
-        if (food) food.spawned = true;
         node.parent = layer;
       })
       .catch((err: unknown) => log(`createEntity: ${name} failed: ${String(err)}`));

@@ -6,6 +6,7 @@ import { LEVEL_TOP } from '../data/Level';
 import { event_pass_eat, event_player_scale_body, event_player_up } from '../framework/ClientEvent';
 import { $, cNodePool, cSound } from '../framework/Config';
 import { passLinks } from './contacts/passLinks';
+import { uncountFood } from './foodCount';
 import { FoodBase } from './foods/FoodBase';
 import { gameScene } from './GameScene';
 import { mainCamera } from './MainCamera';
@@ -33,13 +34,6 @@ function soldierBonus(food: Node): number {
     if (typeof bonus === 'number') return bonus;
   }
   return 0;
-}
-
-/** Lowers the count of a food the spawner placed, once; foods it did not place keep the counts as they are. */
-export function uncountFood(food: FoodBase): void {
-  if (!food.spawned) return;
-  food.spawned = false;
-  gameScene?.addFoodCount(food.node.name, -1);
 }
 
 /** Credits one eaten or killed food: in the hero battles, in a pass, or as growth in the main mode. */

@@ -3,6 +3,7 @@
 
 import type { NodeData } from '../../../../src/engine';
 import { GameScene } from '../../../../src/game/game/GameScene';
+import { ArrowTips } from '../../../../src/game/game/projectiles/ArrowTips';
 import { picture, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../main/parts';
 import { resourcePrefab } from '../../register';
 import { uiNode } from './gameUi';
@@ -39,7 +40,7 @@ export default resourcePrefab('prefab/scene/game_scene', {
       ],
     },
     uiNode(),
-    picture('_jianTou', 70, 70, { emoji: '➡️' }, { active: false }),
+    picture('_jianTou', 70, 70, { emoji: '➡️' }, { active: false, components: [{ type: ArrowTips }] }),
     picture('_jianTou_zhaoYun', 70, 70, { emoji: '⬅️' }, { active: false }),
   ],
 });

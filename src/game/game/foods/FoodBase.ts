@@ -18,6 +18,7 @@ import { event_player_scale_body } from '../../framework/ClientEvent';
 import { $, cEvent, cNodePool } from '../../framework/Config';
 import { E_Pursuit, E_State, E_Walk } from '../../framework/Enum';
 import { isPlaying } from '../armature';
+import { uncountFood } from '../foodCount';
 import { gameScene } from '../GameScene';
 import { player } from '../Player';
 import { farthestIndex, nearestPath, type PathPoints } from './paths';
@@ -313,6 +314,7 @@ export class FoodBase extends Component {
   remove(): void {
     this.is_eating = false;
     this.track_target = null;
+    uncountFood(this);
     // Objects placed by the map did not come from the pool: they are gone for the run.
     if (this.node.url_name || this.node.url) cNodePool.put(this.node);
     else this.node.destroy();

@@ -3,6 +3,7 @@
 import { BoxCollider, type NodeData, RigidBody, RigidBodyType, Sprite, SpriteFrame } from '../../../../../src/engine';
 import { FOOD_ART } from '../../../../../src/game/data/foodArt';
 import { $ } from '../../../../../src/game/framework/Config';
+import { Collision } from '../../../../../src/game/game/projectiles/Collision';
 
 export function socksNode(): NodeData {
   const { emoji, width, height } = FOOD_ART.socks;
@@ -15,6 +16,7 @@ export function socksNode(): NodeData {
       { type: Sprite, props: { spriteFrame: new SpriteFrame(width, height, { emoji, caption: 'socks' }) } },
       { type: RigidBody, props: { type: RigidBodyType.Static } },
       { type: BoxCollider, props: { size: { width, height }, sensor: true, tag: $.EdgeTag.Sock } },
+      { type: Collision },
     ],
   };
 }
