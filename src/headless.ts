@@ -1,5 +1,5 @@
-import { demoProgram } from './demo/program';
 import { Driver, type GameOptions } from './driver/Driver';
+import { program } from './program';
 
 export type { GameOptions } from './driver/Driver';
 export type Game = Driver;
@@ -8,5 +8,5 @@ const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /** Starts a game headless and resolves once its first scene has launched (frame 0). */
 export function createGame(options: GameOptions = {}): Promise<Driver> {
-  return Driver.create(demoProgram, options, flush);
+  return Driver.create(program, options, flush);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createGame } from '../headless';
+import { createDemoGame as createGame } from './createDemoGame';
 
 describe('the demo scene', () => {
   it('counts taps that end on the button, not those dragged off it', async () => {

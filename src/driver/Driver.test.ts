@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { createDemoGame as createGame } from '../demo/createDemoGame';
 import { Mover } from '../demo/Mover';
 import { log } from '../engine';
-import { createGame } from '../headless';
 
 describe('headless driver', () => {
   it('launches the first scene at frame 0 and steps the demo', async () => {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createGame, type Game } from '../headless';
+import { createDemoGame as createGame } from '../demo/createDemoGame';
+import type { Game } from '../headless';
 import type { HostError } from './answers';
 import { currentHost } from './environment';
 import { SHORTCUT_REQUESTED, SHORTCUT_UNSUPPORTED } from './kuaishou';

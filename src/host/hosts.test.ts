@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createGame, type Game } from '../headless';
+import { createDemoGame as createGame } from '../demo/createDemoGame';
+import type { Game } from '../headless';
 import { currentHost } from './environment';
 import type { HostName, PlatformName } from './hosts';
 

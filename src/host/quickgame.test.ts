@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createGame, type Game } from '../headless';
+import { createDemoGame as createGame } from '../demo/createDemoGame';
+import type { Game } from '../headless';
 import { currentHost, resetHostBackend, setHostBackend } from './environment';
 import type { ShownAd } from './presenters';
 

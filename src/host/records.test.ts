@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createGame, type Game } from '../headless';
+import { createDemoGame as createGame } from '../demo/createDemoGame';
+import type { Game } from '../headless';
 import { CONSENT_KEY } from './consent';
 import { currentHost, grantConsent, hasConsent, needsConsent } from './environment';
 

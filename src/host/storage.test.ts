@@ -2,7 +2,7 @@ import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { createGame } from '../headless';
+import { createDemoGame as createGame } from '../demo/createDemoGame';
 import { JsonFileStorage } from './fileStorage';
 import { type HostStorage, hostStorage, MemoryStorage } from './storage';
 import { type BackingStorage, PrefixedStorage } from './webStorage';

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { createDemoGame as createGame } from '../demo/createDemoGame';
 import { framesFor } from '../engine';
-import { createGame, type Game } from '../headless';
+import type { Game } from '../headless';
 import { currentHost } from './environment';
 import { VIDEO_WATCH_SECONDS, type VideoOutcome } from './presenters';
 import { AD_ERROR_NO_FILL } from './quickgameAds';
