@@ -120,3 +120,51 @@ describe('the page', () => {
     await other.page.close();
   });
 });
+
+describe('several pointers, and a failed start-up', () => {
+  it('tracks two fingers by their pointer ids: one slides off the button, the other taps it', async () => {
+    const r = (await inspect(BUTTON))!.screenRect;
+    const width = await page.evaluate(() => innerWidth);
+    const height = await page.evaluate(() => innerHeight);
+    const on = clientPoint(width, height, { x: r.x + r.width / 2, y: r.y + r.height / 2 });
+    const off = clientPoint(width, height, { x: r.x - 200, y: r.y + r.height / 2 });
+    const before = await label(`${BUTTON}/label`);
+    const counts = await page.evaluate(
+      ({ on, off, path }) => {
+        const canvas = document.getElementById('game')!;
+        const send = (type: string, pointerId: number, at: { x: number; y: number }) =>
+          canvas.dispatchEvent(
+            new PointerEvent(type, { pointerId, pointerType: 'touch', clientX: at.x, clientY: at.y, bubbles: true }),
+          );
+        const taps = () => window.__game!.inspect(path)!.label;
+        send('pointerdown', 11, on);
+        send('pointerdown', 12, on);
+        send('pointermove', 12, off);
+        send('pointerup', 12, off);
+        const afterSlide = taps();
+        send('pointerup', 11, on);
+        return [afterSlide, taps()];
+      },
+      { on, off, path: `${BUTTON}/label` },
+    );
+    const n = Number(before!.split('×')[1]);
+    expect(counts).toEqual([`TAP ×${n}`, `TAP ×${n + 1}`]);
+    expect(opened.problems).toEqual([]);
+  });
+
+  it('shows what went wrong on the page when start-up fails', async () => {
+    const failing = await browser.newPage({ viewport: { width: 800, height: 450 } });
+    const errors: string[] = [];
+    failing.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    // Without its drawing code the page cannot start.
+    await failing.route(/Renderer-[^/]*\.js$/, (route) => route.abort());
+    await failing.goto(inject('gameUrl'));
+    const box = failing.locator('#error');
+    await box.waitFor({ state: 'visible' });
+    expect(await box.textContent()).toMatch(/^The game could not start: /);
+    expect(errors.some((e) => e.startsWith('start-up failed'))).toBe(true);
+    await failing.close();
+  });
+});

@@ -26,7 +26,11 @@ export function attachPageInput({ element, toScreen, input }: PageInputOptions):
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     e.preventDefault();
     pointers.add(e.pointerId);
-    element.setPointerCapture?.(e.pointerId);
+    try {
+      element.setPointerCapture(e.pointerId);
+    } catch {
+      // A pointer the browser no longer knows (a synthetic one) just is not captured.
+    }
     const p = at(e);
     input.touch('start', p.x, p.y, e.pointerId);
   };
