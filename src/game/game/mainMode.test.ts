@@ -65,7 +65,7 @@ describe('entering the main mode', () => {
     expect(gameScene._map3.active).toBe(true);
     const line3 = gameScene._wave.children[2];
     expect(gameScene.getWaveWPos().y).toBeCloseTo(line3.worldPosition.y - line3.height / 2, 6);
-    expect(mainCamera.node.x).toBeCloseTo(MAIN_MAP.jumpStart.x, 3);
+    expect(mainCamera!.node.x).toBeCloseTo(MAIN_MAP.jumpStart.x, 3);
     await g.step(60);
     expect(gameScene.is_instant).toBe(false);
   });

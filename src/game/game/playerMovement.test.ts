@@ -128,22 +128,22 @@ describe('steering', () => {
 
   it('with the tongue out nothing steers, turns or limits', () => {
     player.isMoveSkill = true;
-    player.node.x = mainCamera.node.x + 5000;
+    player.node.x = mainCamera!.node.x + 5000;
     joystick.x = 1;
     player.move(1 / 60);
-    expect(player.node.x).toBe(mainCamera.node.x + 5000);
+    expect(player.node.x).toBe(mainCamera!.node.x + 5000);
     expect(player.is_tween).toBe(false);
   });
 
   it('the view limit pulls the creature back inside the camera view by its load-time size', () => {
-    const half = mainCamera.width / 2 / mainCamera.camera.zoomRatio;
-    player.node.x = mainCamera.node.x + half + 100;
+    const half = mainCamera!.width / 2 / mainCamera!.camera.zoomRatio;
+    player.node.x = mainCamera!.node.x + half + 100;
     player.limitEdge();
-    expect(player.node.x).toBeCloseTo(mainCamera.node.x + half - player.width, 6);
-    player.node.y = mainCamera.node.y - 1000;
+    expect(player.node.x).toBeCloseTo(mainCamera!.node.x + half - player.width, 6);
+    player.node.y = mainCamera!.node.y - 1000;
     player.limitEdge();
     expect(player.node.y).toBeCloseTo(
-      mainCamera.node.y - mainCamera.height / 2 / mainCamera.camera.zoomRatio + player.height,
+      mainCamera!.node.y - mainCamera!.height / 2 / mainCamera!.camera.zoomRatio + player.height,
       6,
     );
   });
