@@ -21,7 +21,7 @@ function clientPoint(width: number, height: number, p: { x: number; y: number })
 
 beforeAll(async () => {
   browser = await launchChromium();
-  opened = await openGame(browser, inject('gameUrl'));
+  opened = await openGame(browser, `${inject('gameUrl')}?demo`);
   page = opened.page;
 });
 
@@ -107,7 +107,10 @@ describe('the page', () => {
   });
 
   it('draws with the Canvas renderer and the host, platform and seed the address asks for', async () => {
-    const other = await openGame(browser, `${inject('gameUrl')}?renderer=canvas&host=web&platform=OPPO_APK&seed=7`);
+    const other = await openGame(
+      browser,
+      `${inject('gameUrl')}?demo&renderer=canvas&host=web&platform=OPPO_APK&seed=7`,
+    );
     expect(await other.page.evaluate(() => window.__game!.state().renderer)).toBe('canvas');
     // The address's host, platform and seed reach the program.
     expect(await other.page.evaluate(() => window.__game!.inspect('Canvas/options')!.label)).toBe(
@@ -121,7 +124,7 @@ describe('the page', () => {
   });
 });
 
-describe('several pointers, and a failed start-up', () => {
+describe('several pointers, the game page, and a failed start-up', () => {
   it('tracks two fingers by their pointer ids: one slides off the button, the other taps it', async () => {
     const r = (await inspect(BUTTON))!.screenRect;
     const width = await page.evaluate(() => innerWidth);
@@ -150,6 +153,23 @@ describe('several pointers, and a failed start-up', () => {
     const n = Number(before!.split('×')[1]);
     expect(counts).toEqual([`TAP ×${n}`, `TAP ×${n + 1}`]);
     expect(opened.problems).toEqual([]);
+  });
+
+  it('the game itself starts on the page and draws, with no error through its first three seconds', async () => {
+    const game = await openGame(browser, inject('gameUrl'));
+    await game.page.evaluate(async () => {
+      window.__game!.holdClock();
+      await window.__game!.step(180);
+    });
+    const state = await game.page.evaluate(() => window.__game!.state());
+    expect(state.renderer).toBe('webgl');
+    expect(typeof state.scene).toBe('string');
+    await animationFrames(game.page, 3);
+    const stats = await pictureStats(browser, await game.page.screenshot(), BACKGROUND);
+    expect(stats.differing).toBeGreaterThan(0.3);
+    expect(stats.colours).toBeGreaterThan(20);
+    expect(game.problems).toEqual([]);
+    await game.page.close();
   });
 
   it('shows what went wrong on the page when start-up fails', async () => {
