@@ -324,8 +324,7 @@ export class FoodBase extends Component {
   event_player_scale_body(e: event_player_scale_body | null): void {
     if (e?.death_names.includes(this.node.name)) {
       if (this.is_eating) return;
-      if (this.spawned) gameScene?.addFoodCount(this.node.name, -1);
-      this.spawned = false;
+      uncountFood(this);
       const path = this.node.url_name;
       cNodePool.put(this.node);
       if (path) cNodePool.clear(path);
