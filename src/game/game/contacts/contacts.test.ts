@@ -165,3 +165,20 @@ describe('losing the run', () => {
     expect(f.player.ifRelive).toBe(true);
   });
 });
+
+describe('specials', () => {
+  it('the sponge offers its skin behind a pause, keeps its count and play resumes when the popup cannot open', async () => {
+    const f = await playField();
+    f.scene.foods = { sponge: 1 };
+    const addLayer = vi.spyOn(cUI, 'addLayer');
+    const sponge = placeFood(f, 'sponge');
+    sponge.initConfig(f.scene.getFoodInfo('sponge'));
+    startBehavior(f.player, sponge.node, $.PlayerTag.eat, 0);
+    expect(sponge.node.isValid).toBe(false);
+    expect(f.scene.is_pause).toBe(true);
+    expect(addLayer).toHaveBeenCalledWith($.Prefab.skin);
+    await stepFrames(3);
+    expect(f.scene.is_pause).toBe(false);
+    expect(f.scene.foods.sponge).toBe(1);
+  });
+});
