@@ -57,6 +57,12 @@ export class MainCamera extends Component {
     if (mainCamera === this) mainCamera = null;
   }
 
+  /** The visible area follows the window's shape. */
+  override update(): void {
+    this.width = this.camera.visibleWidth;
+    this.height = this.camera.visibleHeight;
+  }
+
   /** Resets the camera: base zoom, position, no zoom-out, the whole main map as bounds, no running motion. */
   init(zoom: number, position: Vec2Like = { x: 0, y: 0 }): void {
     this.initCount += 1;
