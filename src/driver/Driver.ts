@@ -164,7 +164,7 @@ export class Driver {
   /** A touch start and end at the centre of the node as its camera shows it; true when it lands on the node or inside it. */
   tap(path: string): boolean {
     const n = this.find(path);
-    if (!n || !n.activeInHierarchy || n.width <= 0 || n.height <= 0) return false;
+    if (!n?.activeInHierarchy || n.width <= 0 || n.height <= 0) return false;
     const r = screenRect(n);
     const x = r.x + r.width / 2;
     const y = r.y + r.height / 2;
