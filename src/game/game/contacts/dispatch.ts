@@ -13,7 +13,7 @@ import type { Player } from '../Player';
 import { openPausedPopup } from '../popups';
 import { startBehavior } from './eating';
 import { touchEdge } from './edges';
-import { passLinks } from './passLinks';
+import { passLinks, removeThroughComponent } from './passLinks';
 import { raiseLoss } from './runLoss';
 import { fireStatue, NEUTRAL_STATUE, STATUE_NAMES, statueArmed } from './statues';
 
@@ -31,6 +31,8 @@ export interface TouchCollider {
 }
 
 export function onBeginContact(p: Player, _c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+  // The sensing range only notices foods (they react to it themselves); touching is the body's and the mouth's.
+  if (self.tag === $.PlayerTag.seek) return;
   const node = other.node;
   const group = node.group;
   if (group === $.Group.Default) {
@@ -82,8 +84,7 @@ export function onCollisionEnter(p: Player, other: TouchCollider): void {
   if (node.name === 'egg') {
     const tongue = p._mouth?.getChildByName('shetou');
     if (tongue) tongue.opacity = 0;
-    const obstacle = node.components.find((c) => typeof (c as unknown as { remove?: unknown }).remove === 'function');
-    (obstacle as unknown as { remove(): void } | undefined)?.remove();
+    removeThroughComponent(node);
   }
   if (p.ifRelive) return;
   if (p.index === XIAO_WU) {

@@ -9,6 +9,7 @@ import { FoodBase } from '../foods/FoodBase';
 import { gameScene } from '../GameScene';
 import type { Player } from '../Player';
 import { initPopup, openPausedPopup } from '../popups';
+import { removeThroughComponent } from './passLinks';
 import { raiseLoss } from './runLoss';
 
 const AO_TU_MAN = 25;
@@ -90,9 +91,7 @@ function biteRival(p: Player, other: Node, selfTag: number, otherTag: number): v
   if (selfTag !== $.PlayerTag.eat || otherTag !== $.PlayerTag.body) return;
   const shield = rival.props[E_PropType.HuDun];
   if (shield?.isValid && shield.parent) {
-    const remover = shield.components.find((c) => typeof (c as unknown as { remove?: unknown }).remove === 'function');
-    if (remover) (remover as unknown as { remove(): void }).remove();
-    else shield.destroy();
+    if (!removeThroughComponent(shield)) shield.destroy();
     return;
   }
   p.attack(other);

@@ -26,6 +26,18 @@ export const passLinks: {
   assessment: AssessmentPass | null;
 } = { soldiers: null, assessment: null };
 
+/** Calls `remove` of the node's own component that has one (an obstacle, a shield); false when none has. */
+export function removeThroughComponent(node: Node): boolean {
+  for (const c of node.components) {
+    const r = c as unknown as { remove?: unknown };
+    if (typeof r.remove === 'function') {
+      (r.remove as () => void).call(c);
+      return true;
+    }
+  }
+  return false;
+}
+
 onEngineReset(() => {
   passLinks.soldiers = null;
   passLinks.assessment = null;
