@@ -110,3 +110,16 @@ describe('camera follow', () => {
     expect(cam.node.y).toBe(75);
   });
 });
+
+describe('camera follow after its actions are stopped', () => {
+  it('follows again once a pass has stopped the running glide', () => {
+    cam.follow({ x: 400, y: 0 });
+    stepSync(3);
+    cam.node.stopAllActions();
+    const x = cam.node.x;
+    cam.follow({ x: -400, y: 0 });
+    stepSync(12);
+    expect(cam.node.x).not.toBe(x);
+    expect(cam.node.x).toBe(-400);
+  });
+});

@@ -138,7 +138,8 @@ export class MainCamera extends Component {
     if (!target || !Number.isFinite(target.x) || !Number.isFinite(target.y)) return;
     if (gameScene?.is_pause || followHolds.size > 0) return;
     this.applyPendingScope(target);
-    if (target.x >= this.scopeX[0] && target.x <= this.scopeX[1] && !this.followX) {
+    // A follow stopped from outside (a pass stopping the camera's actions) counts as ended.
+    if (target.x >= this.scopeX[0] && target.x <= this.scopeX[1] && !this.followX?.isRunning) {
       this.followX = tween(this.node)
         .to(FOLLOW_X_SECONDS, { x: target.x })
         .call(() => {
@@ -159,7 +160,7 @@ export class MainCamera extends Component {
 
   /** Whether a follow motion of x is running. */
   get isFollowing(): boolean {
-    return this.followX !== null;
+    return !!this.followX?.isRunning;
   }
 
   /** Stops the follow and zoom motions and every other action of the camera node. */
