@@ -37,6 +37,8 @@ function rivalOf(node: Node): Rival | null {
 
 /** The player touched a node of one of its eating groups with one of its colliders. */
 export function startBehavior(p: Player, other: Node, selfTag: number, otherTag: number): void {
+  // Body and mouth may both touch a special in one step; the first touch has already used it up.
+  if (!other.isValid) return;
   if (other.name === 'haiShenQiu') {
     event_hurt_hero.emit();
     other.destroy();
