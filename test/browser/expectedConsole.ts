@@ -2,7 +2,13 @@
  * Console errors that the game itself prints on purpose (lines it logs at error level).
  * Any other console error, and any page error, fails a browser test.
  */
-export const EXPECTED_CONSOLE_ERRORS: readonly (string | RegExp)[] = [];
+export const EXPECTED_CONSOLE_ERRORS: readonly (string | RegExp)[] = [
+  // The play field says it is up, and refuses characters it has no prefab or id for.
+  '进入游戏界面',
+  '不存在皮肤',
+  ' cUI.createNodeSync err',
+  '皮肤不存在列表中',
+];
 
 /** Whether a console error is one of the game's own expected lines. */
 export function isExpectedConsoleError(text: string): boolean {

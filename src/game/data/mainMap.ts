@@ -134,15 +134,15 @@ export const MAIN_MAP = {
   /** The run's final food waits low over the water by the shore, in reach of a leap. */
   sun: { name: 'sun', stage: '_map3', x: 2650, y: 500 } satisfies Placement,
   scenery: [
-    { name: 'sky', stage: '_map1', x: -3184, y: 3370, w: 1600, h: 600, shape: 'rect', fill: '#bfe6ff' },
+    { name: 'sky', stage: '_map1', x: -3184, y: 3364, w: 1600, h: 612, shape: 'rect', fill: '#bfe6ff' },
     { name: 'cliff', stage: '_map1', x: -3184, y: 1820, w: 1600, h: 1500, shape: 'rect', fill: ROCK },
     { name: 'palm', stage: '_map1', x: -3850, y: 3130, w: 80, h: 120, emoji: '🌴' },
     { name: 'seaweed', stage: '_map1', x: -3300, y: 2670, w: 60, h: 90, emoji: '🌿' },
-    { name: 'sky', stage: '_map2', x: -1375, y: 2200, w: 2200, h: 1000, shape: 'rect', fill: '#cdeeff' },
+    { name: 'sky', stage: '_map2', x: -1375, y: 2199, w: 2200, h: 1002, shape: 'rect', fill: '#cdeeff' },
     { name: 'cloud', stage: '_map2', x: -1800, y: 2300, w: 160, h: 90, emoji: '☁️' },
     { name: 'coral', stage: '_map2', x: -1700, y: 1040, w: 80, h: 80, emoji: '🪸' },
     { name: 'rock', stage: '_map2', x: -800, y: 1040, w: 90, h: 80, emoji: '🪨' },
-    { name: 'sky', stage: '_map3', x: 750, y: 1000, w: 4600, h: 1200, shape: 'rect', fill: '#d9f2ff' },
+    { name: 'sky', stage: '_map3', x: 750, y: 999, w: 4600, h: 1202, shape: 'rect', fill: '#d9f2ff' },
     { name: 'cloud', stage: '_map3', x: 300, y: 1200, w: 200, h: 110, emoji: '☁️' },
     { name: 'cloud', stage: '_map3', x: 2400, y: 1300, w: 200, h: 110, emoji: '☁️' },
     { name: 'sand', stage: '_map3', x: 3300, y: -250, w: 600, h: 1340, shape: 'rect', fill: SAND },

@@ -3,6 +3,7 @@
 import {
   actionManager,
   Camera,
+  Color,
   currentDate,
   director,
   error,
@@ -63,6 +64,8 @@ const NO_BAR = new Set<number>([
 /** The main mode's level cap: the last row of the level table. */
 const MAIN_MAX_LV = 28;
 const BG_WATER_OPACITY = 183;
+/** What shows behind the world: the deep sea. */
+const WORLD_BACKGROUND = new Color(18, 62, 104, 255);
 
 export class GameScene extends GameSceneView {
   pass_type = E_Pass_Type.Default;
@@ -121,6 +124,14 @@ export class GameScene extends GameSceneView {
     if (!cam || !root) return;
     const kept = cam.targets.filter((t) => t.isValid && t !== root && t.isChildOf(this.node));
     cam.targets = [root, ...kept];
+    // The scene's fixed backdrop would cover the world; the camera's own colour stands behind it instead.
+    cam.backgroundColor = WORLD_BACKGROUND;
+    this.setBackdrop(false);
+  }
+
+  private setBackdrop(visible: boolean): void {
+    const backdrop = cUI.getCanvas()?.getChildByName('bg');
+    if (backdrop?.isValid) backdrop.active = visible;
   }
 
   initScene(): void {
@@ -151,6 +162,7 @@ export class GameScene extends GameSceneView {
   override onDestroy(): void {
     super.onDestroy();
     director.off('upgrade', this.onUpgrade, this);
+    if (gameScene === this) this.setBackdrop(true);
     cUI.removeAllLayer();
   }
 

@@ -61,7 +61,7 @@ function animations() {
 }
 
 function skin(art: CharacterArt): NodeData {
-  const picture = { emoji: art.emoji, caption: `${art.id} ${art.name}` };
+  const picture = { emoji: art.emoji };
   return {
     name: 'skin',
     width: PLAYER_WIDTH,
@@ -206,7 +206,7 @@ function hpBar(): NodeData {
     height: 24,
     components: [
       { type: Sprite, props: { spriteFrame: new SpriteFrame(w, 24, { shape: 'roundRect', fill: '#40202a' }) } },
-      { type: ProgressBar, props: { totalLength: w, progress: 1, barSprite: ref('bar', Sprite) } },
+      { type: ProgressBar, props: { totalLength: w, progress: 1, barSprite: ref('ProgressBar/bar', Sprite) } },
     ],
     children: [
       {

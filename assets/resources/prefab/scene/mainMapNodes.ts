@@ -76,7 +76,7 @@ function stageChildren(stage: StageNode): NodeData[] {
   const water = def.water;
   const out: NodeData[] = [
     ...M.scenery.filter((s) => s.stage === stage).map(sceneryNode),
-    rectPicture('water', water.w, water.h, M.colours.water, { x: water.x, y: water.y, opacity: 200 }),
+    rectPicture('water', water.w, water.h, M.colours.water, { x: water.x, y: water.y }),
   ];
   const edges: EdgeDef[] = [...M.edges, ...M.statues, ...M.balloons, M.rocket];
   out.push(...edges.filter((e) => e.stage === stage).map(edgeNode));
