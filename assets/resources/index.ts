@@ -7,3 +7,4 @@ import './prefab/component/tips_item';
 import './prefab/layer/common/Mask';
 import './prefab/scene/main_scene';
 import './gameplay';
+import './sounds';
