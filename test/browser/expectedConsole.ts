@@ -8,6 +8,10 @@ export const EXPECTED_CONSOLE_ERRORS: readonly (string | RegExp)[] = [
   '不存在皮肤',
   ' cUI.createNodeSync err',
   '皮肤不存在列表中',
+  // The attribution report names the launch's ad id after each watched video.
+  /^ad_id( |$)/,
+  // The fail screen marks a revive.
+  '复活',
 ];
 
 /** Whether a console error is one of the game's own expected lines. */
