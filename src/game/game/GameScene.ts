@@ -26,7 +26,7 @@ import {
   event_resume_game,
   event_use_skin,
 } from '../framework/ClientEvent';
-import { $, cSound, cStorage, cUI } from '../framework/Config';
+import { $, cSound, cStorage, cUI, pfApi } from '../framework/Config';
 import { E_Game_Fail, E_Pass_Type } from '../framework/Enum';
 import { inBrowser } from '../framework/platform';
 import { UITools } from '../framework/UITools';
@@ -64,6 +64,7 @@ const NO_BAR = new Set<number>([
 /** The main mode's level cap: the last row of the level table. */
 const MAIN_MAX_LV = 28;
 const BG_WATER_OPACITY = 183;
+const RECORD_SECONDS = 300;
 /** What shows behind the world: the deep sea. */
 const WORLD_BACKGROUND = new Color(18, 62, 104, 255);
 
@@ -135,6 +136,9 @@ export class GameScene extends GameSceneView {
   }
 
   initScene(): void {
+    // A new recording of the run, of at most 300 s, a second after the field is up.
+    pfApi.stopRecordVideo();
+    this.scheduleOnce(() => pfApi.startRecordVideo(RECORD_SECONDS), 1);
     for (const n of [this._tiled, this._arrow_1, this._arrow_3, this._dao1, this._dao2]) if (n) n.active = false;
     if (this._btn_skill_icon) UITools.runBreathingAction(this._btn_skill_icon);
     if (this.bar) this.bar.progress = 0.005;

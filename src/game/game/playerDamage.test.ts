@@ -154,3 +154,20 @@ describe('the heroes melee', () => {
     expect(grown).toEqual([-1]);
   });
 });
+
+describe('the heroes carry their weapon boxes', () => {
+  it.each([
+    [32, 'player32Jineng5Box'],
+    [33, 'player33Jineng3Box'],
+    [34, 'player34Jineng1Box'],
+    [35, 'player35Jineng3Box'],
+    [36, 'player36Jineng1Box'],
+    [37, 'player37Jineng1Box'],
+    [38, 'player38Jineng1Box'],
+  ] as const)('character %i finds %s, put away', (id, field) => {
+    const p = hero(id);
+    const box = p[field];
+    expect(box?.name).toBe('box');
+    expect(box?.active).toBe(false);
+  });
+});
