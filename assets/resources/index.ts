@@ -8,3 +8,4 @@ import './prefab/layer/common/Mask';
 import './prefab/scene/main_scene';
 import './gameplay';
 import './sounds';
+import './menus';

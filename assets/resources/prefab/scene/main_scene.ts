@@ -1,16 +1,68 @@
-import { MainSceneView } from '../../../../src/game/framework/ViewSet';
-import { button, picture, SCREEN_HEIGHT, SCREEN_WIDTH, text } from '../../../main/parts';
+import { Animation, animationClip, Button, type NodeData, ref, Transition, WrapMode } from '../../../../src/engine';
+import { MainScene } from '../../../../src/game/screens/main/MainScene';
+import { picture, SCREEN_HEIGHT, SCREEN_WIDTH, text } from '../../../main/parts';
 import { resourcePrefab } from '../../register';
 
-const small = (name: string, caption: string, x: number, y: number, fill: string) =>
-  picture(name, 150, 64, { shape: 'roundRect', fill }, { x, y, children: [text('Label', caption, 26)] });
+const small = (name: string, caption: string, x: number, y: number, fill: string, more: Partial<NodeData> = {}) =>
+  picture(
+    name,
+    150,
+    64,
+    { shape: 'roundRect', fill },
+    { x, y, ...more, children: [text('Label', caption, 26), ...(more.children ?? [])] },
+  );
 
-/** The main menu's scene prefab: the nodes its view binds, laid out over the sea. */
+/** A button whose own click event calls a method of the menu (with custom data). */
+function menuButton(
+  name: string,
+  caption: string,
+  at: { x: number; y: number; fill: string },
+  handler: string,
+  customEventData?: string,
+): NodeData {
+  const click = { target: ref(''), component: MainScene, handler, customEventData };
+  return small(name, caption, at.x, at.y, at.fill, {
+    components: [{ type: Button, props: { transition: Transition.SCALE, zoomScale: 1.1, clickEvents: [click] } }],
+  });
+}
+
+/** A fish that swims `range` pixels to and fro; the menu turns it at each end. */
+function swimmer(
+  name: string,
+  emoji: string,
+  size: number,
+  at: { x: number; y: number },
+  range: number,
+  seconds: number,
+) {
+  const clip = animationClip({
+    name: 'swim',
+    wrapMode: WrapMode.PingPong,
+    curves: [
+      {
+        property: 'x',
+        keys: [
+          { time: 0, value: at.x - range / 2, easing: 'sineInOut' },
+          { time: seconds, value: at.x + range / 2 },
+        ],
+      },
+    ],
+  });
+  return picture(
+    name,
+    size,
+    Math.round(size * 0.75),
+    { emoji },
+    { ...at, components: [{ type: Animation, props: { defaultClip: clip, clips: [clip], playOnLoad: true } }] },
+  );
+}
+
+/** The main menu: stamina on the left, the mode buttons on the right, the start button and the fish in the sea. */
 export default resourcePrefab('prefab/scene/main_scene', {
   name: 'main_scene',
   width: SCREEN_WIDTH,
   height: SCREEN_HEIGHT,
-  components: [{ type: MainSceneView }],
+  components: [{ type: MainScene }],
   children: [
     picture(
       'bg',
@@ -32,6 +84,32 @@ export default resourcePrefab('prefab/scene/main_scene', {
       },
     ),
     {
+      name: '_player',
+      y: -10,
+      children: [
+        swimmer('player0', '🐟', 220, { x: 0, y: 40 }, 360, 6),
+        swimmer('player2', '🐬', 120, { x: 60, y: -120 }, 260, 5),
+        {
+          name: '_player5',
+          x: -300,
+          y: 120,
+          children: [
+            swimmer('half_0', '🐠', 90, { x: -60, y: 0 }, 40, 2),
+            swimmer('half_1', '🐠', 90, { x: 60, y: 0 }, 40, 2.4),
+          ],
+        },
+        picture(
+          'player6',
+          90,
+          70,
+          { emoji: '🐡' },
+          { x: 260, y: 110, children: [small('_btn_egg_6', '彩蛋6', 0, -60, '#c060d0')] },
+        ),
+        small('_btn_miGong', '迷宫', -230, -170, '#5a9a3a'),
+        picture('xiGua', 90, 90, { emoji: '🍉', caption: 'xiGua' }, { x: 230, y: -170 }),
+      ],
+    },
+    {
       name: 'left',
       x: -570,
       children: [
@@ -46,34 +124,32 @@ export default resourcePrefab('prefab/scene/main_scene', {
             children: [text('_hp_val', '60', 28, { x: 30, y: 10 }), text('_rest_timer', '2:00 +1', 20, { y: -30 })],
           },
         ),
-        small('_btn_dayHp', '每日体力', 0, -50, '#e08a2a'),
-        small('_btn_miniApk', '更多', 0, -140, '#6a6a6a'),
+        menuButton('_btn_dayHp', '每日体力', { x: 0, y: -50, fill: '#e08a2a' }, 'showDayHpNode'),
+        small('_btn_miniApk', '桌面', 0, -140, '#6a6a6a', {
+          children: [picture('lingquanniu', 40, 40, { emoji: '🎁' }, { x: 60, y: 26 })],
+        }),
       ],
     },
-    picture(
-      '_player',
-      220,
-      160,
-      { emoji: '🐟', caption: 'player' },
-      {
-        y: -10,
-        children: [
-          small('_btn_miGong', '迷宫', -230, -140, '#5a9a3a'),
-          picture('_player5', 90, 70, { emoji: '🐠' }, { x: -170, y: 60 }),
-          picture(
-            'player6',
-            90,
-            70,
-            { emoji: '🐡' },
-            { x: 170, y: 60, children: [small('_btn_egg_6', '彩蛋6', 0, -60, '#c060d0')] },
-          ),
-          picture('xiGua', 90, 90, { emoji: '🍉', caption: 'xiGua' }, { x: 230, y: -140 }),
-        ],
-      },
-    ),
     small('_btn_super', '超级', 470, 200, '#f0a020'),
     small('_btn_chicken_mode', '吃鸡', 470, 100, '#d04040'),
-    small('_btn_egg', '彩蛋', 470, 0, '#c060d0'),
-    button('_btn_start_game', '开始游戏', 0, -270, '#2fa84f'),
+    small('_btn_egg', '皮肤', 470, 0, '#c060d0'),
+    menuButton('tianguanButton', '跳关', { x: 470, y: -100, fill: '#4a6ad0' }, 'jumpLevelBtn'),
+    picture(
+      '_btn_start_game',
+      260,
+      90,
+      { shape: 'roundRect', fill: '#2fa84f' },
+      { y: -270, children: [text('Label', '开始游戏', 36, { color: '#ffffff' })] },
+    ),
+    {
+      name: 'Ad_Buttons',
+      x: 430,
+      y: -320,
+      children: [
+        menuButton('yinsi', '隐私', { x: -170, y: 0, fill: '#5a5a7a' }, 'on_Btn_Click', 'yinsi'),
+        menuButton('kefu', '客服', { x: 0, y: 0, fill: '#5a5a7a' }, 'on_Btn_Click', 'kefu'),
+        menuButton('gengduo', '更多游戏', { x: 170, y: 0, fill: '#5a5a7a' }, 'on_Btn_Click', 'gengduo'),
+      ],
+    },
   ],
 });

@@ -1,0 +1,54 @@
+import { type NodeData, ref } from '../../../../../src/engine';
+import { modeIndex } from '../../../../../src/game/screens/selectMode/modeIndex';
+import { SelectMode } from '../../../../../src/game/screens/selectMode/SelectMode';
+import { resourcePrefab } from '../../../register';
+import { closeButton, picture, popup, text } from './menuPopupParts';
+
+/** The mode buttons in slot order: node name, caption, picture. */
+// biome-ignore format: data rows
+const MODES: readonly [name: string, caption: string, emoji: string][] = [
+  ['_yiShouBtn', '异兽', '🐉'],
+  ['_wuShuangBtn', '无双', '⚔️'],
+  ['_btn_buDongTiaoZhan', '不动挑战', '🧩'],
+  ['_btn_yatelandisi', '亚特兰蒂斯', '🏛️'],
+  ['_btn_eggLevel', '星云', '🌌'],
+  ['_btn_diJia', '迪迦', '🦸'],
+  ['_btn_gaiYa', '盖亚', '🦸'],
+  ['_btn_dog', '狗头鱼', '🐶'],
+  ['_btn_tangSan', '糖三', '🕷️'],
+];
+
+const COLUMNS = 3;
+
+function modeButton([name, caption, emoji]: (typeof MODES)[number], slot: number): NodeData {
+  const x = ((slot % COLUMNS) - 1) * 230;
+  const y = 110 - Math.floor(slot / COLUMNS) * 130;
+  return picture(
+    name,
+    200,
+    110,
+    { shape: 'roundRect', fill: '#3a7ad0', emoji },
+    {
+      x,
+      y,
+      components: [{ type: modeIndex, props: { index: slot } }],
+      children: [
+        text('Label', caption, 26, { y: -40, outline: true }),
+        picture('videoIcon', 50, 50, { emoji: '📺' }, { x: 80, y: 40 }),
+      ],
+    },
+  );
+}
+
+/** The mode selection: nine modes, each with its video lock. */
+export default resourcePrefab(
+  'prefab/layer/common/SelectMode',
+  popup({
+    name: 'selectMode',
+    component: SelectMode,
+    props: { videoIconArr: MODES.map(([name]) => ref(`${name}/videoIcon`)) },
+    panel: { width: 780, height: 520 },
+    onPanel: [text('title', '选择模式', 40, { y: 220, color: '#5a3a10' })],
+    onRoot: [...MODES.map(modeButton), closeButton('_closeBtn', 360, 230)],
+  }),
+);

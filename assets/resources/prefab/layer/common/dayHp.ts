@@ -1,0 +1,21 @@
+import { DayHp } from '../../../../../src/game/screens/stamina/DayHp';
+import { resourcePrefab } from '../../../register';
+import { button, closeButton, picture, popup, text } from './menuPopupParts';
+
+/** The daily stamina popup: today's refill, and a few videos a day for more. */
+export default resourcePrefab(
+  'prefab/layer/common/dayHp',
+  popup({
+    name: 'dayHp',
+    component: DayHp,
+    panel: { width: 580, height: 380 },
+    onPanel: [
+      text('title', '每日体力', 40, { y: 140, color: '#5a3a10' }),
+      picture('icon', 100, 100, { emoji: '⚡' }, { y: 50 }),
+      text('content', '今日体力已补满', 30, { y: -20, color: '#333333' }),
+      button('_btn_video', '看视频再领', 0, -110, '#2fa84f'),
+      closeButton('_btn_close', 260, 160),
+    ],
+    onRoot: [text('_timesLabel', '今日剩余3次', 24, { y: -170, color: '#ffffff' })],
+  }),
+);

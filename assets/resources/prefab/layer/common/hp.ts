@@ -1,0 +1,22 @@
+import { Hp } from '../../../../../src/game/screens/stamina/Hp';
+import { resourcePrefab } from '../../../register';
+import { button, closeButton, picture, popup, text } from './menuPopupParts';
+
+/** The stamina popup: the stamina now and a video for more. */
+export default resourcePrefab(
+  'prefab/layer/common/hp',
+  popup({
+    name: 'hp',
+    component: Hp,
+    panel: { width: 560, height: 360 },
+    onPanel: [
+      text('title', '体力不足', 40, { y: 130, color: '#5a3a10' }),
+      picture('icon', 90, 90, { emoji: '⚡' }, { x: -60, y: 30 }),
+    ],
+    onRoot: [
+      text('_tili_num', '0', 44, { x: 40, y: 30, color: '#c03020' }),
+      button('_btn_video', '看视频领体力', 0, -100, '#2fa84f'),
+      closeButton('_btn_close', 250, 150),
+    ],
+  }),
+);

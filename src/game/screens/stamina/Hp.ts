@@ -1,0 +1,34 @@
+// The stamina popup: the stamina now, and a rewarded video for more; opened when a start lacks
+// stamina and by the menu's stamina button.
+
+import { $, cUI, pfApi } from '../../framework/Config';
+import { UITools } from '../../framework/UITools';
+import { HpView } from '../../framework/ViewSet';
+import { playClick } from '../main/menuPopups';
+import { storedNumber } from './MenuStamina';
+import { grantVideoStamina } from './videoStamina';
+
+export class Hp extends HpView {
+  override onLoad(): void {
+    this.refresh();
+    if (this._btn_video) UITools.runBreathingAction(this._btn_video);
+  }
+
+  override onBtnVideo(): void {
+    playClick();
+    // A video watched to the end pays even when the popup has been closed meanwhile.
+    pfApi.showVideoAd(() => {
+      grantVideoStamina();
+      if (this.isValid) this.refresh();
+    });
+  }
+
+  override onBtnClose(): void {
+    playClick();
+    cUI.removeLayer(this.node);
+  }
+
+  private refresh(): void {
+    if (this._tili_num) this._tili_num.string = String(storedNumber($.StorageKey.hp_val));
+  }
+}
