@@ -2,8 +2,9 @@
 // does, and the player, game and camera parts of the state.
 
 import { director, log, type Node, nextFrame } from '../../engine';
-import { $, cUI } from '../framework/Config';
+import { cUI } from '../framework/Config';
 import { E_Pass_Type } from '../framework/Enum';
+import { startRun } from '../screens/main/gameLoading';
 import { gameScene } from './GameScene';
 import { mainCamera } from './MainCamera';
 import { Player, player, player_index } from './Player';
@@ -38,18 +39,10 @@ function playerOnField(): Player | null {
  */
 export async function startMode(passType: number, folder: string, eggIndex?: number): Promise<void> {
   if (director.getScene()?.name !== 'game') throw new Error('the "game" scene is not running');
-  const overlay = await cUI.createNode($.Prefab.loading);
-  const root = cUI.getGameLoadingRoot();
-  if (overlay && root) {
-    overlay.zIndex = 5;
-    root.addChild(overlay);
-  }
-  await cUI.loadResDir('prefab/player', null);
-  if (eggIndex === undefined) await cUI.loadResDir(folder, overlay);
-  overlay?.destroy();
-  const scene = await cUI.addScene($.Prefab.game_scene);
-  if (!scene || !gameScene?.isValid) throw new Error('the play field could not be placed');
-  gameScene.init(passType, folder, eggIndex);
+  // Popups the menu opened by itself (the daily stamina) do not stay over the play field.
+  const onPlaced = () => cUI.removeAllLayer();
+  const scene = await startRun({ passType, folder, eggIndex, preload: eggIndex === undefined, onPlaced });
+  if (!scene) throw new Error('the run did not start (see the console)');
   if (NO_PLAYER.has(passType)) return;
   for (let i = 0; i < PLAYER_WAIT_FRAMES && !playerOnField(); i++) await frame();
   if (!playerOnField()) log(`startMode: no player after ${PLAYER_WAIT_FRAMES} frames`);
