@@ -4,3 +4,4 @@ import './prefab/player';
 import './prefab/scene/game_scene';
 import './prefab/pass_foods/worm/attack';
 import './prefab/game/effect/paopao';
+import './characters';

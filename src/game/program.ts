@@ -4,6 +4,7 @@ import '../../assets/scenes/Main_Landscape';
 import '../../assets/scenes/firstScene';
 import '../../assets/scenes/game';
 import type { Program } from '../driver/Driver';
+import { skillState } from './characters/Skill';
 import { cUI } from './framework/Config';
 import { cameraState, gameState, playerState, startMode, startModeFromUrl } from './game/driverHooks';
 import './game/gameplayRules';
@@ -24,6 +25,7 @@ export const gameProgram: Program = {
       player: playerState(),
       game: gameState(),
       camera: cameraState(),
+      skill: skillState(),
     };
   },
 };

@@ -14,6 +14,7 @@ import {
   RigidBody,
   Vec2,
 } from '../../engine';
+import * as skillOps from '../characters/playerSkills';
 import { $ } from '../framework/Config';
 import { PlayerView } from '../framework/ViewSet';
 import { canEatByLevel, canEatInMainMode, canEatRival, canHurt } from './eatRules';
@@ -124,6 +125,8 @@ export class Player extends PlayerView {
   player38Jineng1Box: Node | null = null;
   player34Skill5Timer = -1;
   beiGuangNode: Node | null = null;
+  chiBangNode: Node | null = null;
+  isNoCd = false;
 
   /** The eat rule in use; passes replace it with `isCanLvEat`. */
   isCanEat: (foodLevel: number, foodName?: string) => boolean = (foodLevel, foodName = '') =>
@@ -303,8 +306,25 @@ export class Player extends PlayerView {
   addSeek(food: FoodBase): void {
     playerSeams.addSeek(this, food);
   }
-  /** The skill step of a level-up; the character's skill operations install theirs. */
-  levelUpSkill(): void {}
+  // Skill operations (characters/playerSkills.ts)
+  levelUpSkill(): void {
+    skillOps.levelUpSkill(this);
+  }
+  addShiHuangYu(): void {
+    void skillOps.addShiHuangYu(this);
+  }
+  addHuDun(): void {
+    skillOps.addHuDun(this);
+  }
+  addTempSpeed(seconds: number, value: number): void {
+    skillOps.addTempSpeed(this, seconds, value);
+  }
+  addTempScale(steps: number): void {
+    skillOps.addTempScale(this, steps);
+  }
+  setSkin(texturePath: string): void {
+    void skillOps.setSkin(this, texturePath);
+  }
 
   // Animation
   playAnim(name: string, times: number): boolean {

@@ -4,6 +4,7 @@
 import { Label, type NodeData, ProgressBar, ref, Sprite, SpriteFrame } from '../../../../src/engine';
 import { JoyStick } from '../../../../src/game/game/JoyStick';
 import { picture, SCREEN_HEIGHT, SCREEN_WIDTH, text } from '../../../main/parts';
+import { skillBarNode } from './skillBar';
 
 const STICK_X = -470;
 const STICK_Y = -200;
@@ -33,40 +34,6 @@ function joystick(): NodeData {
   };
 }
 
-function slot(i: number): NodeData {
-  const col = i % 5;
-  const row = Math.floor(i / 5);
-  return picture(
-    `_add_skill${i}`,
-    90,
-    90,
-    { shape: 'circle', fill: '#3a6ea5', caption: `${i + 1}` },
-    {
-      active: false,
-      x: 380 + col * 100 - 200,
-      y: -120 + row * 100,
-      children: [picture(`_cd${i}`, 90, 90, { shape: 'circle', fill: '#00000080' }, { active: false })],
-    },
-  );
-}
-
-function skills(): NodeData {
-  return {
-    name: '_skill',
-    children: [
-      { name: '_skill_group', children: Array.from({ length: 10 }, (_, i) => slot(i)) },
-      picture('_add_speed', 130, 130, { shape: 'circle', fill: '#e0803a', caption: '加速' }, { x: 560, y: -240 }),
-      picture(
-        '_add_move',
-        110,
-        110,
-        { shape: 'circle', fill: '#c050a0', caption: '舌头' },
-        { active: false, x: 420, y: -260, children: [text('_cd', '', 36)] },
-      ),
-    ],
-  };
-}
-
 function top(): NodeData {
   return {
     name: '_top',
@@ -91,7 +58,10 @@ function top(): NodeData {
             type: Sprite,
             props: { spriteFrame: new SpriteFrame(BAR_WIDTH, 30, { shape: 'roundRect', fill: '#1a3550' }) },
           },
-          { type: ProgressBar, props: { totalLength: BAR_WIDTH, barSprite: ref('bar', Sprite), progress: 0.005 } },
+          {
+            type: ProgressBar,
+            props: { totalLength: BAR_WIDTH, barSprite: ref('UI/_top/_progressBar/bar', Sprite), progress: 0.005 },
+          },
         ],
         children: [
           {
@@ -125,7 +95,7 @@ export function uiNode(): NodeData {
     name: 'UI',
     children: [
       joystick(),
-      skills(),
+      skillBarNode(),
       top(),
       {
         name: '_speed_energy',

@@ -1,0 +1,103 @@
+// The skill upgrade popup: pauses the game, shows the current character with its skill level and
+// slot count, and sells one skill point per rewarded video.
+
+import { ArmatureDisplay, DragonBonesAsset, DragonBonesAtlasAsset, director, random, warn } from '../../engine';
+import { $, cSound, cUI, pfApi } from '../framework/Config';
+import { reportAnalytics } from '../framework/platform';
+import { UITools } from '../framework/UITools';
+import { SkillUpView } from '../framework/ViewSet';
+import { gameScene } from '../game/GameScene';
+import { player_index } from '../game/Player';
+import { skill } from './Skill';
+import { creditSlot, getSkillLvCount, storedCounters, upgradeSlot } from './skillRules';
+
+const WORM = 12;
+const SHI_HUANG_YU = 27;
+const GIANT_HEROES = { first: 34, last: 38 };
+const WORM_MODEL_X = 100;
+
+export class SkillUp extends SkillUpView {
+  /** The character id the popup shows. */
+  skill_name = 0;
+
+  override onLoad(): void {
+    if (this._btn_video) UITools.runBreathingAction(this._btn_video);
+    gameScene?.pauseGame();
+    this.init(player_index);
+    this.showModel(player_index);
+    if (this._title) this._title.active = false;
+    if (this._btn_close) this._btn_close.active = false;
+    this.scheduleOnce(() => {
+      if (this._btn_close) this._btn_close.active = true;
+      if ($.youxizhong_chaping > random() && $.isGame) pfApi.showChaPing();
+    }, $.closeBtnShowTime);
+    pfApi.showBanner();
+  }
+
+  /** Shows the character's skill level and slot count (followers for the shiHuangYu character). */
+  init(id: number): void {
+    this.skill_name = id;
+    const { lv, count } = getSkillLvCount(id);
+    this._skill_lv?.setLabel(`技能等级：${lv}`);
+    this._skill_count?.setLabel(player_index === SHI_HUANG_YU ? `随从数量：${lv}` : `技能数量：${count}`);
+  }
+
+  private showModel(id: number): void {
+    if (!this._player) return;
+    if (id !== WORM) {
+      void this.setSkin(`texture/player_skin/${id}`);
+      return;
+    }
+    const display = this._player.getComponent(ArmatureDisplay);
+    if (display) this._player.removeComponent(display);
+    void cUI.createNode($.Prefab.player_12).then((model) => {
+      if (!model) return;
+      if (!this._player?.isValid) {
+        model.destroy();
+        return;
+      }
+      this._player.addChild(model);
+      model.setPosition(WORM_MODEL_X, 0);
+    });
+  }
+
+  /** Puts the skeleton and atlas of a texture folder on the model. */
+  async setSkin(folder: string): Promise<void> {
+    const assets = await cUI.loadResDir(folder, null);
+    const data = assets.find((a) => a instanceof DragonBonesAsset) as DragonBonesAsset | undefined;
+    const atlas = assets.find((a) => a instanceof DragonBonesAtlasAsset) as DragonBonesAtlasAsset | undefined;
+    const display = this._player?.isValid ? this._player.getComponent(ArmatureDisplay) : null;
+    if (!data || !atlas || !display) {
+      warn(`skill_up: no skeleton in "${folder}"; the model stays as it is`);
+      return;
+    }
+    display.dragonAsset = data;
+    display.dragonAtlasAsset = atlas;
+    display.armatureName = 'Armature';
+    display.playAnimation($.PlayerAnim.You, 0);
+  }
+
+  override onBtnClose(): void {
+    void cSound.playEffect($.Sound.btn_0);
+    cUI.removeLayer(this.node);
+    pfApi.hideBanner();
+    gameScene?.resumeGame();
+  }
+
+  override onBtnVideo(): void {
+    void cSound.playEffect($.Sound.btn_0);
+    pfApi.showVideoAd(() => this.videoFinish());
+  }
+
+  /** One skill point on the first slot without one (slot 0 once every slot has one); the bar rebuilt. */
+  videoFinish(): void {
+    const id = this.skill_name;
+    creditSlot(id, upgradeSlot(id, storedCounters(id)));
+    const { lv } = getSkillLvCount(player_index);
+    if (this.isValid) this.init(id);
+    if (skill?.isValid) skill.initSkill();
+    cUI.showTips('成功升级');
+    if (player_index >= GIANT_HEROES.first && player_index <= GIANT_HEROES.last) director.emit('upSkill');
+    reportAnalytics('event_upSkill', { skinIndex: player_index, skillLevel: lv });
+  }
+}
