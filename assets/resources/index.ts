@@ -8,4 +8,5 @@ import './prefab/layer/common/Mask';
 import './prefab/scene/main_scene';
 import './gameplay';
 import './sounds';
+import './resultScreens';
 import './menus';

@@ -147,7 +147,7 @@ export const LAYERS_BINDINGS: Readonly<Record<string, ViewBinding>> = {
     { field: '_bg', path: 'bg/skin_list/_bg' },
     { field: '_player', path: 'bg/skin_list/_bg/_player', provisional: true },
     { field: '_skill_desc', path: '_skill_desc', provisional: true },
-    { field: '_skill_item_desc', path: '_skill_item_desc', provisional: true },
+    { field: '_skill_item_desc', path: '_skill_desc/_skill_item_desc' },
     { field: '_title', path: '_title', provisional: true },
     { field: '_btn_close', path: '_btn_close', handler: 'onBtnClose', provisional: true },
     { field: '_btn_skin_not_trial', path: '_btn_skin_not_trial', handler: 'onBtnSkinNotTrial', provisional: true },

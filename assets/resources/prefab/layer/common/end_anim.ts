@@ -1,0 +1,164 @@
+import {
+  Animation,
+  ArmatureDisplay,
+  animationClip,
+  DragonBonesAsset,
+  DragonBonesAtlasAsset,
+  type NodeData,
+} from '../../../../../src/engine';
+import { EndAnim } from '../../../../../src/game/screens/endAnim/EndAnim';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../main/parts';
+import { resourcePrefab } from '../../../register';
+import { picture, popupRoot, skeletonNode } from '../popupParts';
+
+const W = SCREEN_WIDTH;
+const H = SCREEN_HEIGHT;
+
+/** The backgrounds of the endings, by name; the first shows until an ending picks its own. */
+// biome-ignore format: data rows
+const BACKGROUNDS: [string, string][] = [
+  ['sun', '#ffb347'], ['tiankong', '#8fd3ff'], ['galaxy', '#1a1040'], ['earth', '#3a7a3a'],
+  ['moon', '#2a2a50'], ['chicken', '#d0a040'],
+];
+
+/** What the character devours, by ending. */
+// biome-ignore format: data rows
+const EATEN: [string, string][] = [
+  ['sun', '☀️'], ['wugong', '🐛'], ['earth', '🌍'], ['moon', '🌕'], ['galaxy', '🌌'], ['chicken', '🐔'],
+  ['trex', '🦖'], ['xiGua', '🍉'], ['bookBoss', '📕'], ['zhiZhu', '🕷️'], ['zhaoYun', '⚔️'],
+];
+
+const toggleSet = (name: string, items: NodeData[]): NodeData => ({ name, children: items });
+
+const background = ([name, fill]: [string, string], i: number) =>
+  picture(name, W, H, { shape: 'rect', fill, caption: name }, { active: i === 0 });
+
+const eaten = ([name, emoji]: [string, string], i: number) =>
+  picture(name, 320, 320, { emoji, caption: name }, { x: 260, y: 40, active: i === 0 });
+
+/** The character swims up to the food, stops to bite (the clip pauses) and the bite ends the scene. */
+const endAnim = animationClip({
+  name: 'end_anim',
+  duration: 2,
+  curves: [
+    {
+      path: '_player',
+      property: 'x',
+      keys: [
+        { time: 0, value: -480 },
+        { time: 1.2, value: 40 },
+      ],
+    },
+  ],
+  events: [{ time: 1.2, func: 'pause' }],
+});
+const xiangSu = animationClip({
+  name: 'end_anim_xiangSu',
+  duration: 1.5,
+  curves: [
+    {
+      path: '_player',
+      property: 'x',
+      keys: [
+        { time: 0, value: -480 },
+        { time: 1, value: 0 },
+      ],
+    },
+  ],
+  events: [{ time: 1, func: 'pause' }],
+});
+const haiShen = animationClip({
+  name: '_haiShen',
+  duration: 3,
+  curves: [
+    {
+      path: '_player',
+      property: 'x',
+      keys: [
+        { time: 0, value: -480 },
+        { time: 1.5, value: 0 },
+      ],
+    },
+  ],
+  events: [
+    { time: 0.5, func: 'chuiFa' },
+    { time: 2.5, func: 'finishChuiJingYu' },
+  ],
+});
+const xiaoWu = animationClip({
+  name: '_xiaoWu',
+  duration: 2.5,
+  curves: [{ path: '_xiaoWu', property: 'active', keys: [{ time: 0, value: true }] }],
+  events: [
+    { time: 0.5, func: 'bibidongSkill' },
+    { time: 1.5, func: 'pause' },
+  ],
+});
+
+const dogHead: NodeData = {
+  name: '_dogHead',
+  active: false,
+  width: 360,
+  height: 300,
+  components: [
+    {
+      type: ArmatureDisplay,
+      props: {
+        dragonAsset: new DragonBonesAsset([{ name: 'Armature', animations: [{ name: 'newAnimation', duration: 2 }] }]),
+        dragonAtlasAsset: new DragonBonesAtlasAsset({ emoji: '🐶', caption: 'dogHead' }, 360, 300),
+        armatureName: 'Armature',
+      },
+    },
+  ],
+};
+
+/** The end animation: backgrounds and eaten objects chosen by the ending, the character, and the boss scenes. */
+export default resourcePrefab(
+  'prefab/layer/common/end_anim',
+  popupRoot(
+    'end_anim',
+    { type: EndAnim },
+    [
+      toggleSet('_group', BACKGROUNDS.map(background)),
+      toggleSet('_food', EATEN.map(eaten)),
+      skeletonNode(
+        '_player',
+        { emoji: '🐟', caption: 'player' },
+        {
+          x: -480,
+          y: -40,
+          children: [picture('_player31', 120, 80, { emoji: '🐲' }, { active: false })],
+        },
+      ),
+      picture('_player_12', 300, 180, { emoji: '🪱', caption: '12 Worm' }, { x: -200, y: -40, active: false }),
+      dogHead,
+      {
+        name: 'gesila',
+        active: false,
+        children: [
+          picture('gslImg', 420, 420, { emoji: '🦖', caption: 'GeSiLa' }, { x: 200, y: 40 }),
+          {
+            name: 'guang',
+            x: 600,
+            y: 400,
+            children: [
+              picture('bly', 200, 60, { shape: 'rect', fill: '#ff4040', caption: 'bly' }),
+              picture('dj', 200, 60, { shape: 'rect', fill: '#c060ff', caption: 'dj' }),
+              picture('gaiya', 200, 60, { shape: 'rect', fill: '#ff8040', caption: 'gaiya' }),
+            ],
+          },
+        ],
+      },
+      picture('NiuMang', 420, 420, { emoji: '🐃', caption: 'NiuMang' }, { x: 250, y: 40, active: false }),
+      {
+        name: '_xiaoWu',
+        active: false,
+        x: 250,
+        children: [skeletonNode('bibiDongNode', { emoji: '🐰', caption: 'bibiDong' })],
+      },
+    ],
+    {
+      components: [{ type: Animation, props: { clips: [endAnim, xiangSu, haiShen, xiaoWu], defaultClip: endAnim } }],
+    },
+  ),
+);

@@ -1,0 +1,19 @@
+import { ref } from '../../../../../src/engine';
+import { Win } from '../../../../../src/game/screens/result/Win';
+import { resourcePrefab } from '../../../register';
+import { labelledButton, panel, picture, popupRoot } from '../popupParts';
+import { settleBox } from '../settleBox';
+
+/** The win screen: the ordinary or the chicken-mode picture, share and close, and the settle check box. */
+export default resourcePrefab(
+  'prefab/layer/common/win',
+  popupRoot('win', { type: Win, props: { btncheck: ref('bg/btncheck'), yuan: ref('bg/btncheck/yuan') } }, [
+    panel('bg', 660, 480, [settleBox(-120, -200, Win)]),
+    picture('_win', 360, 200, { emoji: '🏆', caption: '挑战成功' }, { y: 90 }),
+    picture('_chicken', 360, 200, { emoji: '🐔', caption: '大吉大利 今晚吃鸡' }, { y: 90, active: false }),
+    labelledButton('_btn_share_video', '分享', 150, -110, '#3a8ee0', {
+      children: [picture('img', 40, 40, { emoji: '🎬' }, { x: -90 })],
+    }),
+    labelledButton('_btn_close', '返回', -150, -110, '#2fa84f'),
+  ]),
+);

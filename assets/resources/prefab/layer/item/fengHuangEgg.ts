@@ -1,0 +1,44 @@
+import { type NodeData, ref } from '../../../../../src/engine';
+import { fengHuangEgg } from '../../../../../src/game/screens/egg/fengHuangEgg';
+import { resourcePrefab } from '../../../register';
+import { labelledButton, panel, picture, popupRoot, text } from '../popupParts';
+
+/** The egg characters' pictures, by egg 1 to 8; they start black and grow into colour. */
+const EGG_PICTURES = ['📚', '🕸️', '🤖', '🦸', '👾', '👑', '🔱', '🐰'];
+
+const phoenixPiece = (i: number): NodeData =>
+  picture(`skin_${i}`, 90, 90, { emoji: '🦅', caption: `${i + 1}/5` }, { x: -200 + i * 100, color: '#000000' });
+
+/** The hidden-egg popup: the egg's picture, the video button with its counter, give up and enter. */
+export default resourcePrefab(
+  'prefab/layer/item/fengHuangEgg',
+  popupRoot(
+    'fengHuangEgg',
+    {
+      type: fengHuangEgg,
+      props: { skinNodeArr: [ref('skinNode'), ...EGG_PICTURES.map((_, i) => ref(`eggs/egg_${i + 1}`))] },
+    },
+    [
+      panel('bg', 700, 500, [text('title', '发现神秘彩蛋', 34, { y: 210, color: '#3a2a10' })]),
+      { name: 'skinNode', y: 60, active: false, children: [0, 1, 2, 3, 4].map(phoenixPiece) },
+      {
+        name: 'eggs',
+        y: 60,
+        children: EGG_PICTURES.map((emoji, i) =>
+          picture(`egg_${i + 1}`, 220, 220, { emoji, caption: `彩蛋${i + 1}` }, { active: false, color: '#000000' }),
+        ),
+      },
+      {
+        name: '_get_skin',
+        y: -150,
+        children: [
+          labelledButton('_btn_get_skin', '看视频解锁', 0, 0, '#e08a2a', {
+            children: [text('_times', '(0/5)', 22, { y: -52, color: '#3a2a10' })],
+          }),
+        ],
+      },
+      labelledButton('anNiu', '进入', 0, -150, '#2fa84f', { active: false }),
+      labelledButton('guanBi', '放弃', 0, -260, '#9a9a9a'),
+    ],
+  ),
+);

@@ -1,0 +1,114 @@
+// Builders of the result and unlock popups: a full-screen root that swallows touches over a shade,
+// the panel, small buttons and labels, and a stand-in skeleton for character pictures.
+
+import {
+  ArmatureDisplay,
+  type ComponentData,
+  DragonBonesAsset,
+  DragonBonesAtlasAsset,
+  type NodeData,
+  type PictureSpec,
+} from '../../../../src/engine';
+import { $ } from '../../../../src/game/framework/Config';
+import { BlockInputEvent } from '../../../../src/game/framework/ViewBase';
+import { button, picture, SCREEN_HEIGHT, SCREEN_WIDTH, text } from '../../../main/parts';
+
+export { button, picture, text };
+
+/** The popup's root: full screen, touches stop here, a dark shade under the panel. */
+export function popupRoot(
+  name: string,
+  view: ComponentData,
+  children: NodeData[],
+  more: Partial<NodeData> = {},
+): NodeData {
+  const props = { blockInputEvent: BlockInputEvent.Block, ...(view.props ?? {}) };
+  return {
+    name,
+    width: SCREEN_WIDTH,
+    height: SCREEN_HEIGHT,
+    ...more,
+    components: [{ ...view, props }, ...(more.components ?? [])],
+    children: [picture('shade', SCREEN_WIDTH, SCREEN_HEIGHT, { shape: 'rect', fill: '#00000099' }), ...children],
+  };
+}
+
+/** A rounded panel with its children. */
+export function panel(
+  name: string,
+  width: number,
+  height: number,
+  children: NodeData[],
+  more: Partial<NodeData> = {},
+): NodeData {
+  return picture(
+    name,
+    width,
+    height,
+    { shape: 'roundRect', fill: '#f4efe0', stroke: '#7a5a2a' },
+    { ...more, children },
+  );
+}
+
+/** A small round close button. */
+export function closeButton(name: string, x: number, y: number, more: Partial<NodeData> = {}): NodeData {
+  return picture(name, 64, 64, { shape: 'circle', fill: '#d04040', caption: '✕' }, { x, y, ...more });
+}
+
+/** A labelled button at a place, optionally starting hidden. */
+export function labelledButton(
+  name: string,
+  caption: string,
+  x: number,
+  y: number,
+  fill: string,
+  more: Partial<NodeData> = {},
+): NodeData {
+  const b = button(name, caption, x, y, fill);
+  return { ...b, ...more, children: [...(b.children ?? []), ...(more.children ?? [])] };
+}
+
+/** A dark label. */
+export function darkText(name: string, string: string, size: number, more: Partial<NodeData> = {}): NodeData {
+  return text(name, string, size, { color: '#3a2a10', ...more });
+}
+
+/** The animations a character skeleton offers on the popups: swim, eat and the skill plays. */
+function characterAnimations() {
+  const A = $.PlayerAnim;
+  const once = (name: string, duration: number) => ({ name, duration, playTimes: 1 });
+  const casting = ['jineng', 'jineng2', 'jineng3', 'jineng4'].map((n) => once(n, 0.8));
+  return [
+    { name: A.You, duration: 0.6, playTimes: 0 },
+    once(A.Chi, 0.35),
+    ...[A.Skill2, A.Skill3, A.Skill4, A.Skill6, A.Skill8].map((n) => once(n, 0.8)),
+    ...casting,
+    once('newAnimation', 2),
+  ];
+}
+
+/** Skeleton data of one placeholder character with the popups' animations. */
+export function characterSkeleton(): DragonBonesAsset {
+  return new DragonBonesAsset([{ name: 'Armature', animations: characterAnimations(), width: 300, height: 180 }]);
+}
+
+/** A skeleton display node drawn as the picture until the screen gives it a character. */
+export function skeletonNode(name: string, picture: PictureSpec, more: Partial<NodeData> = {}): NodeData {
+  return {
+    name,
+    width: 300,
+    height: 180,
+    ...more,
+    components: [
+      {
+        type: ArmatureDisplay,
+        props: {
+          dragonAsset: characterSkeleton(),
+          dragonAtlasAsset: new DragonBonesAtlasAsset(picture, 300, 180),
+          armatureName: 'Armature',
+        },
+      },
+      ...(more.components ?? []),
+    ],
+  };
+}

@@ -1,0 +1,8 @@
+// The prefabs and pictures of the result, skin and unlock screens.
+import './prefab/layer/common/end_anim';
+import './prefab/layer/common/fail';
+import './prefab/layer/common/win';
+import './prefab/layer/item/fengHuangEgg';
+import './prefab/layer/skin/skin';
+import './texture/player_skin';
+import './texture/skin_tips';

@@ -1,0 +1,164 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { ProductKey } from '../../Ad/ProductKey';
+import { event_game_fail, event_use_skin, event_video_finish, event_watch_video } from '../../framework/ClientEvent';
+import { $, cStorage } from '../../framework/Config';
+import { gameScene } from '../../game/GameScene';
+import { player, setPlayerIndex } from '../../game/Player';
+import {
+  componentOf,
+  endGame,
+  gameAtMenu,
+  gameInMainMode,
+  openPopup,
+  recordEvents,
+  VIDEO_FRAMES,
+} from '../popupKit/testGame';
+import { Fail } from './Fail';
+import { Win } from './Win';
+
+afterEach(endGame);
+
+const FAIL = 'Canvas/game_layer/fail';
+const WIN = 'Canvas/game_layer/win';
+const CLOSE_FRAMES = 121;
+
+async function lose() {
+  const g = await gameInMainMode();
+  event_game_fail.emitIndex(0);
+  expect(await g.stepUntil((s) => s.popups.includes($.Prefab.fail), 30)).toBe(true);
+  await g.step(1);
+  return g;
+}
+
+describe('the fail screen', () => {
+  it('opens on a loss and pauses the run, its close showing after the delay', async () => {
+    const g = await lose();
+    expect(g.state().game?.is_pause).toBe(true);
+    expect(g.state().console.some((l) => l.level === 'error' && l.text === '进入失败界面')).toBe(true);
+    expect(g.inspect(`${FAIL}/jieMian/_btn_close`)?.activeInHierarchy).toBe(false);
+    await g.step(CLOSE_FRAMES);
+    expect(g.inspect(`${FAIL}/jieMian/_btn_close`)?.activeInHierarchy).toBe(true);
+  });
+
+  it('revives by a watched video: the events, the run resumed, and 2 s of protection', async () => {
+    const g = await lose();
+    const seen = recordEvents(event_watch_video, event_video_finish);
+    expect(g.tap(`${FAIL}/jieMian/_btn_revive`)).toBe(true);
+    expect(seen.map((e) => e.name)).toEqual(['event_watch_video']);
+    expect(await g.stepUntil((s) => s.popups.length === 0, VIDEO_FRAMES)).toBe(true);
+    expect(seen.map((e) => e.name)).toEqual(['event_watch_video', 'event_video_finish']);
+    expect(g.state().game?.is_pause).toBe(false);
+    expect(player.ifRelive).toBe(true);
+    expect(g.state().console.some((l) => l.text === '复活')).toBe(true);
+    await g.step(120);
+    expect(player.ifRelive).toBe(false);
+  });
+
+  it('a video closed early revives nothing', async () => {
+    const g = await lose();
+    const seen = recordEvents(event_video_finish);
+    g.host.nextVideo('closed');
+    g.tap(`${FAIL}/jieMian/_btn_revive`);
+    await g.step(VIDEO_FRAMES);
+    expect(seen).toEqual([]);
+    expect(g.state().popups).toEqual([$.Prefab.fail]);
+    expect(g.state().game?.is_pause).toBe(true);
+  });
+
+  it('closing returns to the menu; an unowned trial character falls back to Default after it', async () => {
+    const g = await lose();
+    setPlayerIndex(29);
+    const seen = recordEvents(event_use_skin);
+    await g.step(CLOSE_FRAMES);
+    expect(g.tap(`${FAIL}/jieMian/_btn_close`)).toBe(true);
+    expect(await g.stepUntil((s) => s.currentScene === $.Prefab.main_scene && s.popups.length === 0, 30)).toBe(true);
+    expect(seen).toEqual([{ name: 'event_use_skin', index: 0 }]);
+  });
+
+  it('gives no revive to the runner characters after two catches, and centres the close', async () => {
+    const g = await gameInMainMode();
+    setPlayerIndex(31);
+    gameScene.lose_num = 2;
+    event_game_fail.emit();
+    await g.stepUntil((s) => s.popups.includes($.Prefab.fail), 30);
+    await g.step(1);
+    expect(g.inspect(`${FAIL}/jieMian/_btn_revive`)?.active).toBe(false);
+    expect(g.inspect(`${FAIL}/jieMian/_btn_close`)?.x).toBe(0);
+  });
+
+  it('shows the runner picture while the runner is the pass', async () => {
+    const g = await gameInMainMode();
+    gameScene.isYiShouChallenge = true;
+    event_game_fail.emit();
+    await g.stepUntil((s) => s.popups.includes($.Prefab.fail), 30);
+    await g.step(1);
+    expect(g.inspect(`${FAIL}/jieMian/shibai2`)?.active).toBe(true);
+    expect(g.inspect(`${FAIL}/jieMian/chengGong`)?.active).toBe(false);
+  });
+});
+
+describe('the settle check box', () => {
+  const stamina = () => Number(cStorage.getItem($.StorageKey.hp_val) || 0);
+
+  it('is unticked on the first result screen and ticked on the second, whose close earns a stamina point', async () => {
+    const g = await gameAtMenu();
+    cStorage.setItem($.StorageKey.hp_val, 10);
+    await openPopup(g, $.Prefab.win);
+    expect(g.inspect(`${WIN}/bg/btncheck`)?.active).toBe(true);
+    expect(g.inspect(`${WIN}/bg/btncheck/yuan`)?.active).toBe(false);
+    g.tap(`${WIN}/_btn_close`);
+    await g.step(VIDEO_FRAMES);
+    expect(g.state().popups).toEqual([]);
+    expect(stamina()).toBe(10);
+
+    await openPopup(g, $.Prefab.win);
+    expect(g.inspect(`${WIN}/bg/btncheck/yuan`)?.active).toBe(true);
+    g.tap(`${WIN}/_btn_close`);
+    expect(await g.stepUntil(() => stamina() === 11, VIDEO_FRAMES)).toBe(true);
+    expect(g.state().popups).toEqual([]);
+    expect(g.state().currentScene).toBe($.Prefab.main_scene);
+  });
+
+  it('is hidden, and asks for no video, while the switch is off', async () => {
+    const g = await gameAtMenu();
+    cStorage.setItem($.StorageKey.hp_val, 10);
+    ProductKey.qf_settle_check_switch = 0;
+    await openPopup(g, $.Prefab.win);
+    g.tap(`${WIN}/_btn_close`);
+    await g.stepUntil((s) => s.popups.length === 0, 30);
+    await openPopup(g, $.Prefab.win);
+    expect(g.inspect(`${WIN}/bg/btncheck`)?.active).toBe(false);
+    g.tap(`${WIN}/_btn_close`);
+    await g.step(VIDEO_FRAMES);
+    expect(stamina()).toBe(10);
+  });
+
+  it('can be ticked on an odd count and unticked on an even one', async () => {
+    const g = await gameAtMenu();
+    cStorage.setItem($.StorageKey.hp_val, 10);
+    const first = await openPopup(g, $.Prefab.fail);
+    expect(g.tap(`${FAIL}/jieMian/btncheck`)).toBe(true);
+    expect(g.inspect(`${FAIL}/jieMian/btncheck/yuan`)?.active).toBe(true);
+    componentOf(first, Fail).onBtnClose();
+    expect(await g.stepUntil(() => stamina() === 11, VIDEO_FRAMES)).toBe(true);
+
+    const second = await openPopup(g, $.Prefab.fail);
+    componentOf(second, Fail).onCheckClick();
+    componentOf(second, Fail).onBtnClose();
+    await g.step(VIDEO_FRAMES);
+    expect(stamina()).toBe(11);
+  });
+});
+
+describe('the win screen', () => {
+  it.each([
+    [true, true, false],
+    [false, false, true],
+  ])('init(%s) shows the chicken picture %s', async (chicken, chickenShown, winShown) => {
+    const g = await gameAtMenu();
+    const node = await openPopup(g, $.Prefab.win);
+    componentOf(node, Win).init(chicken);
+    expect(g.inspect(`${WIN}/_chicken`)?.active).toBe(chickenShown);
+    expect(g.inspect(`${WIN}/_win`)?.active).toBe(winShown);
+  });
+});
