@@ -29,6 +29,8 @@ function joystick(): NodeData {
         height: SCREEN_HEIGHT,
       },
       picture('_bg', 2 * RADIUS + 40, 2 * RADIUS + 40, { shape: 'circle', fill: '#ffffff40', stroke: '#ffffffa0' }),
+      // The stick's own view binds a `_joystick` below it: the holder of the knob's picture.
+      { name: '_joystick' },
       { name: 'stick', children: [picture('_stick', 90, 90, { shape: 'circle', fill: '#ffffffc0' })] },
     ],
   };
