@@ -34,7 +34,7 @@ describe('start-up', () => {
     expect(order[0]).toBeGreaterThanOrEqual(0);
     expect(order[1]).toBeGreaterThan(order[0]);
     expect(JSON.parse(s.storage.skins)).toEqual({ 0: { value: 1, times: 0 } });
-    expect(physics.enabled).toBe(true);
+    expect(physics.enabled).toBe(false); // the menu switches physics off
     expect(physics.gravity).toMatchObject({ x: 0, y: -640 });
     expect(g.find('Canvas/game_scene/main_scene/_btn_start_game')).not.toBeNull();
   });
