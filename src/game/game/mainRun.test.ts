@@ -108,13 +108,10 @@ describe('a scripted run of the main mode', () => {
       return false;
     };
     expect(await won()).toBe(true);
-    const s = g.state();
-    expect(s.console.some((l) => l.text.includes('addLayer') && l.text.includes('prefab/layer/common/end_anim'))).toBe(
-      true,
-    );
-    // The end animation is not built yet: play goes on.
+    // The win path pauses the game behind the end animation of the ending "sun".
     await g.step(2);
-    expect(g.state().game!.is_pause).toBe(false);
+    expect(g.state().popups).toContain('prefab/layer/common/end_anim');
+    expect(g.state().game!.is_pause).toBe(true);
     expect(g.state().game!.now_size).toBeCloseTo(levelStartSize(28), 6);
   });
 
