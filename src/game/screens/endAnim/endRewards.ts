@@ -38,9 +38,12 @@ export function rewardOf(ending: string, sun: boolean, eggIndex = -1): EndingRew
   return { win: true, chicken: ending === 'chicken' };
 }
 
-/** Opens the win screen, telling it whether to show the chicken-mode picture. */
+/**
+ * Opens the win screen, telling it whether to show the chicken-mode picture. The run's end must not be lost
+ * to the guard of a popup still being created, so only an open win screen refuses it.
+ */
 export function openWin(chicken?: boolean): Promise<Node | null> {
-  return cUI.addLayer($.Prefab.win).then((node) => {
+  return cUI.addLayer($.Prefab.win, false).then((node) => {
     if (node && chicken !== undefined) initPopup(node, chicken);
     return node;
   });
@@ -54,7 +57,7 @@ export function giveReward(reward: EndingReward): void {
     return;
   }
   const afterOffer = reward.win ? () => void openWin() : () => {};
-  void cUI.addLayer($.Prefab.skin).then((node) => {
+  void cUI.addLayer($.Prefab.skin, false).then((node) => {
     if (node) initPopup(node, reward.offer, afterOffer);
     else if (reward.win) {
       warn('end reward: the skin offer did not open; the win screen follows');

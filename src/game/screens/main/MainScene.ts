@@ -1,7 +1,7 @@
 // The main menu: stamina, the character, the decorative fish, and every mode entry, each of which
 // ends in a start of the play field.
 
-import { director, log, onEngineReset, physics, setTimeout, type TouchEvent, warn } from '../../../engine';
+import { director, log, onEngineReset, physics, type TouchEvent, warn } from '../../../engine';
 import { AD_TYPE } from '../../Ad/Ad_Data_Base';
 import { Ad_Mgr } from '../../Ad/Ad_Mgr';
 import { event_use_skin } from '../../framework/ClientEvent';
@@ -9,15 +9,14 @@ import { $, cNodePool, cSound, cStorage, cUI, pfApi } from '../../framework/Conf
 import { E_Pass_Type } from '../../framework/Enum';
 import { Globals } from '../../framework/globals';
 import { UITools } from '../../framework/UITools';
-import type { GameScene } from '../../game/GameScene';
 import { mainCamera } from '../../game/MainCamera';
 import { isCharacterId, player_index, setPlayerIndex } from '../../game/Player';
-import { MenuStamina, storedNumber } from '../stamina/MenuStamina';
-import { type RunStart, startRun } from './gameLoading';
+import { storedNumber } from '../stamina/MenuStamina';
 import { authenticateRealName } from './hostAccount';
+import { MenuStarts } from './MenuStarts';
 import { makeSplitFishDraggable, turnFishAtClipEnd } from './menuFish';
 import { openPopup, playClick, popupPath } from './menuPopups';
-import { GANGTIE_FOLDER, MXINGYUN_FOLDER, passFolder, SPACE_PASS_FOLDER } from './passFolders';
+import { passFolder } from './passFolders';
 import { askDesktopShortcut } from './shortcutReward';
 
 /** Trial characters switched back to Default when the menu opens unowned. */
@@ -26,10 +25,6 @@ const SPLIT_FISH = 5;
 const VENOM = 4;
 const MERMAID = 6;
 const WORM = 12;
-/** The puzzle chain's second screen opens this long after its start. */
-const PUZZLE_POPUP_MS = 1000;
-/** The egg levels' characters start here. */
-const EGG_CHARACTER_BASE = 16;
 
 /** The hidden-egg popup's egg by the name of the touched menu node (any other node: egg 3). */
 const EGG_BY_NODE: Record<string, number> = { _btn_miGong: 5, _btn_eggLevel: 4, _btn_xiaoWuPass: 8 };
@@ -75,18 +70,7 @@ onEngineReset(() => {
   noticeMenu = null;
 });
 
-interface Entry {
-  /** The console line written first. */
-  line?: string;
-  click?: boolean;
-  /** The stamina test; a failed one opens the stamina popup instead. */
-  test?: boolean;
-}
-
-export class MainScene extends MenuStamina {
-  /** True from a start's first step until it fails (the menu is gone once it succeeds). */
-  private starting = false;
-
+export class MainScene extends MenuStarts {
   override onLoad(): void {
     Ad_Mgr.Instance._Cur_Node = this.node;
     cStorage.getTodayNumber();
@@ -163,102 +147,6 @@ export class MainScene extends MenuStamina {
     if (this._player) turnFishAtClipEnd(this._player);
     if (this._player5) makeSplitFishDraggable(this._player5, () => this.getPlayerEgg(SPLIT_FISH));
     if (this._btn_start_game) UITools.runBreathingAction(this._btn_start_game);
-  }
-
-  // ----- starts -----
-
-  /** The preloading start of a pass type: the overlay while its folder loads, then the play field. */
-  loadGameRes(passType: number): void {
-    this.stopAnimations();
-    void this.runFromMenu({ passType, folder: passFolder(passType), preload: true });
-  }
-
-  /** Places the play field for a pass type whose folder is loaded, and starts it. */
-  loadGameScene(passType: number, folder: string): void {
-    void this.runFromMenu({ passType, folder, preload: false });
-  }
-
-  /** The jump start: the main mode from map 3, without the stamina test. */
-  jumpLevelBtn(): void {
-    this.stopAnimations();
-    const folder = passFolder(E_Pass_Type.Default);
-    void this.runFromMenu({ passType: E_Pass_Type.Default, folder, preload: true }, { instant: true });
-  }
-
-  /** An egg level: the character 16 plus the egg, the space pass's folder and the egg index. */
-  startEggLevel(egg: number): void {
-    this.directStart(
-      { passType: E_Pass_Type.Default, folder: SPACE_PASS_FOLDER, eggIndex: egg },
-      EGG_CHARACTER_BASE + egg,
-    );
-  }
-
-  joinWuGong(): void {
-    if (this.passesHpTest()) this.directStart({ passType: E_Pass_Type.GangTie, folder: GANGTIE_FOLDER }, 24);
-  }
-
-  joinMXingYun(): void {
-    if (this.passesHpTest()) this.directStart({ passType: E_Pass_Type.AoTuMan, folder: MXINGYUN_FOLDER }, 25);
-  }
-
-  joinXiangSuYu(): void {
-    if (this.passesHpTest()) this.directStart({ passType: E_Pass_Type.XiangSuYu, folder: MXINGYUN_FOLDER }, 26);
-  }
-
-  /** The assessment pass: no test; its creator sets the character. */
-  joinXiaoWuPass(): void {
-    this.directStart({ passType: E_Pass_Type.XiaoWu, folder: MXINGYUN_FOLDER });
-  }
-
-  /** A start without preloading: the pass loads its own folder. */
-  private directStart(start: Omit<RunStart, 'preload'>, character?: number): void {
-    if (this.starting) return;
-    this.stopAnimations();
-    if (character !== undefined) setPlayerIndex(character);
-    void this.runFromMenu({ ...start, preload: false });
-  }
-
-  /** Starts the run; the stamina is spent once the play field is placed. A failed start gives the menu back. */
-  private async runFromMenu(start: RunStart, options: { instant?: boolean } = {}): Promise<GameScene | null> {
-    if (this.starting) {
-      warn('menu: a start is under way; this one is dropped');
-      return null;
-    }
-    this.starting = true;
-    let puzzleChain = false;
-    const scene = await startRun({
-      ...start,
-      onPlaced: (s) => {
-        this.useHp();
-        // The puzzle chain's start, like the jump start, enters the main mode at map 3.
-        puzzleChain = $.isBuDong;
-        if (options.instant || puzzleChain) s.is_instant = true;
-      },
-    });
-    if (!scene) {
-      this.starting = false;
-      if (this.isValid) this.resumeMenu();
-      return null;
-    }
-    if (puzzleChain) setTimeout(() => void openPopup('buDongLevel2'), PUZZLE_POPUP_MS);
-    return scene;
-  }
-
-  /** After a failed start: the stamina steps and the start button's pulse again. */
-  private resumeMenu(): void {
-    this.startHpTimer();
-    if (this._btn_start_game) {
-      this._btn_start_game.scale = 1;
-      UITools.runBreathingAction(this._btn_start_game);
-    }
-  }
-
-  /** The common opening of an entry; false when it stops there. */
-  private enter(entry: Entry): boolean {
-    if (this.starting) return false;
-    if (entry.line) log(entry.line);
-    if (entry.click) playClick();
-    return !entry.test || this.passesHpTest();
   }
 
   // ----- entries -----
