@@ -5,7 +5,7 @@ import { player, setPlayerIndex } from '../game/Player';
 import { speedScale } from '../game/skillBarRest';
 import { PlayerSkillList, type SkillActions } from './PlayerSkillList';
 import { skill } from './Skill';
-import { endGame, playAs, skillLevels } from './skillKit';
+import { barSlots, endGame, playAs, skillLevels } from './skillKit';
 
 const BAR = 'Canvas/game_scene/game_scene/UI/_skill';
 const slotPath = (n: number) => `${BAR}/_skill_group/_add_skill${n}`;
@@ -38,7 +38,7 @@ function counting() {
   return { calls, action };
 }
 
-const slots = (g: Awaited<ReturnType<typeof playAs>>) => g.state().skill!.slots;
+const slots = barSlots;
 
 describe('building the bar', () => {
   it('shows a fresh Default character with slot 0 ready and slots 1 to 6 locked', async () => {

@@ -3,7 +3,7 @@ import { director, Label, type Node } from '../../engine';
 import { $, cUI } from '../framework/Config';
 import { gameScene } from '../game/GameScene';
 import { skill } from './Skill';
-import { endGame, playAs, skillLevels } from './skillKit';
+import { barSlots, endGame, playAs, skillLevels } from './skillKit';
 
 afterEach(endGame);
 
@@ -50,10 +50,10 @@ describe('the skill upgrade popup', () => {
     await watch(g, 1);
     expect(stored(g, 0)).toEqual([1]);
     expect(label(node, '_skill_lv')).toBe('技能等级：1');
-    expect(g.state().skill!.slots[1].locked).toBe(true);
+    expect(barSlots(g)[1].locked).toBe(true);
     await watch(g, 1);
     expect(stored(g, 0)).toEqual([1, 1]);
-    expect(g.state().skill!.slots[1].locked).toBe(false);
+    expect(barSlots(g)[1].locked).toBe(false);
     await watch(g, 6);
     expect(stored(g, 0)).toEqual([2, 1, 1, 1, 1, 1, 1]);
     expect(label(node, '_skill_lv')).toBe('技能等级：8');
@@ -115,8 +115,8 @@ describe('the skill upgrade popup', () => {
     const { g } = await openPopup(5);
     skill.onAddSkillStart(0);
     await g.step(2);
-    expect(g.state().skill!.slots[0].ready).toBe(false);
+    expect(barSlots(g)[0].ready).toBe(false);
     await watch(g, 1);
-    expect(g.state().skill!.slots[0].ready).toBe(true);
+    expect(barSlots(g)[0].ready).toBe(true);
   });
 });

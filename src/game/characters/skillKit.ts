@@ -32,3 +32,15 @@ export function endGame(): void {
   current?.dispose();
   current = null;
 }
+
+export interface SlotState {
+  index: number;
+  shown: boolean;
+  locked: boolean;
+  ready: boolean;
+}
+
+/** The bar's slots as the driver reports them. */
+export function barSlots(g: Driver): SlotState[] {
+  return (g.state().skill as { slots: SlotState[] } | null)?.slots ?? [];
+}

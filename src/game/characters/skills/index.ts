@@ -1,4 +1,4 @@
 // Every character's skill module: importing one adds its actions to the action table.
 // A character without a module here still has working slots: their presses log a line and cool down.
 
-export {};
+import './default/actions';
