@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RESOURCES } from '../../../../assets/resources/register';
-import { ArmatureDisplay, assetManager, Prefab, prefab } from '../../../engine';
+import { ArmatureDisplay, assetManager, type Node, Prefab, prefab } from '../../../engine';
 import { $ } from '../../framework/Config';
 import { gameScene } from '../../game/GameScene';
 import { setPlayerIndex } from '../../game/Player';
@@ -15,8 +15,7 @@ const LAYER = 'Canvas/game_layer';
 /** Frames long enough for any ending's scene and its reward step. */
 const SCENE_FRAMES = 400;
 
-const topPopup = (node: { children: { name: string; isValid: boolean }[] } | null) =>
-  node?.children.filter((c) => c.isValid).map((c) => c.name) ?? [];
+const topPopup = (node: Node | null) => node?.children.filter((c) => c.isValid).map((c) => c.name) ?? [];
 
 describe('the main mode reaching the sun', () => {
   it('plays the sun ending, offers Eel, then the win screen, then the menu', async () => {

@@ -14,7 +14,7 @@ import {
   VIDEO_FRAMES,
 } from '../popupKit/testGame';
 import { hintTitle, Skin, trialId } from './Skin';
-import { useSkillRecords } from './skillNames';
+import { skillLines } from './skillNames';
 
 afterEach(endGame);
 
@@ -101,7 +101,6 @@ describe('the trial', () => {
   });
 
   it("lists the offered character's skills and hands it to the callback after the video, with no close button", async () => {
-    useSkillRecords(() => [{ name: '喷水' }, { name: '冲刺' }]);
     const g = await gameAtMenu();
     let got: unknown[] | null = null;
     const node = await openPopup(g, $.Prefab.skin, null, (...args: unknown[]) => (got = args));
@@ -110,12 +109,13 @@ describe('the trial', () => {
     expect(shown(g, '_btn_close')).toBe(false);
     expect(shown(g, 'bg/btn/_btn_skin_trial')).toBe(true);
     const lines = g.find(`${SKIN}/_skill_desc`)!.children.map((c) => c.getComponent(Label)?.string);
-    expect(lines).toEqual(['技能1: 喷水', '技能2: 冲刺']);
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines).toEqual(skillLines(popup.index));
+    expect(lines[0]).toMatch(/^技能1: ./);
     expect(g.tap(`${SKIN}/bg/btn/_btn_skin_trial`)).toBe(true);
     await g.step(VIDEO_FRAMES);
     expect(got).toEqual([popup.index]);
     expect(g.state().popups).toEqual([]);
-    useSkillRecords(() => []);
   });
 
   it('offers an owned character from 1 to 15 when every character is owned', async () => {
