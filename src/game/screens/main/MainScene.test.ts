@@ -9,11 +9,11 @@ import { player_index } from '../../game/Player';
 import { fengHuangEgg } from '../egg/fengHuangEgg';
 import { Skin } from '../skin/Skin';
 import type { RunStart } from './gameLoading';
-import { endGame, FIELD, gameAtMenu, MENU, menu, menuPath, RETURNING } from './menuTestKit';
+import { endGame, FIELD, gameAtMenu, MENU, menu, menuPath, NOW, RETURNING } from './menuTestKit';
 
-/** Stored values of a returning player with `hp` stamina and the characters `owned`. */
+/** Stored values of a returning player with `hp` stamina stamped at frame 0. */
 function returning(hp: number, more: Record<string, string> = {}) {
-  return { storage: { ...RETURNING, hp_val: String(hp), pick_time: '0', ...more } };
+  return { storage: { ...RETURNING, hp_val: String(hp), pick_time: String(NOW), ...more } };
 }
 
 /** The component of the open popup of that class, or null. */
@@ -59,8 +59,8 @@ describe('the main menu', () => {
     const g = await gameAtMenu(returning(60, { skins }));
     event_use_skin.emitIndex(30);
     expect(g.state().storage.skin).toBe('30');
-    await cUI.addScene($.Prefab.main_scene);
-    await g.step(1);
+    void cUI.addScene($.Prefab.main_scene);
+    await g.step(2);
     expect(player_index).toBe(index);
     expect(g.state().storage.skin).toBe(stored);
   });
@@ -90,8 +90,7 @@ describe('the main menu', () => {
 
   it('a start whose folder loads nothing keeps the menu, spends nothing and goes on regenerating', async () => {
     const g = await gameAtMenu(returning(10));
-    const m = menu() as unknown as { runFromMenu(s: RunStart): Promise<unknown>; loadGameRes(t: number): void };
-    m.loadGameRes = () => {};
+    const m = menu() as unknown as { runFromMenu(s: RunStart): Promise<unknown> };
     menu().stopAnimations();
     const started = m.runFromMenu({ passType: 0, folder: 'prefab/pass_foods/nothing', preload: true });
     await g.step(10);
@@ -160,7 +159,7 @@ describe('the main menu', () => {
   it('asks for the full-screen video at every start but the first one of a native run', async () => {
     const g = await gameAtMenu(returning(60));
     expect(lines(g)).not.toContain('显示全屏');
-    await cUI.addScene($.Prefab.main_scene);
+    void cUI.addScene($.Prefab.main_scene);
     await g.step(2);
     expect(lines(g).filter((l) => l === '显示全屏')).toHaveLength(1);
   });
