@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Driver } from '../../../driver/Driver';
-import { type ComponentClass, director } from '../../../engine';
+import { type Component, type ComponentClass, director } from '../../../engine';
 import { currentHost } from '../../../host';
 import { event_use_skin } from '../../framework/ClientEvent';
 import { $, cUI } from '../../framework/Config';
@@ -17,7 +17,7 @@ function returning(hp: number, more: Record<string, string> = {}) {
 }
 
 /** The component of the open popup of that class, or null. */
-function openPopupOf<T>(type: ComponentClass<T>): T | null {
+function openPopupOf<T extends Component>(type: ComponentClass<T>): T | null {
   for (const n of cUI.openLayers()) {
     const c = n.getComponent(type);
     if (c) return c;
