@@ -5,3 +5,4 @@ import './prefab/player/12';
 import './prefab/layer/skin/skill_up';
 import './texture/skill_icon';
 import './texture/player_skin';
+import './skillEffects';
