@@ -6,3 +6,5 @@ import './prefab/layer/item/fengHuangEgg';
 import './prefab/layer/skin/skin';
 import './texture/player_skin';
 import './texture/skin_tips';
+import './prefab/layer/skin/skin_shop';
+import './prefab/layer/skin/skin_tips';

@@ -131,9 +131,9 @@ export const LAYERS_BINDINGS: Readonly<Record<string, ViewBinding>> = {
   SkinShopView: [
     { field: '_btn_close', path: '_btn_close', handler: 'onBtnClose', provisional: true },
     { field: '_pageView', path: '_pageView', provisional: true },
-    { field: '_content', path: '_content', provisional: true },
-    { field: '_layout', path: '_layout', provisional: true },
-    { field: '_skin_Item', path: '_skin_Item', provisional: true },
+    { field: '_content', path: '_pageView/view/_content' },
+    { field: '_layout', path: '_pageView/view/_content/_layout' },
+    { field: '_skin_Item', path: '_pageView/view/_content/_layout/_skin_Item' },
     { field: '_checked', path: '_checked', provisional: true },
     { field: '_left_tips', path: '_left_tips', provisional: true },
     { field: '_right_tips', path: '_right_tips', provisional: true },
