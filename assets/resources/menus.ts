@@ -3,4 +3,5 @@ import './prefab/layer/common/dayHp';
 import './prefab/layer/common/hp';
 import './prefab/layer/common/pause';
 import './prefab/layer/common/SelectMode';
+import './prefab/layer/common/superSpeed';
 import './prefab/layer/common/videounlock';
