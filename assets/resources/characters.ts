@@ -5,4 +5,5 @@ import './prefab/player/12';
 import './prefab/layer/skin/skill_up';
 import './texture/skill_icon';
 import './texture/player_skin';
+import './texture/mermaid_forms';
 import './skillEffects';

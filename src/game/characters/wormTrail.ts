@@ -10,5 +10,6 @@ export function initialTrail(head: Vec, opts: { cellCount: number; cellWidth: nu
 
 /** The trail point of cell k (0 behind the head): farther back for a bigger, slower head. */
 export function cellTrailIndex(k: number, cellWidth: number, moveDelta: number): number {
-  return Math.floor(((k + 1) * cellWidth) / moveDelta);
+  // A tolerance keeps 15.000 from reading as 14.999 after the division.
+  return Math.floor(((k + 1) * cellWidth) / moveDelta + 1e-9);
 }

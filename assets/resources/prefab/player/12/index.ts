@@ -36,7 +36,7 @@ function head(): NodeData {
   };
 }
 
-resourcePrefab('prefab/player/12/player12', head());
+export const player12Prefab = resourcePrefab('prefab/player/12/player12', head());
 
 /** The worm as a picture: the head and a few cells trailing to its left. */
 resourcePrefab('prefab/player/12/player_12', {
