@@ -30,7 +30,9 @@ export function defineSkills<Bar = unknown>(id: number, actions: SkillActions<Ba
 /** Stands in for a skill that has a record but no action yet: a console line, and the slot's timing runs. */
 function unbuilt(id: number, slot: number): SkillAction {
   const name = skillRecords(id)[slot]?.name ?? '';
-  return () => log(`skill "${name}" of character ${id}, slot ${slot}: no action yet; the cooldown runs`);
+  return () => {
+    log(`skill "${name}" of character ${id}, slot ${slot}: no action yet; the cooldown runs`);
+  };
 }
 
 /** The slot's action: its own, a stand-in for a recorded slot without one, or null for a slot with no record. */

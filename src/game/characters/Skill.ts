@@ -328,7 +328,8 @@ export class Skill extends SkillView {
     }
     let stop: StopCallback | undefined;
     try {
-      stop = action.call(this) || undefined;
+      const result: unknown = action.call(this);
+      stop = typeof result === 'function' ? (result as StopCallback) : undefined;
     } catch (e) {
       error(`skill of character ${id}, slot ${n} failed: ${String(e)}; the slot stays ready`);
       return;
