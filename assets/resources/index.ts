@@ -10,3 +10,5 @@ import './gameplay';
 import './sounds';
 import './resultScreens';
 import './menus';
+import './challengePasses';
+import './eatPasses';

@@ -1,0 +1,3 @@
+// The prefabs of the push-block puzzle, the runner, the monster world, the nebula, maze and earth passes.
+import './prefab/pass/yatelandisi_pass';
+import './prefab/yatelandisi';
