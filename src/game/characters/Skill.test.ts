@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { director } from '../../engine';
+import { director, Sprite } from '../../engine';
 import { gameScene } from '../game/GameScene';
 import { player, setPlayerIndex } from '../game/Player';
 import { speedScale } from '../game/skillBarRest';
 import { PlayerSkillList, type SkillActions } from './PlayerSkillList';
 import { skill } from './Skill';
 import { barSlots, endGame, playAs, skillLevels } from './skillKit';
+import { skillUpBtn } from './skillUpBtn';
 
 const BAR = 'Canvas/game_scene/game_scene/UI/_skill';
 const slotPath = (n: number) => `${BAR}/_skill_group/_add_skill${n}`;
@@ -120,6 +121,18 @@ describe('building the bar', () => {
       { index: 0, shown: true, locked: false, ready: true },
       { index: 1, shown: true, locked: false, ready: true },
     ]);
+  });
+});
+
+describe('the skill-upgrade icon', () => {
+  it('switches to its second picture, and keeps the picture for a frame it lacks', async () => {
+    const g = await playAs(0);
+    const icon = g.find('Canvas/game_scene/game_scene/UI/_top/_btn_pause/_btn_skill_icon')!;
+    const button = icon.getComponent(skillUpBtn)!;
+    button.changeFrame(1);
+    expect(icon.getComponent(Sprite)?.spriteFrame?.picture.emoji).toBe('⏫');
+    button.changeFrame(5);
+    expect(icon.getComponent(Sprite)?.spriteFrame?.picture.emoji).toBe('⏫');
   });
 });
 

@@ -4,7 +4,7 @@
 import { Label, type NodeData, ProgressBar, ref, Sprite, SpriteFrame } from '../../../../src/engine';
 import { JoyStick } from '../../../../src/game/game/JoyStick';
 import { picture, SCREEN_HEIGHT, SCREEN_WIDTH, text } from '../../../main/parts';
-import { skillBarNode } from './skillBar';
+import { skillBarNode, skillIconFrames } from './skillBar';
 
 const STICK_X = -470;
 const STICK_Y = -200;
@@ -48,7 +48,9 @@ function top(): NodeData {
         { emoji: '⏸️' },
         {
           x: -SCREEN_WIDTH / 2 + 70,
-          children: [picture('_btn_skill_icon', 50, 50, { emoji: '⬆️' }, { x: 60, y: -30, active: false })],
+          children: [
+            picture('_btn_skill_icon', 50, 50, { emoji: '⬆️' }, { x: 60, y: -30, active: false, ...skillIconFrames() }),
+          ],
         },
       ),
       {

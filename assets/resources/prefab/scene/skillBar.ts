@@ -1,8 +1,9 @@
 // The skill bar of the play field: ten slot buttons with their cooldown covers and lock overlays,
 // the speed button, the heroes' attack button and the tongue button.
 
-import { Button, type NodeData, ref, Transition } from '../../../../src/engine';
+import { Button, type NodeData, ref, SpriteFrame, Transition } from '../../../../src/engine';
 import { Skill } from '../../../../src/game/characters/Skill';
+import { skillUpBtn } from '../../../../src/game/characters/skillUpBtn';
 import { picture, text } from '../../../main/parts';
 
 const SLOT_SIZE = 90;
@@ -87,4 +88,10 @@ export function skillBarNode(): NodeData {
       ),
     ],
   };
+}
+
+/** The skill-upgrade icon's two pictures (the sea-god and earth passes show the second). */
+export function skillIconFrames(): Partial<NodeData> {
+  const frames = [new SpriteFrame(50, 50, { emoji: '⬆️' }), new SpriteFrame(50, 50, { emoji: '⏫' })];
+  return { components: [{ type: skillUpBtn, props: { frames } }] };
 }
