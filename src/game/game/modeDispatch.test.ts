@@ -178,11 +178,13 @@ describe('side passes from the main mode', () => {
     expect(player_index).toBe(28);
   });
 
-  it('the army and worm passes place nothing', async () => {
+  it('the army pass places nothing; the worm pass lies under the pass layer', async () => {
     gameScene.createShiHuangPass();
-    gameScene.createWormPass();
     await g.step(3);
     expect(placed()).toEqual([]);
+    gameScene.createWormPass();
+    await g.step(3);
+    expect(placed()).toEqual([{ name: 'worm_pass', parent: '_pass', calls: [] }]);
   });
 
   it('the shell egg hides the player and the controls', async () => {

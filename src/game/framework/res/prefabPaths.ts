@@ -21,7 +21,7 @@ export const PREFAB_FOLDERS = {
   'prefab/pass/': [
     'chicken_pass', 'earth_pass', 'octopus_pass', 'xiGua_pass', 'space_pass', 'haiShen_pass', 'xiaoWu_pass',
     'book_pass', 'dogHead_pass', 'gangTie_pass', 'MXingYun_pass', 'miGong_pass', 'yiShouChallenge_pass',
-    'yiShouWorld_pass', 'zhaoYun_pass', 'aoTeMan_pass', 'yatelandisi_pass',
+    'yiShouWorld_pass', 'zhaoYun_pass', 'aoTeMan_pass', 'yatelandisi_pass', 'worm_pass',
   ],
   'prefab/pass_foods/chicken/': ['飞机', '浮筒', '海龟', '海鸥', '海星', '剑鱼', '蓝鲸', '抹香鲸', '喷气式飞机3', '小虾', '鱼', '直升机'],
   'prefab/pass_foods/chicken/item/': ['balloon', 'chicken_skill', 'kong_tou'],

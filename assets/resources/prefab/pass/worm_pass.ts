@@ -1,0 +1,21 @@
+import { WormPass } from '../../../../src/game/passes/worm/WormPass';
+import { resourcePrefab } from '../../register';
+import { PASS_LAYOUTS } from './arenas';
+import { decor, passNode } from './passParts';
+
+/** The worm pass: a town on land under a sky that darkens. */
+export default resourcePrefab(
+  'prefab/pass/worm_pass',
+  passNode({
+    name: 'worm_pass',
+    script: { type: WormPass },
+    layout: PASS_LAYOUTS.worm,
+    scenery: [
+      decor('house', '🏘️', -1500, -200, 400),
+      decor('factory', '🏭', 1400, -200, 400),
+      decor('tree', '🌳', 0, -250, 260),
+      decor('cloud', '☁️', -600, 1700, 300),
+    ],
+    more: [{ name: '_body' }],
+  }),
+);
