@@ -2,3 +2,9 @@
 // A character without a module here still has working slots: their presses log a line and cool down.
 
 import './default/actions';
+import './eel/actions';
+import './globeFish/actions';
+import './venom/actions';
+import './splitFish/actions';
+import './mermaid/actions';
+import './dolphin/actions';

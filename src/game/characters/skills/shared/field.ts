@@ -50,8 +50,20 @@ export function setScaleMagnitude(node: Node, sx: number, sy: number): void {
   node.scaleY = Math.sign(node.scaleY || 1) * sy;
 }
 
+export interface FlightOptions {
+  easing?: string;
+  /** Other changes made during the same step, relative to their start values (a growing scale). */
+  also?: Record<string, number>;
+}
+
 /** A tween that moves the node by `distance` along `deg` over `seconds`. */
-export function flight(node: Node, deg: number, distance: number, seconds: number, easing?: string): Tween<Node> {
+export function flight(
+  node: Node,
+  deg: number,
+  distance: number,
+  seconds: number,
+  opts: FlightOptions = {},
+): Tween<Node> {
   const by = unit(deg).mul(distance);
-  return tween(node).by(seconds, { position: by }, easing ? { easing } : undefined);
+  return tween(node).by(seconds, { position: by, ...opts.also }, opts.easing ? { easing: opts.easing } : undefined);
 }

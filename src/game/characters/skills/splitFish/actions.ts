@@ -1,0 +1,31 @@
+// The SplitFish: a wide inhale for the slot's active time, five levels higher.
+
+import { player } from '../../../game/Player';
+import { playSkillSound } from '../../castSkill';
+import { defineSkills, type StopCallback } from '../../PlayerSkillList';
+import type { Skill } from '../../Skill';
+import { restartHaloParticles, setBodyAnims, setMouthBox, stopHaloParticles } from '../shared/body';
+import { MOUTH_BOXES } from '../shared/mouthBoxes';
+
+const SPLIT_FISH = 5;
+export const INHALE_LEVELS = 5;
+
+function wideInhale(this: Skill): StopCallback | undefined {
+  playSkillSound('fenlieyu');
+  const p = player;
+  if (!p?.isValid) return undefined;
+  restartHaloParticles(p);
+  setBodyAnims(p, true);
+  p.temp_level = INHALE_LEVELS;
+  setMouthBox(p, MOUTH_BOXES.splitFishWide);
+  return () => {
+    const q = player;
+    if (!q?.isValid) return;
+    stopHaloParticles(q);
+    setBodyAnims(q, false);
+    q.temp_level = 0;
+    setMouthBox(q, MOUTH_BOXES.splitFishUsual);
+  };
+}
+
+defineSkills<Skill>(SPLIT_FISH, { 0: wideInhale });
