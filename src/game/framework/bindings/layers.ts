@@ -167,9 +167,9 @@ export const LAYERS_BINDINGS: Readonly<Record<string, ViewBinding>> = {
   ],
   UnlockPassView: [
     { field: '_btn_close', path: '_btn_close', handler: 'onBtnClose', provisional: true },
-    { field: '_btn_close1', path: '_btn_close1', handler: 'onBtnClose1', provisional: true },
+    { field: '_btn_close1', path: '_result/_btn_close1', handler: 'onBtnClose1' },
     { field: '_btn_get_skin', path: '_btn_get_skin', handler: 'onBtnGetSkin', provisional: true },
-    { field: '_btn_use_skin', path: '_btn_use_skin', handler: 'onBtnUseSkin', provisional: true },
+    { field: '_btn_use_skin', path: '_result/_btn_use_skin', handler: 'onBtnUseSkin' },
     { field: '_result', path: '_result', provisional: true },
     { field: '_skin_list', path: '_skin_list', provisional: true },
     { field: '_times', path: '_times', provisional: true },
@@ -177,9 +177,9 @@ export const LAYERS_BINDINGS: Readonly<Record<string, ViewBinding>> = {
   UnlockZhaoYunPassView: [
     { field: '_btn_close', path: '_btn_close', handler: 'onBtnClose', provisional: true },
     { field: '_btn_start', path: '_btn_start', handler: 'onBtnStart', provisional: true },
-    { field: '_btn_close1', path: '_btn_close1', handler: 'onBtnClose1', provisional: true },
+    { field: '_btn_close1', path: '_result/_btn_close1', handler: 'onBtnClose1' },
     { field: '_btn_get_skin', path: '_btn_get_skin', handler: 'onBtnGetSkin', provisional: true },
-    { field: '_btn_use_skin', path: '_btn_use_skin', handler: 'onBtnUseSkin', provisional: true },
+    { field: '_btn_use_skin', path: '_result/_btn_use_skin', handler: 'onBtnUseSkin' },
     { field: '_result', path: '_result', provisional: true },
     { field: '_skin_list', path: '_skin_list', provisional: true },
     { field: '_times', path: '_times', provisional: true },

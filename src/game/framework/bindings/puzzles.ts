@@ -6,11 +6,11 @@ import type { ViewBinding } from '../ViewBinder';
 export const PUZZLES_BINDINGS: Readonly<Record<string, ViewBinding>> = {
   ResultViewBase: [
     { field: '_nd_lose', path: '_nd_lose', provisional: true },
-    { field: '_la_content', path: '_la_content', provisional: true },
-    { field: '_btn_close', path: '_btn_close', handler: 'onBtnClose', provisional: true },
-    { field: '_lingQu', path: '_lingQu', handler: 'onLingQun', provisional: true },
+    { field: '_la_content', path: '_nd_lose/_la_content' },
+    { field: '_btn_close', path: '_nd_lose/_btn_close', handler: 'onBtnClose' },
+    { field: '_lingQu', path: '_nd_lose/_lingQu', handler: 'onLingQun' },
     { field: '_nd_success', path: '_nd_success', provisional: true },
-    { field: '_queDing', path: '_queDing', handler: 'onBtnQueDing', provisional: true },
+    { field: '_queDing', path: '_nd_success/_queDing', handler: 'onBtnQueDing' },
   ],
   BuDongLevel1View: [
     { field: '_btn_close', path: 'bg/_btn_close', handler: 'onBtnClose' },

@@ -1,0 +1,29 @@
+import { ResultView } from '../../../../../src/game/screens/monsterEgg/ResultView';
+import { resourcePrefab } from '../../../register';
+import { closeButton, darkText, labelledButton, panel, picture, popupRoot } from '../popupParts';
+
+/** The hatch result: the failure group with its retry, or the success group with its confirm. */
+export default resourcePrefab(
+  'prefab/layer/unlock/result',
+  popupRoot('result', { type: ResultView }, [
+    panel('bg', 600, 400, []),
+    {
+      name: '_nd_lose',
+      active: false,
+      children: [
+        picture('broken', 160, 160, { emoji: '🥚', caption: '孵化失败' }, { y: 60 }),
+        darkText('_la_content', '', 28, { y: -50 }),
+        labelledButton('_lingQu', '重新孵化', 0, -130, '#e08a2a'),
+        closeButton('_btn_close', 270, 170),
+      ],
+    },
+    {
+      name: '_nd_success',
+      active: false,
+      children: [
+        picture('hatched', 200, 160, { emoji: '🐉', caption: '孵化成功' }, { y: 50 }),
+        labelledButton('_queDing', '确定', 0, -130, '#2fa84f'),
+      ],
+    },
+  ]),
+);

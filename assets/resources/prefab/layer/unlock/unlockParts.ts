@@ -1,0 +1,21 @@
+// The skin-for-scene and hero-character popups' shared body: the character, the get button and the use group.
+import type { NodeData } from '../../../../../src/engine';
+import { darkText, labelledButton, panel, picture, text } from '../popupParts';
+
+export function skinOfferBody(emoji: string, caption: string): NodeData[] {
+  return [
+    panel('bg', 660, 460, [darkText('notice', '领取新皮肤解锁新场景', 32, { y: 190 })]),
+    picture('_skin_list', 300, 180, { emoji, caption }, { y: 50 }),
+    labelledButton('_btn_get_skin', '看视频领取', 0, -120, '#e08a2a'),
+    {
+      name: '_result',
+      y: -120,
+      active: false,
+      children: [
+        labelledButton('_btn_use_skin', '使用', -130, 0, '#2fa84f'),
+        labelledButton('_btn_close1', '关闭', 130, 0, '#9a9a9a'),
+      ],
+    },
+    text('_times', '(0/2)', 24, { y: -175, color: '#3a2a10' }),
+  ];
+}

@@ -1,0 +1,13 @@
+import { UnlockPass } from '../../../../../src/game/screens/unlock/UnlockPass';
+import { resourcePrefab } from '../../../register';
+import { closeButton, popupRoot } from '../popupParts';
+import { skinOfferBody } from './unlockParts';
+
+/** The skin-for-scene popup: one video owns the character that opens the scene. */
+export default resourcePrefab(
+  'prefab/layer/unlock/unlock_pass',
+  popupRoot('unlock_pass', { type: UnlockPass }, [
+    ...skinOfferBody('🦈', '10 Shark'),
+    closeButton('_btn_close', 300, 200),
+  ]),
+);

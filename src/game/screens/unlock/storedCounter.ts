@@ -1,0 +1,13 @@
+// A video counter kept in storage as decimal text.
+
+import { $, cStorage } from '../../framework/Config';
+import type { StorageKeyName } from '../../framework/StorageKey';
+import { toNumber } from '../../framework/text';
+
+export function readCounter(key: StorageKeyName): number {
+  return toNumber(cStorage.getItem($.StorageKey[key]));
+}
+
+export function writeCounter(key: StorageKeyName, value: number): void {
+  cStorage.setItem($.StorageKey[key], value);
+}
