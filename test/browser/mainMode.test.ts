@@ -29,23 +29,28 @@ describe('the main mode in the page', () => {
   });
 
   it('the creature swims right under the D key', async () => {
+    // Real keys, but frames stepped by the test, so a busy machine cannot shorten the swim.
+    await page.evaluate(() => window.__game!.holdClock());
     const before = (await playerNow())!;
     await page.keyboard.down('KeyD');
-    await page.waitForTimeout(800);
+    await page.evaluate(() => window.__game!.step(48));
     await page.keyboard.up('KeyD');
     const after = (await playerNow())!;
+    await page.evaluate(() => window.__game!.releaseClock());
     expect(after.x).toBeGreaterThan(before.x + 40);
     expect(Math.abs(after.angle) % 360).toBeLessThan(5);
   });
 
   it('the creature swims left when the stick is dragged left', async () => {
+    await page.evaluate(() => window.__game!.holdClock());
     const before = (await playerNow())!;
     await page.mouse.move(200, 500);
     await page.mouse.down();
     await page.mouse.move(120, 500, { steps: 4 });
-    await page.waitForTimeout(800);
+    await page.evaluate(() => window.__game!.step(48));
     await page.mouse.up();
     const after = (await playerNow())!;
+    await page.evaluate(() => window.__game!.releaseClock());
     expect(after.x).toBeLessThan(before.x - 30);
   });
 
