@@ -1,4 +1,8 @@
-// How the fail screen's revive reaches the hero battles, which publish their controllers when they load.
+// How the fail screen's revive reaches the hero battles. By default it finds the running battle among
+// the passes on the play field by what it offers; a battle may connect its published controller instead.
+
+import { Component } from '../../../engine';
+import { gameScene } from '../../game/GameScene';
 
 /** The hero battle against soldiers, as far as the revive reads it. */
 export interface SoldierBattleLike {
@@ -18,9 +22,27 @@ export interface HeroBattleLinks {
   giantBattle(): GiantBattleLike | null;
 }
 
-let links: HeroBattleLinks = { soldierBattle: () => null, giantBattle: () => null };
+type Shape = Record<string, unknown>;
 
-/** Connects the battles' published controllers (the battles call it once). */
+/** The first component under the play field's passes that has the members. */
+function passComponent(has: (c: Shape) => boolean): Shape | null {
+  const root = gameScene?.isValid ? gameScene._pass : null;
+  if (!root?.isValid) return null;
+  for (const c of root.getComponentsInChildren(Component)) {
+    const shape = c as unknown as Shape;
+    if (typeof shape.playerInitHp === 'number' && has(shape)) return shape;
+  }
+  return null;
+}
+
+const FOUND_ON_FIELD: HeroBattleLinks = {
+  soldierBattle: () => passComponent((c) => typeof c.addKillEnemyNum === 'function') as SoldierBattleLike | null,
+  giantBattle: () => passComponent((c) => typeof c.setBossHpData === 'function') as GiantBattleLike | null,
+};
+
+let links: HeroBattleLinks = FOUND_ON_FIELD;
+
+/** Connects the battles' published controllers in place of the search on the play field. */
 export function useHeroBattles(next: HeroBattleLinks): void {
   links = next;
 }
