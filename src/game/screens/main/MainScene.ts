@@ -11,11 +11,12 @@ import { Globals } from '../../framework/globals';
 import { UITools } from '../../framework/UITools';
 import { mainCamera } from '../../game/MainCamera';
 import { isCharacterId, player_index, setPlayerIndex } from '../../game/Player';
+import { clickSound } from '../popupKit/popupKit';
 import { storedNumber } from '../stamina/MenuStamina';
 import { authenticateRealName } from './hostAccount';
 import { MenuStarts } from './MenuStarts';
 import { makeSplitFishDraggable, turnFishAtClipEnd } from './menuFish';
-import { openPopup, playClick, popupPath } from './menuPopups';
+import { openPopup, popupPath } from './menuPopups';
 import { passFolder } from './passFolders';
 import { askDesktopShortcut } from './shortcutReward';
 
@@ -263,7 +264,7 @@ export class MainScene extends MenuStarts {
   }
 
   override onBtnEgg(): void {
-    playClick();
+    clickSound();
     void openPopup('skin_shop');
   }
 
@@ -276,7 +277,7 @@ export class MainScene extends MenuStarts {
   }
 
   showUnlockAllNode(): void {
-    playClick();
+    clickSound();
     void openPopup('unlockAllNode');
   }
 

@@ -7,9 +7,10 @@ import { E_Pass_Type } from '../../framework/Enum';
 import { UITools } from '../../framework/UITools';
 import type { GameScene } from '../../game/GameScene';
 import { setPlayerIndex } from '../../game/Player';
+import { clickSound } from '../popupKit/popupKit';
 import { MenuStamina } from '../stamina/MenuStamina';
 import { type RunStart, startRun } from './gameLoading';
-import { openPopup, playClick } from './menuPopups';
+import { openPopup } from './menuPopups';
 import { GANGTIE_FOLDER, MXINGYUN_FOLDER, passFolder, SPACE_PASS_FOLDER } from './passFolders';
 
 /** The puzzle chain's second screen opens this long after its start. */
@@ -119,7 +120,7 @@ export class MenuStarts extends MenuStamina {
   protected enter(entry: Entry): boolean {
     if (this.starting) return false;
     if (entry.line) log(entry.line);
-    if (entry.click) playClick();
+    if (entry.click) clickSound();
     return !entry.test || this.passesHpTest();
   }
 }

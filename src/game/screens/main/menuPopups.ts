@@ -2,14 +2,9 @@
 // console line (no popup) for a key that has no prefab in the game.
 
 import { assetManager, type Node, Prefab, warn } from '../../../engine';
-import { $, cSound, cUI } from '../../framework/Config';
+import { cUI } from '../../framework/Config';
 import { prefabPath } from '../../framework/res/Res';
 import { initPopup } from '../../game/popups';
-
-/** The click sound of the menus' buttons. */
-export function playClick(): void {
-  void cSound.playEffect($.Sound.btn_0);
-}
 
 /** The prefab path of a popup key when the game has that prefab, else null (with a console line). */
 export function popupPath(key: string): string | null {

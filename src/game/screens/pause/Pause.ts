@@ -6,7 +6,7 @@ import { $, cUI, pfApi } from '../../framework/Config';
 import { UITools } from '../../framework/UITools';
 import { PauseView } from '../../framework/ViewSet';
 import { gameScene } from '../../game/GameScene';
-import { playClick } from '../main/menuPopups';
+import { clickSound } from '../popupKit/popupKit';
 
 export class Pause extends PauseView {
   override onLoad(): void {
@@ -29,7 +29,7 @@ export class Pause extends PauseView {
   }
 
   override onBtnExit(): void {
-    playClick();
+    clickSound();
     const scene = gameScene;
     cUI.removeLayer(this.node);
     void cUI.addScene($.Prefab.main_scene);
@@ -39,7 +39,7 @@ export class Pause extends PauseView {
   }
 
   private resume(): void {
-    playClick();
+    clickSound();
     cUI.removeLayer(this.node);
     pfApi.hideBanner();
     if (gameScene?.isValid) gameScene.resumeGame();

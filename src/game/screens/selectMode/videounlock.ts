@@ -2,7 +2,7 @@
 
 import { Component, type Node } from '../../../engine';
 import { cUI } from '../../framework/Config';
-import { playClick } from '../main/menuPopups';
+import { clickSound } from '../popupKit/popupKit';
 import { readModeFlags, unlockModeByVideo } from './modeUnlock';
 
 export class videounlock extends Component {
@@ -20,12 +20,12 @@ export class videounlock extends Component {
   }
 
   onBtnClose(): void {
-    playClick();
+    clickSound();
     cUI.removeLayer(this.node);
   }
 
   onBtnContinue(): void {
-    playClick();
+    clickSound();
     const icon = this.videoIcon;
     if (!icon?.isValid || !icon.activeInHierarchy) return;
     unlockModeByVideo(icon, this.unlickData, () => cUI.removeLayer(this.node));

@@ -4,7 +4,7 @@
 import { $, cStorage, cUI, pfApi } from '../../framework/Config';
 import { UITools } from '../../framework/UITools';
 import { DayHpView } from '../../framework/ViewSet';
-import { playClick } from '../main/menuPopups';
+import { clickSound } from '../popupKit/popupKit';
 import { storedNumber } from './MenuStamina';
 import { grantVideoStamina } from './videoStamina';
 
@@ -23,7 +23,7 @@ export class DayHp extends DayHpView {
   }
 
   override onBtnVideo(): void {
-    playClick();
+    clickSound();
     if (dayVideosLeft() <= 0) return;
     pfApi.showVideoAd(() => {
       // The count is checked again: two videos may have been asked for before either finished.
@@ -35,7 +35,7 @@ export class DayHp extends DayHpView {
   }
 
   override onBtnClose(): void {
-    playClick();
+    clickSound();
     cUI.removeLayer(this.node);
   }
 

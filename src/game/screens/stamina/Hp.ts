@@ -4,7 +4,7 @@
 import { $, cUI, pfApi } from '../../framework/Config';
 import { UITools } from '../../framework/UITools';
 import { HpView } from '../../framework/ViewSet';
-import { playClick } from '../main/menuPopups';
+import { clickSound } from '../popupKit/popupKit';
 import { storedNumber } from './MenuStamina';
 import { grantVideoStamina } from './videoStamina';
 
@@ -15,7 +15,7 @@ export class Hp extends HpView {
   }
 
   override onBtnVideo(): void {
-    playClick();
+    clickSound();
     // A video watched to the end pays even when the popup has been closed meanwhile.
     pfApi.showVideoAd(() => {
       grantVideoStamina();
@@ -24,7 +24,7 @@ export class Hp extends HpView {
   }
 
   override onBtnClose(): void {
-    playClick();
+    clickSound();
     cUI.removeLayer(this.node);
   }
 

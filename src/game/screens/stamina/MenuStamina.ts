@@ -5,7 +5,8 @@ import { now } from '../../../engine';
 import { $, cStorage } from '../../framework/Config';
 import { Utils } from '../../framework/Utils';
 import { MainSceneView } from '../../framework/ViewSet';
-import { openPopup, playClick } from '../main/menuPopups';
+import { openPopup } from '../main/menuPopups';
+import { clickSound } from '../popupKit/popupKit';
 import { dailyRefill, HP_MAX_COUNT, staminaAfterUse, staminaRules, timerStep, usableStamina } from './staminaRules';
 
 /** A stored number; missing or unreadable text reads 0. */
@@ -78,12 +79,12 @@ export class MenuStamina extends MainSceneView {
   }
 
   override onBtnHpVideo(): void {
-    playClick();
+    clickSound();
     void openPopup('hp');
   }
 
   showDayHpNode(): void {
-    playClick();
+    clickSound();
     void openPopup('dayHp');
   }
 }
