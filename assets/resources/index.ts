@@ -12,3 +12,4 @@ import './resultScreens';
 import './menus';
 import './challengePasses';
 import './eatPasses';
+import './battles';
