@@ -46,10 +46,13 @@ function centre(g: Driver, path: string): { x: number; y: number } {
 describe('the main menu', () => {
   afterEach(endGame);
 
-  it('plays the stored character on a later visit', async () => {
-    const skins = JSON.stringify({ 0: { value: 1, times: 0 }, 7: { value: 1, times: 0 } });
-    await gameAtMenu(returning(60, { skin: '7', skins }));
-    expect(player_index).toBe(7);
+  it.each([
+    ['the stored character', 7, 7],
+    ['Default for a stored id that no character bears', 3, 0],
+  ])('plays %s on a later visit', async (_name, stored, plays) => {
+    const skins = JSON.stringify({ 0: { value: 1, times: 0 }, [stored]: { value: 1, times: 0 } });
+    await gameAtMenu(returning(60, { skin: String(stored), skins }));
+    expect(player_index).toBe(plays);
   });
 
   it.each([

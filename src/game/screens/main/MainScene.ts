@@ -11,6 +11,7 @@ import { Globals } from '../../framework/globals';
 import { UITools } from '../../framework/UITools';
 import { mainCamera } from '../../game/MainCamera';
 import { isCharacterId, player_index, setPlayerIndex } from '../../game/Player';
+import { mUser } from '../../Model';
 import { clickSound } from '../popupKit/popupKit';
 import { storedNumber } from '../stamina/MenuStamina';
 import { authenticateRealName } from './hostAccount';
@@ -96,8 +97,7 @@ export class MainScene extends MenuStarts {
 
   override onEnable(): void {
     super.onEnable();
-    if (TRIAL_IDS.includes(player_index) && !((cStorage.getItemMap($.StorageKey.skins, player_index).value ?? 0) > 0))
-      event_use_skin.emitIndex(0);
+    if (TRIAL_IDS.includes(player_index) && !mUser.isOwned(player_index)) event_use_skin.emitIndex(0);
   }
 
   override start(): void {
@@ -131,9 +131,15 @@ export class MainScene extends MenuStarts {
       setPlayerIndex(0);
       cStorage.setItem($.StorageKey.updatePlayerIndex0, 1);
       cStorage.setItem($.StorageKey.skin, 0);
-    } else {
-      setPlayerIndex(storedNumber($.StorageKey.skin));
+      return;
     }
+    const stored = storedNumber($.StorageKey.skin);
+    if (isCharacterId(stored)) {
+      setPlayerIndex(stored);
+      return;
+    }
+    warn(`menu: stored character ${stored} does not exist; Default plays`);
+    setPlayerIndex(0);
   }
 
   private registerNotices(): void {
