@@ -305,7 +305,8 @@ export class GameScene extends GameSceneView {
   }
 
   on_event_game_fail(e: event_base): void {
-    void cUI.addLayer($.Prefab.fail);
+    // A loss must always reach its screen, even while another popup is still being created.
+    void cUI.addLayer($.Prefab.fail, false);
     log(e.index);
     if (e.index === E_Game_Fail.Fail_1) this._bullet?.destroyAllChildren();
   }

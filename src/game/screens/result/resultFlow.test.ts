@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ProductKey } from '../../Ad/ProductKey';
 import { event_game_fail, event_use_skin, event_video_finish, event_watch_video } from '../../framework/ClientEvent';
-import { $, cStorage } from '../../framework/Config';
+import { $, cStorage, cUI } from '../../framework/Config';
 import { gameScene } from '../../game/GameScene';
 import { player, setPlayerIndex } from '../../game/Player';
 import {
@@ -38,6 +38,13 @@ describe('the fail screen', () => {
     expect(g.inspect(`${FAIL}/jieMian/_btn_close`)?.activeInHierarchy).toBe(false);
     await g.step(CLOSE_FRAMES);
     expect(g.inspect(`${FAIL}/jieMian/_btn_close`)?.activeInHierarchy).toBe(true);
+  });
+
+  it('opens even while another popup is still being created', async () => {
+    const g = await gameInMainMode();
+    void cUI.addLayer($.Prefab.pause);
+    event_game_fail.emitIndex(0);
+    expect(await g.stepUntil((s) => s.popups.includes($.Prefab.fail), 30)).toBe(true);
   });
 
   it('revives by a watched video: the events, the run resumed, and 2 s of protection', async () => {
