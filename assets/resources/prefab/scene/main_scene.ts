@@ -118,10 +118,14 @@ export default resourcePrefab('prefab/scene/main_scene', {
           '_btn_hp_video',
           170,
           90,
-          { shape: 'roundRect', fill: '#e04a4a', emoji: '⚡' },
+          { shape: 'roundRect', fill: '#e04a4a' },
           {
             y: 60,
-            children: [text('_hp_val', '60', 28, { x: 30, y: 10 }), text('_rest_timer', '2:00 +1', 20, { y: -30 })],
+            children: [
+              picture('icon', 60, 60, { emoji: '⚡' }, { x: -45 }),
+              text('_hp_val', '60', 30, { x: 45, y: 12, outline: true }),
+              text('_rest_timer', '2:00 +1', 20, { x: 20, y: -28, outline: true }),
+            ],
           },
         ),
         menuButton('_btn_dayHp', '每日体力', { x: 0, y: -50, fill: '#e08a2a' }, 'showDayHpNode'),
@@ -143,7 +147,7 @@ export default resourcePrefab('prefab/scene/main_scene', {
     ),
     {
       name: 'Ad_Buttons',
-      x: 430,
+      x: 400,
       y: -320,
       children: [
         menuButton('yinsi', '隐私', { x: -170, y: 0, fill: '#5a5a7a' }, 'on_Btn_Click', 'yinsi'),

@@ -8,14 +8,14 @@ export default resourcePrefab(
   popup({
     name: 'dayHp',
     component: DayHp,
-    panel: { width: 580, height: 380 },
+    panel: { width: 580, height: 420 },
     onPanel: [
-      text('title', '每日体力', 40, { y: 140, color: '#5a3a10' }),
-      picture('icon', 100, 100, { emoji: '⚡' }, { y: 50 }),
-      text('content', '今日体力已补满', 30, { y: -20, color: '#333333' }),
-      button('_btn_video', '看视频再领', 0, -110, '#2fa84f'),
-      closeButton('_btn_close', 260, 160),
+      text('title', '每日体力', 40, { y: 160, color: '#5a3a10' }),
+      picture('icon', 100, 100, { emoji: '⚡' }, { y: 70 }),
+      text('content', '今日体力已补满', 30, { y: 0, color: '#333333' }),
+      button('_btn_video', '看视频再领', 0, -90, '#2fa84f'),
+      closeButton('_btn_close', 260, 180),
     ],
-    onRoot: [text('_timesLabel', '今日剩余3次', 24, { y: -170, color: '#ffffff' })],
+    onRoot: [text('_timesLabel', '今日剩余3次', 24, { y: -165, color: '#7a5a2a' })],
   }),
 );
