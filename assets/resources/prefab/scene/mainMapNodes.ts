@@ -14,6 +14,7 @@ import {
 import { type EdgeDef, MAIN_MAP, type Scenery, type StageNode } from '../../../../src/game/data/mainMap';
 import { $ } from '../../../../src/game/framework/Config';
 import { SineWave } from '../../../../src/game/game/SineWave';
+import { withEggShell } from '../layer/item/egg_shell';
 import { foodNode } from '../pass_foods/foodParts';
 import { MAIN_FOODS, MAP_OBJECTS } from '../pass_foods/main';
 
@@ -205,7 +206,7 @@ export function bowlNode(): NodeData {
 
 export function eggShellNode(): NodeData {
   const e = MAIN_MAP.eggShell;
-  return {
-    ...edgeNode({ name: 'egg_shell', tag: 'ShellEgg', stage: '_map3', x: e.x, y: e.y, w: e.w, h: e.h, emoji: '🥚' }),
-  };
+  return withEggShell(
+    edgeNode({ name: 'egg_shell', tag: 'ShellEgg', stage: '_map3', x: e.x, y: e.y, w: e.w, h: e.h, emoji: '🥚' }),
+  );
 }

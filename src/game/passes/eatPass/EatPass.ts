@@ -10,7 +10,7 @@ import { Utils } from '../../framework/Utils';
 import type { ViewBase } from '../../framework/ViewBase';
 import { gameScene } from '../../game/GameScene';
 import { mainCamera } from '../../game/MainCamera';
-import { player } from '../../game/Player';
+import { Player, player } from '../../game/Player';
 import { initPopup, openPausedPopup } from '../../game/popups';
 import { ArrowTips } from '../../game/projectiles/ArrowTips';
 import { bornNames, spawnCount } from '../../game/spawnRule';
@@ -34,6 +34,18 @@ const SCALE_STEP = 0.05;
 const LEVEL_SPEED = 30;
 
 type ViewClass = abstract new (...args: any[]) => ViewBase;
+
+/**
+ * Shows the play field's player and gives it: a player just swapped in hidden has not loaded yet, so
+ * the live reference still names the one it replaced until it is shown.
+ */
+export function showPlayer(): Player | null {
+  const layer = gameScene?._player;
+  const node = layer?.children.find((c) => c.isValid && c.getComponent(Player)) ?? null;
+  if (node) node.active = true;
+  if (player?.isValid) return player;
+  return node?.getComponent(Player) ?? null;
+}
 
 /** The eat-pass shape on top of a pass's generated view class. */
 export function EatPassOf<TView extends ViewClass>(View: TView) {
@@ -141,14 +153,13 @@ export function EatPassOf<TView extends ViewClass>(View: TView) {
     }
 
     protected initPlayer(): void {
-      const p = player;
-      if (!p?.isValid) {
+      const p = showPlayer();
+      if (!p) {
         warn(`${this.node.name}: no player to set up`);
         return;
       }
       const s = this.setup;
       if (p.body) p.body.linearVelocity = new Vec2();
-      p.node.active = true;
       const at = this.playerStart();
       p.node.setPosition(at.x, at.y);
       p.speed = s.speed;

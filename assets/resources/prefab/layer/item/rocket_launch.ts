@@ -1,0 +1,71 @@
+import { RocketLaunch } from '../../../../../src/game/passes/rocket/RocketLaunch';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../main/parts';
+import { resourcePrefab } from '../../../register';
+import { closeButton, labelledButton, picture, popupRoot, text } from '../popupParts';
+
+/** Three screens of sky above the launch pad; the launch moves it down while the rocket stays. */
+const BG_HEIGHT = SCREEN_HEIGHT * 3;
+
+function background() {
+  return picture(
+    '_bg',
+    SCREEN_WIDTH,
+    BG_HEIGHT,
+    { shape: 'rect', fill: '#7fc8ff' },
+    {
+      y: BG_HEIGHT / 2 - SCREEN_HEIGHT / 2,
+      children: [
+        picture('ditu', SCREEN_WIDTH, 160, { shape: 'rect', fill: '#6b8e3a' }, { y: -BG_HEIGHT / 2 + 80 }),
+        picture('yun1', 260, 140, { emoji: '☁️' }, { x: -380, y: -200 }),
+        picture('yun2', 260, 140, { emoji: '☁️' }, { x: 420, y: 300 }),
+        picture('stars', 300, 200, { emoji: '✨' }, { x: 0, y: BG_HEIGHT / 2 - 300 }),
+      ],
+    },
+  );
+}
+
+function rocket() {
+  const piece = (i: number) =>
+    picture(
+      String(i),
+      70,
+      40,
+      { shape: 'roundRect', fill: '#ffb020', caption: String(i) },
+      { x: (i - 3) * 80, opacity: 90 },
+    );
+  return {
+    name: '_rocket',
+    y: -120,
+    children: [
+      { name: '_ground', y: -170, children: [1, 2, 3, 4, 5].map(piece) },
+      picture('_xia', 90, 90, { emoji: '🔥' }, { y: -130 }),
+      picture('_zuo', 70, 160, { shape: 'roundRect', fill: '#d0d0d0' }, { x: -95, y: -20 }),
+      picture('_you', 70, 160, { shape: 'roundRect', fill: '#d0d0d0' }, { x: 95, y: -20 }),
+      picture('body', 140, 260, { emoji: '🚀' }, { angle: 45 }),
+      picture('_top', 80, 80, { shape: 'triangle', fill: '#e04040' }, { y: 150 }),
+    ],
+  };
+}
+
+/** The launch: fuel it by videos, then it lifts off. */
+export default resourcePrefab(
+  'prefab/layer/item/rocket_launch',
+  popupRoot('rocket_launch', { type: RocketLaunch }, [
+    background(),
+    rocket(),
+    {
+      name: '_get_skin',
+      y: -300,
+      children: [
+        labelledButton('_btn_get_skin', '加燃料', 0, 0, '#e08a2a', {
+          children: [
+            picture('_shiPing', 44, 44, { emoji: '🎬' }, { x: -80, active: false }),
+            text('_times', '(0/5)', 24, { x: 0, y: -55, color: '#ffffff', outline: true }),
+          ],
+        }),
+      ],
+    },
+    { name: 'toggle' },
+    closeButton('_btn_close', SCREEN_WIDTH / 2 - 60, SCREEN_HEIGHT / 2 - 60),
+  ]),
+);
