@@ -1,41 +1,45 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Component } from '../../../engine';
-import { gameScene } from '../../game/GameScene';
 import { player } from '../../game/Player';
 import { endGame, gameInMainMode } from '../popupKit/testGame';
+import { type HeroBattleLinks, heroBattles, useHeroBattles } from './heroBattles';
 import { refillHero } from './heroRevive';
 
-afterEach(endGame);
+const published = heroBattles();
+afterEach(() => {
+  useHeroBattles(published);
+  endGame();
+});
 
-class GiantBattle extends Component {
-  playerInitHp = 5000;
-  filled: number[] = [];
-  setPlayerHpData(hp: number): void {
-    this.filled.push(hp);
-  }
-  setBossHpData(): void {}
-}
-
-class SoldierBattle extends Component {
-  playerInitHp = 30;
-  addKillEnemyNum(): void {}
+/** Stands in for the live battles the revive reaches. */
+function battles(): { giant: { playerInitHp: number; filled: number[] }; soldier: { playerInitHp: number } } {
+  const giant = {
+    playerInitHp: 5000,
+    filled: [] as number[],
+    setPlayerHpData(hp: number) {
+      this.filled.push(hp);
+    },
+  };
+  const soldier = { playerInitHp: 30 };
+  const links: HeroBattleLinks = { giantBattle: () => giant, soldierBattle: () => soldier };
+  useHeroBattles(links);
+  return { giant, soldier };
 }
 
 describe('the revive of a hero', () => {
   it.each([34, 35, 36, 37, 38])('%i clears is_die and fills the giant battle to its initial hit points', async (id) => {
     await gameInMainMode();
-    const battle = gameScene._pass.addComponent(GiantBattle);
+    const { giant } = battles();
     player.is_die = true;
     refillHero(id, player);
     expect(player.is_die).toBe(false);
-    expect(battle.filled).toEqual([5000]);
+    expect(giant.filled).toEqual([5000]);
   });
 
   it.each([32, 33])(
     "%i gets twice the soldier battle's initial hit points as its hit points and maximum",
     async (id) => {
       await gameInMainMode();
-      gameScene._pass.addComponent(SoldierBattle);
+      battles();
       player.is_die = true;
       refillHero(id, player);
       expect(player.is_die).toBe(false);
@@ -45,10 +49,10 @@ describe('the revive of a hero', () => {
 
   it('leaves any other character untouched', async () => {
     await gameInMainMode();
-    const battle = gameScene._pass.addComponent(GiantBattle);
+    const { giant } = battles();
     player.is_die = true;
     refillHero(31, player);
     expect(player.is_die).toBe(true);
-    expect(battle.filled).toEqual([]);
+    expect(giant.filled).toEqual([]);
   });
 });
