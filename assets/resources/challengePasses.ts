@@ -1,3 +1,5 @@
 // The prefabs of the push-block puzzle, the runner, the monster world, the nebula, maze and earth passes.
 import './prefab/pass/yatelandisi_pass';
 import './prefab/yatelandisi';
+import './prefab/pass/yiShouChallenge_pass';
+import './prefab/game/effect/runnerObstacles';

@@ -2,7 +2,7 @@
 // has not loaded yet, so the pass finds it on the player layer and shows it.
 
 import type { Vec2Like } from '../../engine';
-import { Vec2 } from '../../engine';
+import { BoxCollision, CollisionShape, Size, Vec2 } from '../../engine';
 import { gameScene } from '../game/GameScene';
 import { Player, player } from '../game/Player';
 
@@ -26,6 +26,8 @@ export interface PassPlayerStart {
   position: Vec2Like;
   speed: number;
   scale: number;
+  /** Whether the player eats by its level alone (passes that keep the scene's rule say false). */
+  eatByLevel?: boolean;
 }
 
 /**
@@ -43,6 +45,16 @@ export function startPassPlayer(start: PassPlayerStart): Player | null {
   p.node.scale = start.scale;
   p.level = 1;
   if (p._tail) p._tail.active = false;
-  p.isCanEat = (foodLevel: number) => p.isCanLvEat(foodLevel);
+  if (start.eatByLevel !== false) p.isCanEat = (foodLevel: number) => p.isCanLvEat(foodLevel);
   return p;
+}
+
+/**
+ * Gives the player a box of the collision manager over its body when it has none, so that the things
+ * of a pass that only the collision manager sees (the runner's eggs, the monster world's minions) meet it.
+ */
+export function ensureTouchShape(p: Player): void {
+  if (p.getComponent(CollisionShape)) return;
+  const box = p.addComponent(BoxCollision);
+  box.size = new Size(p.node.width * 0.8, p.node.height * 0.6);
 }
