@@ -67,3 +67,25 @@ export function flight(
   const by = unit(deg).mul(distance);
   return tween(node).by(seconds, { position: by, ...opts.also }, opts.easing ? { easing: opts.easing } : undefined);
 }
+
+/** Moves the node onto the player (its world position in the node's parent's space). */
+export function placeAtPlayer(node: Node): void {
+  const p = player;
+  const parent = node.parent;
+  if (!p?.isValid || !parent) return;
+  const at = parent.convertToNodeSpaceAR(p.node.worldPosition);
+  node.setPosition(at.x, at.y);
+}
+
+/** Moves the node onto a world point (in its parent's space). */
+export function placeAtWorld(node: Node, world: Vec2 | null): void {
+  const parent = node.parent;
+  if (!world || !parent) return;
+  const at = parent.convertToNodeSpaceAR(world);
+  node.setPosition(at.x, at.y);
+}
+
+/** The distance of a long throw: the screen width over `share`, as the camera shows it. */
+export function throwDistance(share: number): number {
+  return screenWidth() / share / zoomRatio();
+}

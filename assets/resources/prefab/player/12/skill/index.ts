@@ -1,0 +1,12 @@
+// The Worm's fireball.
+import { Worm_1 } from '../../../../../../src/game/characters/skills/worm/Worm_1';
+import { skillPrefab } from '../../skillParts';
+
+skillPrefab(12, {
+  name: 'worm_1',
+  width: 50,
+  height: 50,
+  picture: { emoji: '🔥' },
+  collider: 'circle',
+  script: { type: Worm_1 },
+});

@@ -1,0 +1,68 @@
+// The Shark: it devours with a wide mouth for 5 s, dashes forward with its hammer head, or bites
+// five levels higher with its iron jaw.
+
+import { RigidBody } from '../../../../engine';
+import { $ } from '../../../framework/Config';
+import { player } from '../../../game/Player';
+import { playSkillSound } from '../../castSkill';
+import { defineSkills, type StopCallback } from '../../PlayerSkillList';
+import type { Skill } from '../../Skill';
+import { restartHaloParticles, setMouthBox, stopHaloParticles } from '../shared/body';
+import { unit } from '../shared/field';
+import { MOUTH_BOXES } from '../shared/mouthBoxes';
+
+const SHARK = 10;
+export const DEVOUR_LEVELS = 5;
+/** The hammer dash's push (an impulse in the engine's pixel units). */
+export const HAMMER_IMPULSE = 500;
+
+function devour(this: Skill): StopCallback | undefined {
+  playSkillSound('fenlieyu');
+  const p = player;
+  if (!p?.isValid) return undefined;
+  restartHaloParticles(p);
+  p.temp_level = DEVOUR_LEVELS;
+  this.skillAnim($.PlayerAnim.Skill, -1);
+  setMouthBox(p, MOUTH_BOXES.devourWide);
+  return () => {
+    const q = player;
+    if (!q?.isValid) return;
+    q.resetAnim();
+    q.playAnim(q.move_name, 1);
+    stopHaloParticles(q);
+    q.temp_level = 0;
+    setMouthBox(q, MOUTH_BOXES.devourUsual);
+  };
+}
+
+function hammerDash(this: Skill): StopCallback | undefined {
+  const p = player;
+  if (!p?.isValid) return undefined;
+  p.skill_name = $.PlayerAnim.Skill2;
+  const angle = ((p.node.angle % 360) + 360) % 360;
+  const body = p.body ?? p.getComponent(RigidBody);
+  if (body) {
+    body.fixedRotation = true;
+    body.applyLinearImpulse(unit(angle).mul(HAMMER_IMPULSE), body.getWorldCenter(), true);
+  }
+  return () => {
+    const q = player;
+    if (!q?.isValid) return;
+    q.resetAnim();
+    q.is_limit_move = false;
+  };
+}
+
+function ironJaw(this: Skill): StopCallback | undefined {
+  this.skillAnim($.PlayerAnim.Skill3, 1);
+  if (!player?.isValid) return undefined;
+  player.temp_level = DEVOUR_LEVELS;
+  return () => {
+    const q = player;
+    if (!q?.isValid) return;
+    q.temp_level = 0;
+    q.resetAnim();
+  };
+}
+
+defineSkills<Skill>(SHARK, { 0: devour, 1: hammerDash, 2: ironJaw });

@@ -1,0 +1,47 @@
+// The SpaceFish: a space missile from its mouth, and a black-hole mouth for 5 s.
+
+import { $ } from '../../../framework/Config';
+import { player } from '../../../game/Player';
+import { playSkillSound, spawnEffect } from '../../castSkill';
+import { defineSkills, type StopCallback } from '../../PlayerSkillList';
+import type { Skill } from '../../Skill';
+import { setMouthBox, showHalo } from '../shared/body';
+import { MOUTH_BOXES } from '../shared/mouthBoxes';
+import { SpaceFish_1 } from './SpaceFish_1';
+
+const SPACE_FISH = 13;
+export const BLACK_HOLE_LEVELS = 5;
+
+/** Back to swimming after a skill animation. */
+function swimAgain(): void {
+  const q = player;
+  if (!q?.isValid) return;
+  q.resetAnim();
+  q.playAnim(q.move_name, 1);
+}
+
+function spaceMissile(this: Skill): StopCallback {
+  playSkillSound('jineng_13');
+  this.skillAnim($.PlayerAnim.Skill, 1);
+  void spawnEffect({ prefab: 'space_fish_1', layer: 'front', component: SpaceFish_1, init: (_n, m) => m?.init() });
+  return swimAgain;
+}
+
+function blackHoleMouth(this: Skill): StopCallback | undefined {
+  const p = player;
+  if (!p?.isValid) return undefined;
+  showHalo(p, true);
+  p.temp_level = BLACK_HOLE_LEVELS;
+  this.skillAnim($.PlayerAnim.Skill, -1);
+  setMouthBox(p, MOUTH_BOXES.devourWide);
+  return () => {
+    const q = player;
+    if (!q?.isValid) return;
+    showHalo(q, false);
+    swimAgain();
+    q.temp_level = 0;
+    setMouthBox(q, MOUTH_BOXES.devourUsual);
+  };
+}
+
+defineSkills<Skill>(SPACE_FISH, { 0: spaceMissile, 1: blackHoleMouth });
