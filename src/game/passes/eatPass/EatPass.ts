@@ -232,6 +232,8 @@ export function EatPassOf<TView extends ViewClass>(View: TView) {
       if (node.name === this.last_food_name) {
         if (this.nodes._diqiu) this.nodes._diqiu.active = false;
         this.last_food = node;
+        // A last food that comes out once the player is at the cap gets the arrow at once.
+        if (player?.level === gameScene?.MAX_LV) this.pointArrowAt(node);
       }
       if (this.setup.randomPlaced.includes(node.name)) {
         const p = this.getRandomPos(node);
@@ -301,9 +303,15 @@ export function EatPassOf<TView extends ViewClass>(View: TView) {
       n.scaleY += n.scaleY < 0 ? -SCALE_STEP : SCALE_STEP;
     }
 
-    /** The scene's arrow points at the node (none hides it). */
+    /**
+     * The scene's arrow points at the node (none hides it). A food just created is not on the field yet,
+     * so the arrow turns to it on the next frame.
+     */
     protected pointArrowAt(target: Node | null): void {
-      gameScene?._jianTou?.getComponent(ArrowTips)?.follow(target);
+      const arrow = gameScene?._jianTou?.getComponent(ArrowTips);
+      if (!arrow) return;
+      if (!target || target.activeInHierarchy) arrow.follow(target);
+      else this.scheduleOnce(() => arrow.isValid && target.isValid && arrow.follow(target), 0);
     }
 
     /** Makes the pass's water line the scene's and the player's. */
