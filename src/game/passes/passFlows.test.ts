@@ -111,7 +111,7 @@ describe('the eat passes played to their end', () => {
       ),
     ).toBe(true);
     expect(await g.stepUntil(() => !!gameScene._food.getChildByName('galaxy'), 200)).toBe(true);
-    expect(await feedUntil(g, () => g.state().game!.is_pause, 10)).toBe(true);
+    expect(await feedUntil(g, () => gameScene.is_pause, 10)).toBe(true);
     expect(await ending(g)).toEqual({ name: 'galaxy', egg: -1 });
   });
 
@@ -157,7 +157,7 @@ describe('the eat passes played to their end', () => {
     const boss = gameScene._food.getChildByName('dogHeadBoss');
     if (boss) expect(arrowTarget()).toBe(boss);
     expect(await g.stepUntil(() => !!gameScene._food.getChildByName('dogHeadBoss'), 200)).toBe(true);
-    expect(await feedUntil(g, () => g.state().game!.is_pause, 30)).toBe(true);
+    expect(await feedUntil(g, () => gameScene.is_pause, 30)).toBe(true);
     expect(await ending(g)).toEqual({ name: '_dogHead', egg: -1 });
   });
 
@@ -174,7 +174,7 @@ describe('the eat passes played to their end', () => {
     const at = gameScene._player.convertToNodeSpaceAR(centipede.node.worldPosition);
     mainCamera!.setPos(at);
     player.node.setPosition(at);
-    expect(await g.stepUntil((s) => s.game!.is_pause, 30)).toBe(true);
+    expect(await g.stepUntil(() => gameScene.is_pause, 30)).toBe(true);
     expect(await ending(g)).toEqual({ name: 'wugong', egg: -1 });
   });
 
@@ -197,7 +197,7 @@ describe('the eat passes played to their end', () => {
     await g.step(1);
     expect(arrowTarget()?.name).toBe('moon');
     expect(pass._sky.color.r).toBe(255 - 5 * pass.opacity_count);
-    expect(await feedUntil(g, () => g.state().game!.is_pause, 10)).toBe(true);
+    expect(await feedUntil(g, () => gameScene.is_pause, 10)).toBe(true);
     expect(await ending(g)).toEqual({ name: 'moon', egg: -1 });
   });
 });
