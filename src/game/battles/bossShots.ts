@@ -3,8 +3,9 @@
 
 import { Component, type Node, type PhysicsCollider, type PhysicsContact, type Vec2Like } from '../../engine';
 import { $, cNodePool } from '../framework/Config';
-import { Player, player } from '../game/Player';
+import { player } from '../game/Player';
 import { AoTeMan_pass } from './AoTeMan_pass';
+import { touchesPlayer } from './playerTouch';
 
 /**
  * Places a pooled projectile of the prefab key in the battle's effect layer, in the group `Bullet`;
@@ -25,14 +26,6 @@ export async function spawnShot(key: string, at?: Vec2Like): Promise<Node | null
   return node;
 }
 
-/**
- * Whether a touched node is the hero itself: hit boxes and skill effects share the hero's group, and
- * a projectile that meets one of them has not hit the hero.
- */
-export function isHeroBody(node: Node | null | undefined): boolean {
-  return !!node?.isValid && node.group === $.Group.Player && !!node.getComponent(Player);
-}
-
 /** A projectile that hurts the hero on touch, by a multiple of the battle's `bossHurtValue`. */
 export abstract class BossShot extends Component {
   /** Multiple of `bossHurtValue` one touch costs. */
@@ -41,7 +34,7 @@ export abstract class BossShot extends Component {
   protected abstract readonly rearmSeconds: number | null;
 
   onBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
-    if (!isHeroBody(other.node) || this.node.group !== $.Group.Bullet) return;
+    if (!touchesPlayer(other) || this.node.group !== $.Group.Bullet) return;
     // The revive's protection: for 2 s after it no shot counts.
     if (player?.ifRelive) return;
     const battle = AoTeMan_pass.instance;
