@@ -13,3 +13,4 @@ import './menus';
 import './challengePasses';
 import './eatPasses';
 import './battles';
+import './battleRoyale';
