@@ -3,3 +3,5 @@ import './prefab/pass/yatelandisi_pass';
 import './prefab/yatelandisi';
 import './prefab/pass/yiShouChallenge_pass';
 import './prefab/game/effect/runnerObstacles';
+import './prefab/pass/MXingYun_pass';
+import './prefab/pass_foods/MXingYun';

@@ -1,25 +1,9 @@
-// The player a pass takes over: the scene builds it hidden before the pass exists, and a hidden player
-// has not loaded yet, so the pass finds it on the player layer and shows it.
+// Starting the player a pass takes over, for the passes outside the eat-pass shape.
 
 import type { Vec2Like } from '../../engine';
 import { BoxCollision, CollisionShape, Size, Vec2 } from '../../engine';
-import { gameScene } from '../game/GameScene';
-import { Player, player } from '../game/Player';
-
-/** The player on the play field, shown (so it has loaded); null when there is none. */
-export function showFieldPlayer(): Player | null {
-  const layer = gameScene?.isValid ? gameScene._player : null;
-  if (!layer) return null;
-  let p: Player | null = player?.isValid && player.node.parent === layer ? player : null;
-  for (const child of layer.children) {
-    if (p) break;
-    const c = child.isValid ? child.getComponent(Player) : null;
-    if (c) p = c;
-  }
-  if (!p) return null;
-  p.node.active = true;
-  return p;
-}
+import type { Player } from '../game/Player';
+import { showPlayer } from './eatPass/EatPass';
 
 /** How a pass starts the player. */
 export interface PassPlayerStart {
@@ -35,7 +19,7 @@ export interface PassPlayerStart {
  * at level 1, its tail hidden, eating by its level alone.
  */
 export function startPassPlayer(start: PassPlayerStart): Player | null {
-  const p = showFieldPlayer();
+  const p = showPlayer();
   if (!p) return null;
   if (p.body) p.body.linearVelocity = new Vec2();
   p.node.setPosition(start.position.x, start.position.y);

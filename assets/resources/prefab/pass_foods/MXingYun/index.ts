@@ -1,0 +1,23 @@
+// The nebula pass's food prefabs, under "prefab/pass_foods/MXingYun/": space things by level.
+
+import { Fish } from '../../../../../src/game/game/foods/Fish';
+import { MXingYunLevel } from '../../../../../src/game/passes/nebula/MXingYunLevel';
+import { resourcePrefab } from '../../../register';
+import { SIDE_LAYOUTS } from '../../pass/sideArenas';
+import { passFoodNode, widthForLevel } from '../passFoodParts';
+
+const FOLDER = 'prefab/pass_foods/MXingYun/';
+const EMOJI = ['☄️', '🛰️', '🌑', '🪐', '⭐', '🌟', '🌙', '🌞', '🌌'];
+
+Object.keys(MXingYunLevel).forEach((name, i) => {
+  const lv = MXingYunLevel[name].lv;
+  const node = passFoodNode({
+    name,
+    kind: Fish,
+    emoji: EMOJI[i],
+    width: widthForLevel(lv),
+    speed: 70 + 8 * lv,
+    arena: SIDE_LAYOUTS.nebula.arena,
+  });
+  resourcePrefab(FOLDER + name, node);
+});
