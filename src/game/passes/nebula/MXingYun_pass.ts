@@ -2,7 +2,7 @@
 // shows once the level passes 10, and eating it ends the pass.
 
 import { collisionManager, log } from '../../../engine';
-import { event_hurt_hero, event_video_finish } from '../../framework/ClientEvent';
+import { event_hurt_hero } from '../../framework/ClientEvent';
 import { E_Pass_Type } from '../../framework/Enum';
 import { MXingYunPassView } from '../../framework/ViewSet';
 import { gameScene } from '../../game/GameScene';
