@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CircleCollider } from '../../../engine';
+import { CircleCollider, Component, instantiate, Node, prefab, Vec2 } from '../../../engine';
 import { $ } from '../../framework/Config';
 import { gameScene } from '../../game/GameScene';
 import { player } from '../../game/Player';
+import { foodPrefab } from '../../game/testing/playField';
 import { skill } from '../Skill';
 import { barSlots, endGame, playAs } from '../skillKit';
 import { Dolphin_2 } from './dolphin/Dolphin_2';
@@ -185,5 +186,35 @@ describe('Dolphin', () => {
     await g.step(4 * 60 - 5);
     expect(effects('dolphin_2').length).toBe(3);
     expect(await g.stepUntil(() => effects('dolphin_2').length === 0, 15)).toBe(true);
+  });
+});
+
+describe('the homing dolphin in the sea-god pass', () => {
+  it('with no food left homes on the whale at speed 30 and hits it once, forced', async () => {
+    const g = await playAs(7);
+    clearFoods();
+    gameScene.getRandomFood = () => null;
+    gameScene.is_pass_mode = true;
+    const hits: [number, boolean | undefined][] = [];
+    class WhaleStub extends Component {
+      shoushang(amount: number, forced?: boolean): void {
+        hits.push([amount, forced]);
+      }
+    }
+    const pass = new Node('haiShen_pass');
+    const foods = new Node('_food');
+    const whale = instantiate(prefab(foodPrefab('jingYuBoss', { type: WhaleStub })));
+    whale.group = $.Group.Fish;
+    pass.addChild(foods);
+    foods.addChild(whale);
+    gameScene._pass.addChild(pass);
+    whale.setWorldPosition(player.node.worldPosition.add(new Vec2(0, 160)));
+    cast(g, 1);
+    const [dolphin] = await untilEffects(g, 'dolphin_2', 1);
+    const homing = dolphin.getComponent(Dolphin_2)!;
+    expect(homing.target).toBe(whale);
+    expect(homing.speed).toBe(30);
+    expect(await g.stepUntil(() => hits.length > 0, 4 * 60)).toBe(true);
+    expect(hits[0]).toEqual([1, true]);
   });
 });

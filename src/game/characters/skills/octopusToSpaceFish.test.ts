@@ -304,3 +304,40 @@ describe('SpaceFish', () => {
     expect(mouth().offset.x).toBeCloseTo(130.6);
   });
 });
+
+describe('the projectile base rule', () => {
+  it('a fireball takes the first food it meets and goes back to the pool; the next food stays', async () => {
+    const g = await playAs(12);
+    clearFoods();
+    const heading = player.node.angle;
+    const ahead = (d: number) => ({
+      x: Math.cos((heading * Math.PI) / 180) * d,
+      y: Math.sin((heading * Math.PI) / 180) * d,
+    });
+    const near = ahead(60);
+    const far = ahead(140);
+    const first = await foodNearPlayer(g, '鱼饵', near.x, near.y);
+    const second = await foodNearPlayer(g, '鱼饵', far.x, far.y);
+    first.speed = second.speed = 0;
+    cast(g, 0);
+    const [ball] = await untilEffects(g, 'worm_1', 1);
+    expect(await g.stepUntil(() => taken(first), 40)).toBe(true);
+    await g.step(1);
+    expect(ball.parent).toBeNull();
+    await g.step(40);
+    expect(second.node.group).not.toBe('default');
+  });
+
+  it('a projectile that meets a special food goes back to the pool and leaves it alone', async () => {
+    const g = await playAs(11);
+    clearFoods();
+    player.node.angle = 0;
+    const trex = await foodNearPlayer(g, '鱼饵', 60, 0);
+    trex.node.name = 'trex';
+    trex.speed = 0;
+    cast(g, 0);
+    const [ball] = await untilEffects(g, 'santa_claus_1', 1);
+    expect(await g.stepUntil(() => !ball.parent, 30)).toBe(true);
+    expect(taken(trex)).toBe(false);
+  });
+});

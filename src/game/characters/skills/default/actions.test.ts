@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Driver } from '../../../../driver/Driver';
 import { BoxCollider } from '../../../../engine';
+import { event_game_fail } from '../../../framework/ClientEvent';
 import { $ } from '../../../framework/Config';
+import { EventEmitter } from '../../../framework/EventEmitter';
 import { gameScene } from '../../../game/GameScene';
 import { tempjoystick } from '../../../game/JoyStick';
 import { player } from '../../../game/Player';
@@ -157,5 +159,25 @@ describe('the moving vortex and the exploding fish', () => {
     expect(await g.stepUntil(() => taken(food), 10)).toBe(true);
     expect(await g.stepUntil(() => !blast.isValid, 60)).toBe(true);
     expect(gameScene.is_pause).toBe(false);
+  });
+});
+
+describe('the effects in the bullet group', () => {
+  it('a yellow fish placed in the bullet group that meets the player loses the run once and goes back to the pool', async () => {
+    const g = await asDefault();
+    const losses: unknown[] = [];
+    EventEmitter.get().registerEvent(event_game_fail, (e) => losses.push(e), losses);
+    aim(-1, 0);
+    cast(g, 4);
+    const fish = await untilEffects(g, 'moveFish', 4, 'back');
+    for (const f of fish) {
+      f.group = $.Group.Bullet;
+      f.setPosition(player.node.x + 10, player.node.y);
+    }
+    expect(await g.stepUntil(() => losses.length > 0, 10)).toBe(true);
+    await g.step(5);
+    expect(losses).toHaveLength(1);
+    expect(player.ifRelive).toBe(true);
+    expect(fish.every((f) => !f.parent || !f.isValid)).toBe(true);
   });
 });
