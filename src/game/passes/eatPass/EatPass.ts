@@ -36,6 +36,17 @@ const LEVEL_SPEED = 30;
 type ViewClass = abstract new (...args: any[]) => ViewBase;
 
 /**
+ * The names a pass spawns in a tick, in table order: born at the level (on a crowded field only those
+ * the player can eat), and the boss row `onlyAsLast` only while it is the pass's last food.
+ */
+export function passBornNames(
+  table: FoodTable,
+  at: { level: number; onField: number; lastFood: string; onlyAsLast?: string },
+): string[] {
+  return bornNames(table, at.level, at.onField).filter((n) => n !== at.onlyAsLast || at.lastFood === at.onlyAsLast);
+}
+
+/**
  * Shows the play field's player and gives it: a player just swapped in hidden has not loaded yet, so
  * the live reference still names the one it replaced until it is shown.
  */
@@ -211,10 +222,12 @@ export function EatPassOf<TView extends ViewClass>(View: TView) {
 
     /** Names born at the player's level, in table order; on a crowded field only those it can eat. */
     getBornNames(): string[] {
-      const level = player?.level ?? 0;
-      const onField = gameScene?._food?.childrenCount ?? 0;
-      const only = this.setup.bornOnlyAsLast;
-      return bornNames(this.table, level, onField).filter((n) => n !== only || this.last_food_name === only);
+      return passBornNames(this.table, {
+        level: player?.level ?? 0,
+        onField: gameScene?._food?.childrenCount ?? 0,
+        lastFood: this.last_food_name,
+        onlyAsLast: this.setup.bornOnlyAsLast,
+      });
     }
 
     getSpawnCount(name: string): number {
