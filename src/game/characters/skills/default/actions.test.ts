@@ -93,8 +93,10 @@ describe('the yellow fish', () => {
   it('start 50 to the side the stick last pointed, at four heights, and swim that way', async () => {
     const g = await asDefault();
     aim(-1, 0);
+    const upright = player.getPlayerDir() > 0 ? 1 : -1;
     cast(g, 4);
     const fish = await untilEffects(g, 'moveFish', 4, 'back');
+    expect(fish.every((f) => f.scaleY === upright)).toBe(true);
     const at = effects('moveFish', 'back').map((n) => Math.round(n.y - player.node.y));
     expect(at).toEqual([80, 30, -30, -80]);
     const x0 = fish[0].x;
