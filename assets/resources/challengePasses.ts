@@ -5,3 +5,5 @@ import './prefab/pass/yiShouChallenge_pass';
 import './prefab/game/effect/runnerObstacles';
 import './prefab/pass/MXingYun_pass';
 import './prefab/pass_foods/MXingYun';
+import './prefab/pass/yiShouWorld_pass';
+import './prefab/pass_foods/yiShou/world';
