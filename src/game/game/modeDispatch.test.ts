@@ -195,10 +195,15 @@ describe('side passes from the main mode', () => {
   });
 });
 
-describe('passes that do not exist yet', () => {
+describe('passes that cannot be made', () => {
   beforeEach(() => vi.restoreAllMocks());
 
   it('give a console line and the game goes on', async () => {
+    // The pass's prefab fails to instantiate, as a missing or broken download would.
+    const create = cUI.createNode.bind(cUI);
+    vi.spyOn(cUI, 'createNode').mockImplementation((path) =>
+      path === $.Prefab.chicken_pass ? Promise.resolve(null) : create(path),
+    );
     await g.startMode(T.Chicken, MAIN_FOLDER);
     await g.step(3);
     expect(gameScene.is_pause).toBe(false);
