@@ -66,8 +66,10 @@ export class SkillBase extends Component {
   onBeginContact(_contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
     const node = other.node;
     if (!node?.isValid || node.group === $.Group.Player) return;
+    // A food that another effect took in the same step (turned neutral, or being eaten) is not credited twice.
+    if (node.group === $.Group.Default) return;
     const food = node.getComponent(FoodBase);
-    if (!food) return;
+    if (!food || food.is_eating) return;
     if (SkillBase.isExcluded(node.name)) {
       this.recycle();
       return;

@@ -5,10 +5,9 @@
 import type { PhysicsCollider, PhysicsContact } from '../../../../engine';
 import { $ } from '../../../framework/Config';
 import { raiseLoss } from '../../../game/contacts/runLoss';
-import { FoodBase } from '../../../game/foods/FoodBase';
+import type { FoodBase } from '../../../game/foods/FoodBase';
 import { player } from '../../../game/Player';
 import { SkillBase } from '../../SkillBase';
-import { touchedFood } from './credit';
 
 export class SkillProjectile extends SkillBase {
   /** The projectiles' own load step: nothing (their prefabs report contacts). */
@@ -29,9 +28,6 @@ export class SkillProjectile extends SkillBase {
 
   override onBeginContact(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
     if (this.hitsPlayerAsHazard(other)) return;
-    // A food another effect took in the same step is not credited twice.
-    const node = other.node;
-    if (node?.isValid && node.getComponent(FoodBase) && !touchedFood(node)) return;
     super.onBeginContact(contact, self, other);
   }
 }
