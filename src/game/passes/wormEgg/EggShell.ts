@@ -31,6 +31,8 @@ export class EggShell extends EggShellView {
   /** The free blow has been used. */
   pause = false;
   private hatching = false;
+  /** Blows counted whose animation has not come yet. */
+  private pending = 0;
 
   /** Blows given before come back from storage, so that a closed game loses none. */
   override onLoad(): void {
@@ -92,13 +94,16 @@ export class EggShell extends EggShellView {
 
   /** One blow: counted and stored at once, shown a moment later; the fifth hatches the egg. */
   videoFinish(): void {
-    if (this.hatching || this.times >= HITS) return;
+    // A reward that comes while the last blow is on its way is not one more blow.
+    if (this.hatching || this.times + this.pending >= HITS) return;
+    this.pending += 1;
     this.count += 1;
     cStorage.setItem($.StorageKey.skin_egg, this.count);
     this.scheduleOnce(() => this.landBlow(), this.delay);
   }
 
   private landBlow(): void {
+    this.pending -= 1;
     if (this.hatching || this.times >= HITS) return;
     if (gameScene?.isValid) UITools.shakeScreen(gameScene.node);
     this._chuiZi?.getComponent(Animation)?.play();
