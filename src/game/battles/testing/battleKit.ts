@@ -6,9 +6,9 @@ import { director, type Node, type PhysicsCollider } from '../../../engine';
 import { $ } from '../../framework/Config';
 import { E_Pass_Type } from '../../framework/Enum';
 import { MAIN_FOLDER } from '../../game/driverHooks';
-import { endGame, gameAtMenu, gameInMode } from '../../game/fieldKit';
+import { endGame, gameAtMenu } from '../../game/fieldKit';
 import { gameScene } from '../../game/GameScene';
-import { player } from '../../game/Player';
+import { player, setPlayerIndex } from '../../game/Player';
 import { AoTeMan_pass } from '../AoTeMan_pass';
 import type { GiantBoss } from '../GiantBoss';
 import type { HidingBoss } from '../HidingBoss';
@@ -48,9 +48,11 @@ export interface HidingField {
   boss: HidingBoss;
 }
 
-/** The main mode, then the hiding pass (0 the octopus, 1 the spider) once its boss has arrived. */
-export async function hidingPass(variant: 0 | 1, options: GameOptions = {}): Promise<HidingField> {
-  const g = await gameInMode(E_Pass_Type.Default, MAIN_FOLDER, undefined, options);
+/** The main mode as `character`, then the hiding pass (0 the octopus, 1 the spider) once its boss has arrived. */
+export async function hidingPass(variant: 0 | 1, options: GameOptions = {}, character = 0): Promise<HidingField> {
+  const g = await gameAtMenu(options);
+  setPlayerIndex(character);
+  await g.startMode(E_Pass_Type.Default, MAIN_FOLDER);
   await g.step(5);
   if (variant === 0) gameScene.toggleHidingPass();
   else gameScene.createZhiZhuPass();

@@ -1,0 +1,95 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { event_game_fail, event_space_hp } from '../framework/ClientEvent';
+import { player } from '../game/Player';
+import { recordEvents } from '../screens/popupKit/testGame';
+import { endGame, hidingPass, playerBody, touchOf } from './testing/battleKit';
+import type { zhiZhuNode } from './zhiZhuNode';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  endGame();
+});
+
+async function spider() {
+  const field = await hidingPass(1);
+  return { ...field, spider: field.boss as zhiZhuNode };
+}
+
+describe('the spider', () => {
+  it('takes one hit per second of touches while its eye is shut', async () => {
+    const { g, spider: s } = await spider();
+    s.node.stopAllActions();
+    const hits = recordEvents(event_space_hp);
+    expect(s.eyeOpen).toBe(false);
+    s.onBeginContact({}, touchOf(s.node), playerBody());
+    await g.step(30);
+    s.onBeginContact({}, touchOf(s.node), playerBody());
+    s.shoushang();
+    expect(hits).toHaveLength(1);
+    await g.step(31);
+    s.onBeginContact({}, touchOf(s.node), playerBody());
+    expect(hits).toHaveLength(2);
+    expect(s.is_collider).toBe(false);
+  });
+
+  it('ends the run at a touch while its eye is open, and takes no hit', async () => {
+    const { spider: s } = await spider();
+    s.node.stopAllActions();
+    s.skill2();
+    expect(s.eyeOpen).toBe(true);
+    const hits = recordEvents(event_space_hp);
+    const fails = recordEvents(event_game_fail);
+    s.onBeginContact({}, touchOf(s.node), playerBody());
+    expect(fails).toEqual([{ name: 'event_game_fail', index: 1 }]);
+    expect(hits).toHaveLength(0);
+    expect(s.is_collider).toBe(true);
+  });
+
+  it('fires its skills 4, 8 and 12 s into every 16-s cycle, the eye shut again after each', async () => {
+    const { g, spider: s, pass } = await spider();
+    s.node.stopAllActions();
+    const fired: [number, number][] = [];
+    const start = g.state().frame;
+    for (const n of [1, 2, 3] as const) {
+      const name = `skill${n}` as const;
+      const real = s[name].bind(s);
+      vi.spyOn(s, name).mockImplementation(() => {
+        fired.push([g.state().frame - start, n]);
+        real();
+      });
+    }
+    // Kept alive through the cycle: the shots pass through.
+    player.ifRelive = true;
+    s.startHidingPassBehavior(pass._effect);
+    await g.step(60 * 29);
+    expect(fired).toEqual([
+      [240, 1],
+      [480, 2],
+      [720, 3],
+      [1200, 1],
+      [1440, 2],
+      [1680, 3],
+    ]);
+    await g.step(60 * 2);
+    expect(s.eyeOpen).toBe(false);
+  });
+
+  it('aims its four ink shots at the player, within 30 degrees', async () => {
+    const { g, spider: s, pass } = await spider();
+    s.node.stopAllActions();
+    player.ifRelive = true;
+    s.startHidingPassBehavior(pass._effect);
+    s.skill1();
+    await g.step(51);
+    const shots = pass._effect.children.filter((n) => n.isValid && n.name === 'octopus_2');
+    expect(shots).toHaveLength(4);
+    const toPlayer =
+      (Math.atan2(
+        player.node.worldPosition.y - s.node.worldPosition.y,
+        player.node.worldPosition.x - s.node.worldPosition.x,
+      ) *
+        180) /
+      Math.PI;
+    for (const shot of shots) expect(Math.abs(shot.angle - toPlayer)).toBeLessThanOrEqual(30 + 1e-6);
+  });
+});
