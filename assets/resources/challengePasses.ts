@@ -7,3 +7,4 @@ import './prefab/pass/MXingYun_pass';
 import './prefab/pass_foods/MXingYun';
 import './prefab/pass/yiShouWorld_pass';
 import './prefab/pass_foods/yiShou/world';
+import './prefab/pass/miGong_pass';

@@ -1,0 +1,140 @@
+// The maze: a village on the surface and, beneath it, a grid of tiles down to the Earth's core. The
+// creature enters at the top and digs; bedrock walls shape the way; stone and obsidian block it; fire burns.
+
+import { BoxCollider, type NodeData, RigidBody, RigidBodyType } from '../../../../src/engine';
+import { $ } from '../../../../src/game/framework/Config';
+import { E_Item_Motion } from '../../../../src/game/framework/Enum';
+import { Item } from '../../../../src/game/game/foods/Item';
+import { miGong_pass } from '../../../../src/game/passes/maze/miGong_pass';
+import { picture } from '../../../main/parts';
+import { resourcePrefab } from '../../register';
+import { livesLabel } from './MXingYun_pass';
+import { box, staticBody } from './passArt';
+import { decor, passNode } from './passParts';
+
+const CELL = 150;
+const TILE = 140;
+
+/**
+ * The grid from the top row down, left to right: s sand, t soil, o stone, b obsidian, f fire (burns at
+ * level 1), F fire above the creature's level (it only bounces off), j bedrock, C the core. The way runs
+ * along the top row to the right, down the second column from the right, and into the core.
+ */
+// biome-ignore format: the maze as drawn
+const GRID = [
+  'sstsstttssst',
+  'tjjjtjjjtjst',
+  'sfttsobtsjss',
+  'tjtjjjjtjjtj',
+  'sstsFsttsbsj',
+  'jjjtjtjjjstj',
+  'tssstfttosst',
+  'tjjjjjjjjjtj',
+  'sttssttsstsj',
+  'jjjjjjjjjjsC',
+];
+
+interface TileKind {
+  name: string;
+  level: number;
+  picture: { emoji?: string; shape?: 'rect' | 'roundRect'; fill?: string; stroke?: string };
+}
+
+// biome-ignore format: data rows
+const TILES: Record<string, TileKind> = {
+  s: { name: 'sha',       level: 1, picture: { shape: 'rect', fill: '#e8d27a', stroke: '#c8b25a' } },
+  t: { name: 'tu',        level: 1, picture: { shape: 'rect', fill: '#8a5a3a', stroke: '#6a3a1a' } },
+  o: { name: 'shi',       level: 1, picture: { shape: 'roundRect', fill: '#9a9a9a', stroke: '#5a5a5a' } },
+  b: { name: 'heiyaoshi', level: 1, picture: { shape: 'roundRect', fill: '#2a1a3a', stroke: '#7a5aaa' } },
+  f: { name: 'huo',       level: 1, picture: { emoji: '🔥' } },
+  F: { name: 'huo',       level: 3, picture: { emoji: '🔥' } },
+  C: { name: '_diXin',    level: 1, picture: { emoji: '🔴' } },
+};
+
+const cellX = (col: number) => col * CELL;
+const cellY = (row: number) => -CELL - row * CELL;
+
+function tile(kind: TileKind, x: number, y: number): NodeData {
+  return picture(kind.name, TILE, TILE, kind.picture, {
+    x,
+    y,
+    components: [
+      { type: Item, props: { level: kind.level, motion_type: E_Item_Motion.Still } },
+      { type: RigidBody, props: { type: RigidBodyType.Static, enabledContactListener: true } },
+      { type: BoxCollider, props: { size: { width: TILE, height: TILE } } },
+    ],
+  });
+}
+
+function bedrock(x: number, y: number, w = CELL, h = CELL): NodeData {
+  return picture(
+    'jiyan',
+    w,
+    h,
+    { shape: 'rect', fill: '#3a3030', stroke: '#241c1c' },
+    {
+      x,
+      y,
+      group: $.Group.Edge,
+      components: [staticBody(), box({ width: w, height: h })],
+    },
+  );
+}
+
+function mazeNodes(): NodeData[] {
+  const nodes: NodeData[] = [];
+  GRID.forEach((row, r) => {
+    [...row].forEach((ch, c) => {
+      const x = cellX(c);
+      const y = cellY(r);
+      nodes.push(ch === 'j' ? bedrock(x, y) : tile(TILES[ch], x, y));
+    });
+  });
+  const cols = GRID[0].length;
+  const rows = GRID.length;
+  const midX = cellX((cols - 1) / 2);
+  const midY = cellY((rows - 1) / 2);
+  const height = rows * CELL;
+  nodes.push(bedrock(cellX(-1), midY, CELL, height + 2 * CELL));
+  nodes.push(bedrock(cellX(cols), midY, CELL, height + 2 * CELL));
+  nodes.push(bedrock(midX, cellY(rows), (cols + 2) * CELL, CELL));
+  return nodes;
+}
+
+const cols = GRID[0].length;
+const surfaceWidth = (cols + 8) * CELL;
+const midX = cellX((cols - 1) / 2);
+
+const tree = passNode({
+  name: 'miGong_pass',
+  script: { type: miGong_pass },
+  layout: {
+    sky: { width: surfaceWidth, height: 1200, y: 500, fill: '#8fd0ff' },
+    waveY: 2400,
+    arena: { left: 0, right: cellX(cols - 1), bottom: cellY(GRID.length - 1), top: 0 },
+  },
+  scenery: [
+    picture(
+      'ground',
+      surfaceWidth,
+      GRID.length * CELL + 400,
+      { shape: 'rect', fill: '#5a3a22' },
+      {
+        x: midX,
+        y: cellY((GRID.length - 1) / 2) - 100,
+      },
+    ),
+    decor('house', '🏠', 200, 120, 200),
+    decor('house2', '🏡', 1350, 120, 200),
+    decor('tree', '🌳', 500, 140, 220),
+    decor('tree2', '🌲', 1050, 140, 220),
+    decor('sun', '☀️', 1600, 700, 200),
+  ],
+  ui: livesLabel(),
+  more: [{ name: 'maze', children: mazeNodes() }],
+});
+
+// The maze's target is its core: the eat passes' marker stays an empty, hidden node.
+tree.children = (tree.children ?? []).map((c) => (c.name === '_diqiu' ? { name: '_diqiu', active: false } : c));
+
+export default resourcePrefab('prefab/pass/miGong_pass', tree);
