@@ -15,3 +15,4 @@ import './prefab/game/effect/tumo';
 import './prefab/game/effect/fall_snow';
 import './prefab/game/effect/baozha';
 import './texture/mermaidSkeleton';
+import './skillEffectsFengHuangToDragon';

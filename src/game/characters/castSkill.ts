@@ -7,8 +7,8 @@ import { gameScene } from '../game/GameScene';
 import { player, player_index } from '../game/Player';
 import { getSkillLvCount } from './skillRules';
 
-/** Where an effect goes: the front effect layer, the layer behind the foods, or under the player. */
-export type EffectLayer = 'front' | 'back' | 'player';
+/** Where an effect goes: the front effect layer, the layer behind the foods, under the player, the food layer, or the player's own layer. */
+export type EffectLayer = 'front' | 'back' | 'player' | 'food' | 'players';
 
 /** Where an effect starts: at the player, at its mouth, or at a world point. */
 export type EffectPlace = 'player' | 'mouth' | Vec2Like;
@@ -43,7 +43,13 @@ export function skillStrength(level = skillLevel()): number {
 
 function layerNode(layer: EffectLayer): Node | null {
   if (layer === 'player') return player?.isValid ? player.node : null;
-  const node = layer === 'back' ? gameScene?._effect_prev : gameScene?._effect;
+  const layers = {
+    front: gameScene?._effect,
+    back: gameScene?._effect_prev,
+    food: gameScene?._food,
+    players: player?.node.parent,
+  };
+  const node = layers[layer];
   return node?.isValid ? node : null;
 }
 

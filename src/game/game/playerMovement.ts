@@ -100,7 +100,8 @@ export function move(p: Player, dt: number): void {
 /** Turns the nose toward the stick with a short tween; the velocity is applied when the turn ends. */
 export function transition(p: Player, velocity: Vec2): void {
   if (p.isMoveSkill) return;
-  if (p.index === BULL_DEMON && p.node.getChildByPath('ATTACHED_NODE_TREE/colliderNode')?.active) return;
+  if (p.index === BULL_DEMON && p.node.getChildByPath('ATTACHED_NODE_TREE/ATTACHED_NODE:root/colliderNode')?.active)
+    return;
   if (gameScene?.isYiShouChallenge) return;
   if (p.is_tween) return;
   const turnBy = turnByFor(joystick, p.node.angle);

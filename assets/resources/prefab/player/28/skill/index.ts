@@ -1,0 +1,66 @@
+// The HaiShenYu's effects: the back-light aura, the purple-eye disc, the shield, the wings and the
+// blue-silver forest.
+import { Animation, animationClip, WrapMode } from '../../../../../../src/engine';
+import { haiShenSkill3 } from '../../../../../../src/game/characters/skills/haiShenYu/haiShenSkill3';
+import { haiShenSkill4 } from '../../../../../../src/game/characters/skills/haiShenYu/haiShenSkill4';
+import { burst, skillPrefab } from '../../skillParts';
+
+const glow = animationClip({
+  name: 'glow',
+  wrapMode: WrapMode.Loop,
+  curves: [
+    {
+      property: 'opacity',
+      keys: [
+        { time: 0, value: 120 },
+        { time: 0.6, value: 230 },
+        { time: 1.2, value: 120 },
+      ],
+    },
+  ],
+});
+
+skillPrefab(28, {
+  name: 'haiShenSkill3',
+  width: 420,
+  height: 420,
+  picture: { shape: 'circle', fill: '#ffe06060', stroke: '#ffd040', caption: 'aura' },
+  collider: 'none',
+  extra: [{ type: Animation, props: { clips: [glow], defaultClip: glow, playOnLoad: true } }],
+  script: { type: haiShenSkill3 },
+});
+
+skillPrefab(28, {
+  name: 'haiShenSkill4',
+  width: 200,
+  height: 200,
+  picture: { emoji: '🟣' },
+  collider: 'circle',
+  script: { type: haiShenSkill4 },
+});
+
+skillPrefab(28, {
+  name: 'haiShenSkill5',
+  width: 560,
+  height: 560,
+  picture: { shape: 'circle', fill: '#60c0ff30', stroke: '#60c0ff', caption: 'shield' },
+  collider: 'none',
+});
+
+skillPrefab(28, {
+  name: 'haiShenSkill8',
+  width: 360,
+  height: 240,
+  picture: { emoji: '🪽' },
+  collider: 'none',
+});
+
+const leaves = burst({ shape: 'circle', fill: '#40c060' }, { size: 40, speed: 200, life: 1 });
+skillPrefab(28, {
+  name: 'haiShenSkill10',
+  width: 400,
+  height: 300,
+  picture: { emoji: '🌳', caption: 'forest' },
+  collider: 'none',
+  extra: [{ ...leaves, props: { ...leaves.props, duration: 1.5, autoRemoveOnFinish: true } }],
+});

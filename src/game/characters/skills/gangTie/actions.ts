@@ -1,0 +1,66 @@
+// The GangTie: the laser beam that stretches its mouth far ahead for 3 s, and the homing missiles
+// (the homing dolphin in GangTie's colours).
+
+import { tween } from '../../../../engine';
+import { $ } from '../../../framework/Config';
+import type { Player } from '../../../game/Player';
+import { skillLevel, spawnEffect } from '../../castSkill';
+import { Dolphin_2 } from '../dolphin/Dolphin_2';
+import { defineCasts } from '../effectKit/casting';
+import { type MouthBox, setMouthBox, showHalo } from '../shared/body';
+
+const GANG_TIE = 24;
+/** The beam: extra edible levels, its opening and its hold. */
+export const BEAM = { tempLevel: 5, open: 0.1, hold: 3 };
+/** The mouth box while the beam burns, by skill level, and the usual one. */
+export const beamBox = (lv: number): MouthBox => ({
+  width: 58 * (lv + 6),
+  height: 24 * (lv + 2),
+  offset: { x: 29 * (lv + 6), y: 10 },
+});
+export const USUAL_BOX: MouthBox = { width: 94, height: 95, offset: { x: 51, y: 11 } };
+
+function laserBeam(p: Player): void {
+  const lv = skillLevel();
+  const halo = p._halo;
+  showHalo(p, true);
+  if (halo) halo.scaleX = 0;
+  p.temp_level = BEAM.tempLevel;
+  p.skill_name = $.PlayerAnim.Skill;
+  p.playAnim($.PlayerAnim.Skill, -1);
+  setMouthBox(p, beamBox(lv));
+  const end = () => {
+    if (!p.node.isValid) return;
+    showHalo(p, false);
+    p.resetAnim();
+    p.playAnim(p.move_name, 1);
+    p.temp_level = 0;
+    setMouthBox(p, USUAL_BOX);
+  };
+  if (!halo?.isValid) {
+    p.scheduleOnce(end, BEAM.open + BEAM.hold);
+    return;
+  }
+  tween(halo)
+    .to(BEAM.open, { scaleX: lv + 7, scaleY: lv + 3 })
+    .delay(BEAM.hold)
+    .call(end)
+    .start();
+}
+
+function homingMissiles(_p: Player): void {
+  const count = skillLevel() + 2;
+  for (let i = 0; i < count; i++) {
+    void spawnEffect({
+      prefab: 'dolphin_2',
+      forPlayer: false,
+      component: Dolphin_2,
+      init: (_node, dolphin) => dolphin?.init(),
+    });
+  }
+}
+
+defineCasts(GANG_TIE, {
+  0: { sound: 'ji_guang', run: laserBeam },
+  1: { sound: 'bullet', run: homingMissiles },
+});

@@ -1,0 +1,34 @@
+// The TangSan: the sea-god rays, and the Haotian hammer circle.
+
+import { $ } from '../../../framework/Config';
+import type { Player } from '../../../game/Player';
+import { skillLevel } from '../../castSkill';
+import { defineCasts, FIRST_SKILL_LINE, SECOND_SKILL_LINE } from '../effectKit/casting';
+import { skillCollider } from '../effectKit/playerColliders';
+import { usingMoLiRenSkill2 } from '../moLiRen/operations';
+import { guangXianRoot } from './guangXianRoot';
+
+const TANG_SAN = 23;
+
+export function usingTangSanSkill1(p: Player): void {
+  const root = skillCollider(p, 'rays');
+  if (!root) return;
+  // The fan is chosen before it opens, so only the chosen rays start.
+  root.getComponent(guangXianRoot)?.init(skillLevel());
+  root.active = true;
+}
+
+defineCasts(TANG_SAN, {
+  0: {
+    sound: 'duyeJN2',
+    line: FIRST_SKILL_LINE,
+    anim: { name: $.PlayerAnim.Skill, times: 1 },
+    run: usingTangSanSkill1,
+  },
+  1: {
+    sound: 'duyeJN2',
+    line: SECOND_SKILL_LINE,
+    anim: { name: $.PlayerAnim.Skill2, times: 1, after: true },
+    run: usingMoLiRenSkill2,
+  },
+});
