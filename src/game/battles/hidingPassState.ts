@@ -36,10 +36,12 @@ function bodyCells(p: Player): Node[] {
 }
 
 /**
- * Moves the player under `parent` at `position` (in the parent's space). The worm's cells and their
+ * Moves the player, stopped, under `parent` at `position` (in the parent's space). The worm's cells and their
  * trail move along by the same amount, so that the body follows the head where it now is.
  */
 export function carryPlayer(p: Player, parent: Node, position: Vec2Like): void {
+  // It arrives still: a swim carried over would move it off the place it was given.
+  if (p.body) p.body.linearVelocity = new Vec2();
   const oldParent = p.node.parent;
   const before = p.node.worldPosition;
   p.node.parent = parent;
