@@ -89,9 +89,13 @@ export abstract class HidingBoss extends FoodBase {
     return 0.8;
   }
 
-  /** Takes the row of its name; in the main mode it enters at the point of its path farthest from the player. */
+  /**
+   * Takes the row of its name and the fish group (a touch left it harmless before it went to the pool);
+   * in the main mode it enters at the point of its path farthest from the player.
+   */
   override init(): void {
-    this.initConfig(gameScene?.getFoodInfo(this.node.name));
+    super.init();
+    this.node.group = $.Group.Fish;
     if (this.inMainMode()) this.placeOnPath();
   }
 

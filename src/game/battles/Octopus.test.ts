@@ -41,6 +41,13 @@ describe('the octopus in the main mode', () => {
     expect(open).toHaveBeenCalledTimes(1);
     expect(o.node.group).toBe($.Group.Default);
     expect(o.node.parent).toBeNull();
+    // The next octopus from the pool can be touched again.
+    let next: Octopus | null = null;
+    gameScene.createEntity('octopus', 1, (n) => {
+      next = n.getComponent(Octopus);
+    });
+    expect(await g.stepUntil(() => !!next?.node.parent, 30)).toBe(true);
+    expect((next as unknown as Octopus).node.group).toBe($.Group.Fish);
   });
 });
 
