@@ -13,4 +13,5 @@ import './menus';
 import './challengePasses';
 import './eatPasses';
 import './battles';
+import './heroBattles';
 import './battleRoyale';

@@ -2,6 +2,7 @@
 // under `UI`, and the guide arrows.
 
 import type { NodeData } from '../../../../src/engine';
+import { jianTou_zhaoYun } from '../../../../src/game/battles/zhaoYun/jianTou_zhaoYun';
 import { GameScene } from '../../../../src/game/game/GameScene';
 import { ArrowTips } from '../../../../src/game/game/projectiles/ArrowTips';
 import { picture, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../main/parts';
@@ -41,6 +42,6 @@ export default resourcePrefab('prefab/scene/game_scene', {
     },
     uiNode(),
     picture('_jianTou', 70, 70, { emoji: '➡️' }, { active: false, components: [{ type: ArrowTips }] }),
-    picture('_jianTou_zhaoYun', 70, 70, { emoji: '⬅️' }, { active: false }),
+    picture('_jianTou_zhaoYun', 70, 70, { emoji: '➡️' }, { active: false, components: [{ type: jianTou_zhaoYun }] }),
   ],
 });
