@@ -15,3 +15,5 @@ import './eatPasses';
 import './battles';
 import './heroBattles';
 import './battleRoyale';
+import './armyPass';
+import './fruitMerge';

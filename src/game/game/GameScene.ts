@@ -15,6 +15,7 @@ import {
   warn,
 } from '../../engine';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
+import { createShiHuangPass } from '../battles/shiHuang/createShiHuangPass';
 import { FoodLevel, type FoodLevelType, type FoodTable, shortFoodList } from '../data/FoodLevel';
 import { Level } from '../data/Level';
 import {
@@ -487,7 +488,9 @@ export class GameScene extends GameSceneView {
   createZhiZhuPass(): void {
     void passes.openHidingPass(this, 1);
   }
-  createShiHuangPass(): void {}
+  createShiHuangPass(): void {
+    void createShiHuangPass(this);
+  }
   followShellEgg(): void {
     passes.followShellEgg(this);
   }
