@@ -12,9 +12,9 @@ export interface PassLayout {
 
 // biome-ignore format: data rows
 export const PASS_LAYOUTS = {
-  book:    { sky: { width: 4600, height: 2800, y: 0,   fill: '#f3e6c8' }, waveY: 1100, arena: { left: -2100, right: 1100, bottom: -1250, top: 900 } },
-  space:   { sky: { width: 3900, height: 3300, y: 0,   fill: '#141a46' }, waveY: 1750, arena: { left: -1800, right: 1800, bottom: -1500, top: 1500 } },
-  dogHead: { sky: { width: 3900, height: 3300, y: 0,   fill: '#bfe8b0' }, waveY: 1750, arena: { left: -1800, right: 1800, bottom: -1500, top: 1500 } },
-  gangTie: { sky: { width: 3900, height: 3300, y: 0,   fill: '#5d6873' }, waveY: 1750, arena: { left: -1800, right: 1800, bottom: -1100, top: 1500 } },
-  worm:    { sky: { width: 4800, height: 3800, y: 800, fill: '#e8f4ff' }, waveY: 2400, arena: { left: -2000, right: 2000, bottom: -300, top: 2000 } },
+  book:    { sky: { width: 4600, height: 2800, y: 0,   fill: '#f3e6c8' }, waveY: 1100, arena: { left: -1700, right: 700, bottom: -900, top: 700 } },
+  space:   { sky: { width: 3900, height: 3300, y: 0,   fill: '#141a46' }, waveY: 1750, arena: { left: -1300, right: 1300, bottom: -1000, top: 1000 } },
+  dogHead: { sky: { width: 3900, height: 3300, y: 0,   fill: '#bfe8b0' }, waveY: 1750, arena: { left: -1300, right: 1300, bottom: -1000, top: 1000 } },
+  gangTie: { sky: { width: 3900, height: 3300, y: 0,   fill: '#5d6873' }, waveY: 1750, arena: { left: -1300, right: 1300, bottom: -800, top: 1000 } },
+  worm:    { sky: { width: 4800, height: 3800, y: 800, fill: '#e8f4ff' }, waveY: 2400, arena: { left: -1400, right: 1400, bottom: -200, top: 1400 } },
 } satisfies Record<string, PassLayout>;

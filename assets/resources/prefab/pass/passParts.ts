@@ -15,8 +15,8 @@ export function bossLabel(): NodeData {
   return {
     name: 'UI',
     children: [
-      text('_boos_hp', '15/15', 40, { x: 0, y: 300, active: false, outline: true, color: '#ffffff' }),
-      picture('boss_icon', 56, 56, { emoji: '💢' }, { x: -130, y: 300 }),
+      text('_boos_hp', '15/15', 40, { x: 0, y: 250, active: false, outline: true, color: '#ffffff' }),
+      picture('boss_icon', 56, 56, { emoji: '💢' }, { x: -130, y: 250 }),
     ],
   };
 }
@@ -49,7 +49,7 @@ export function passNode(spec: PassSpec): NodeData {
     },
     // The line is the node's bottom edge.
     { name: '_wave', y: waveY + 10, width: sky.width, height: 20 },
-    picture('_diqiu', 120, 120, spec.marker ?? { emoji: '🎯' }, { x: 0, y: 0, opacity: 120 }),
+    picture('_diqiu', 120, 120, spec.marker ?? { emoji: '🎯' }, { x: 700, y: 500, opacity: 120 }),
     { name: '_food' },
     { name: '_effect' },
     ...(spec.more ?? []),

@@ -135,6 +135,7 @@ export function EatPassOf<TView extends ViewClass>(View: TView) {
       if (scene.bar) scene.bar.progress = BAR_START;
       this.guardGrowth();
       this.initPlayer();
+      this.showLevel();
       const at = this.node.position;
       mainCamera?.init(s.zoom, at);
       mainCamera?.setCameraScope(s.scope, at, 0);
@@ -276,7 +277,14 @@ export function EatPassOf<TView extends ViewClass>(View: TView) {
     }
 
     on_event_pass_eat(e: event_pass_eat): void {
-      if (this.progress(e.food_name) === 0) this.lvUp();
+      if (this.progress(e.food_name) !== 0) return;
+      this.lvUp();
+      this.showLevel();
+    }
+
+    /** The level label of the scene's bar shows the player's level. */
+    protected showLevel(): void {
+      gameScene?._lv_num?.setLabel(`lv.${player?.level ?? 0}`);
     }
 
     /** One bite: the end on the last food; otherwise a score step and one bite toward the level. */

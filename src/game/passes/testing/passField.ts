@@ -2,7 +2,8 @@
 // through the real contacts (a food the player may eat is put at its mouth).
 
 import type { Driver } from '../../../driver/Driver';
-import type { Component, ComponentClass, Node } from '../../../engine';
+import { type Component, type ComponentClass, log, type Node, PhysicsCollider, type Vec2 } from '../../../engine';
+import { $ } from '../../framework/Config';
 import { FoodBase } from '../../game/foods/FoodBase';
 import { gameScene } from '../../game/GameScene';
 import { player } from '../../game/Player';
@@ -31,13 +32,23 @@ export function edibleFoods(): FoodBase[] {
     .sort((a, b) => a.node.worldPosition.sub(mouth).len() - b.node.worldPosition.sub(mouth).len());
 }
 
+/** Where the player bites: the centre of its eating collider (some characters' boxes sit behind `_mouth`). */
+export function biteAt(): Vec2 {
+  const p = player;
+  const eat = p.node.getComponents(PhysicsCollider).find((c) => c.tag === $.PlayerTag.eat);
+  return eat ? p.node.convertToWorldSpaceAR(eat.offset) : (p._mouth ?? p.node).worldPosition;
+}
+
 /** Puts a food at the player's mouth and steps until it is bitten; true when it was. */
 export async function biteFood(g: Driver, food: FoodBase, frames = 30): Promise<boolean> {
   const p = player;
   const layer = food.node.parent;
   if (!p?.isValid || !layer) return false;
+  // A food already touching the mouth (refused at a lower level) begins no new contact: it steps away first.
+  food.node.setPosition(layer.convertToNodeSpaceAR(biteAt().add({ x: 0, y: 2000 })));
+  await g.step(1);
   for (let i = 0; i < frames && !food.is_eating && food.node.parent === layer; i++) {
-    food.node.setPosition(layer.convertToNodeSpaceAR((p._mouth ?? p.node).worldPosition));
+    food.node.setPosition(layer.convertToNodeSpaceAR(biteAt()));
     await g.step(1);
   }
   return food.is_eating || food.node.parent !== layer;
@@ -56,9 +67,10 @@ export async function feedUntil(
   skip?: (n: Node) => boolean,
 ): Promise<boolean> {
   let bites = 0;
+  const refused = new Set<Node>();
   for (let wait = 0; bites < maxBites && wait < 60 && !done(); ) {
     clearHazards();
-    const food = edibleFoods().find((f) => !skip?.(f.node));
+    const food = edibleFoods().find((f) => !refused.has(f.node) && !skip?.(f.node));
     if (!food) {
       wait += 1;
       await g.step(15);
@@ -66,7 +78,9 @@ export async function feedUntil(
     }
     wait = 0;
     if (await biteFood(g, food)) bites += 1;
+    else refused.add(food.node);
     await g.step(2);
   }
+  if (refused.size) log(`feed: ${[...refused].map((n) => n.name).join(', ')} could not be bitten`);
   return done();
 }
