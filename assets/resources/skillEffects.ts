@@ -16,3 +16,4 @@ import './prefab/game/effect/fall_snow';
 import './prefab/game/effect/baozha';
 import './texture/mermaidSkeleton';
 import './skillEffectsFengHuangToDragon';
+import './skillEffectsHeroes';

@@ -31,3 +31,4 @@ import './haiShenYu/actions';
 import './xiaoWu/actions';
 import './dogHead/actions';
 import './dragon/actions';
+import './heroes/actions';

@@ -1,0 +1,36 @@
+// The bolt and ground blast of heroes 36 to 38, and the blast's explosion.
+import { Player36Skill_3 } from '../../../../../../src/game/characters/skills/heroes/giantBolts';
+import { Player36Skill_4 } from '../../../../../../src/game/characters/skills/heroes/Player36Skill_4';
+import { resourcePrefab } from '../../../../register';
+import { withAutoRemove } from '../../33/skill';
+import { burst, effectNode, skillPrefab } from '../../skillParts';
+
+skillPrefab(36, {
+  name: 'Player36Skill_3',
+  width: 150,
+  height: 60,
+  picture: { emoji: '☄️' },
+  collider: 'polygon',
+  script: { type: Player36Skill_3 },
+});
+
+skillPrefab(36, {
+  name: 'Player36Skill_4',
+  width: 500,
+  height: 260,
+  picture: { shape: 'roundRect', fill: '#ff8030a0', stroke: '#ffd0a0', caption: 'blast' },
+  collider: 'none',
+  script: { type: Player36Skill_4 },
+});
+
+resourcePrefab(
+  'prefab/player/36/skill/zha2',
+  effectNode({
+    name: 'zha2',
+    width: 120,
+    height: 120,
+    picture: { shape: 'circle', fill: '#00000000' },
+    collider: 'none',
+    extra: [withAutoRemove(burst({ emoji: '🔥' }, { size: 70, speed: 200 }))],
+  }),
+);
