@@ -13,6 +13,8 @@ export const Group = {
   Edge: 'Edge',
   shiBing: 'shiBing',
   baoxiang: 'baoxiang',
+  /** The fruit-merging pass's fruits and their container: they meet only each other. */
+  Gua: 'Gua',
 } as const;
 
 export type GroupName = (typeof Group)[keyof typeof Group];
@@ -36,6 +38,7 @@ export const COLLISION_MATRIX: Readonly<Record<GroupName, readonly GroupName[]>>
   Edge: [Group.Player, Group.PlayerAI],
   shiBing: [Group.Player, Group.PlayerAI, Group.shiBing],
   baoxiang: [Group.Player],
+  Gua: [Group.Gua],
 };
 
 /** Whether nodes of the two groups touch; unknown groups touch nothing. */
