@@ -8,3 +8,5 @@ import './prefab/pass_foods/MXingYun';
 import './prefab/pass/yiShouWorld_pass';
 import './prefab/pass_foods/yiShou/world';
 import './prefab/pass/miGong_pass';
+import './prefab/pass/earth_pass';
+import './prefab/game/effect/boom1';

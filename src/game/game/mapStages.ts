@@ -127,6 +127,8 @@ export function showMap1(scene: GameScene): void {
 
 /** The player enters map 3 (its edge, or the jump start): map 3 shows and its stages may open. */
 export function showMap3(scene: GameScene): void {
+  // The earth-crust pass waits under the seabed from the first entry into map 3.
+  if (!scene.is_enter_map3) scene.createEarthPass();
   show(scene._map3, true);
   show(scene._arrow_1, false);
   scene.is_enter_map3 = true;

@@ -1,0 +1,29 @@
+// A big burst of fire that removes itself: the earth's core blowing up.
+
+import { ParticleSystem } from '../../../../../src/engine/animation/ParticleSystem';
+import { resourcePrefab } from '../../../register';
+
+export default resourcePrefab('prefab/game/effect/boom1', {
+  name: 'boom1',
+  width: 400,
+  height: 400,
+  components: [
+    {
+      type: ParticleSystem,
+      props: {
+        duration: 0.5,
+        emissionRate: 120,
+        totalParticles: 80,
+        life: 0.8,
+        startSize: 90,
+        endSize: 20,
+        speed: 420,
+        speedVar: 120,
+        angle: 90,
+        angleVar: 180,
+        autoRemoveOnFinish: true,
+        picture: { shape: 'circle', fill: '#ff8a30dd' },
+      },
+    },
+  ],
+});
