@@ -1,7 +1,7 @@
 // The boss of the giant-monster battles 0, 2, 3 and 4: a sweep, a fire blast and a growing beam.
 
 import { $, cSound } from '../framework/Config';
-import { spawnShot } from './bossShots';
+import { fireShot } from './bossShots';
 import { GiantBoss } from './GiantBoss';
 
 /** Where the fire blast and the beam leave the boss. */
@@ -9,16 +9,6 @@ export const GESILA_MOUTH = { x: 0, y: 105 };
 const FIRST_WAIT = 1.5;
 const PAUSE = 2;
 const BEAM_WAIT = 1;
-
-type Playable = { play(): void };
-
-/** Plays the projectile of the prefab key once the pool delivers it. */
-export function fireShot(key: string, at?: { x: number; y: number }): void {
-  void spawnShot(key, at).then((node) => {
-    const shot = node?.components.find((c) => typeof (c as unknown as Playable).play === 'function');
-    (shot as unknown as Playable | undefined)?.play();
-  });
-}
 
 export class GeSiLa extends GiantBoss {
   protected readonly phaseLists = { first: [1, 2, 1, 3], second: [3, 1, 1, 2, 3] };

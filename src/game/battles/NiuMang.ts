@@ -2,8 +2,7 @@
 // four falling bolts.
 
 import { $, cSound } from '../framework/Config';
-import { spawnShot } from './bossShots';
-import { fireShot } from './GeSiLa';
+import { fireShot, spawnShot } from './bossShots';
 import { GiantBoss } from './GiantBoss';
 import type { NiuMang_Skill1And3 } from './NiuMang_Skill1And3';
 

@@ -26,6 +26,16 @@ export async function spawnShot(key: string, at?: Vec2Like): Promise<Node | null
   return node;
 }
 
+type Playable = { play(): void };
+
+/** Places the projectile of the prefab key and plays it once the pool delivers it. */
+export function fireShot(key: string, at?: Vec2Like): void {
+  void spawnShot(key, at).then((node) => {
+    const shot = node?.components.find((c) => typeof (c as unknown as Playable).play === 'function');
+    (shot as unknown as Playable | undefined)?.play();
+  });
+}
+
 /** A projectile that hurts the hero on touch, by a multiple of the battle's `bossHurtValue`. */
 export abstract class BossShot extends Component {
   /** Multiple of `bossHurtValue` one touch costs. */
