@@ -5,7 +5,7 @@ import { $ } from '../../framework/Config';
 import { gameScene } from '../../game/GameScene';
 import { player } from '../../game/Player';
 import { endGame } from '../skillKit';
-import { aheadOfPlayer, colliderOn, frames, playAtLevel } from './effectKit/flowKit';
+import { aheadOfPlayer, colliderOn, frames, playAtLevel, watchPlaced } from './effectKit/flowKit';
 import { throwDistance } from './effectKit/shots';
 import { fengHuang_1 } from './fengHuang/fengHuang_1';
 import { usingFengHuangSkill2 } from './fengHuang/operations';
@@ -16,42 +16,7 @@ import { xiGuaKill1 } from './xiGua/xiGuaKill1';
 afterEach(() => endGame());
 
 type Game = Awaited<ReturnType<typeof playAtLevel>>;
-interface Placed {
-  frame: number;
-  angle: number;
-  size: number;
-  scale: number;
-  x: number;
-  y: number;
-}
 const size = (g: Game) => g.state().game?.now_size as number;
-/** The effects of a name placed on a layer while `n` frames pass, each as it was when it arrived. */
-async function watchPlaced(g: Game, name: string, n: number, layer: 'front' | 'food' = 'front') {
-  const placed: Placed[] = [];
-  let present = new Set<object>();
-  const start = g.state().frame;
-  for (let i = 0; i <= n; i++) {
-    const parent = layer === 'food' ? gameScene._food : gameScene._effect;
-    const now = new Set<object>();
-    for (const e of parent.children) {
-      if (e.name !== name || !e.isValid) continue;
-      now.add(e);
-      if (!present.has(e))
-        placed.push({
-          frame: g.state().frame - start,
-          angle: e.angle,
-          size: e.width,
-          scale: Math.abs(e.scaleX),
-          x: e.x,
-          y: e.y,
-        });
-    }
-    present = now;
-    if (i < n) await g.step(1);
-  }
-  return placed;
-}
-
 describe('FengHuang', () => {
   it.each([
     [0, 3.5],

@@ -1,7 +1,9 @@
 // Test helpers for the later characters' skills: a character at a skill level, points ahead of the
 // player, the player's skill colliders and the frames a test waits.
 
-import { Vec2 } from '../../../../engine';
+import type { Driver } from '../../../../driver/Driver';
+import { type Node, Vec2 } from '../../../../engine';
+import { gameScene } from '../../../game/GameScene';
 import { player } from '../../../game/Player';
 import { playAs, skillLevels } from '../../skillKit';
 import { SKILL_COLLIDERS, type SkillColliderName } from './playerColliders';
@@ -26,4 +28,42 @@ export function aheadOfPlayer(localX: number, localY = 0): Vec2 {
 /** Whether the player's skill collider is on. */
 export function colliderOn(which: SkillColliderName): boolean {
   return !!player.node.getChildByPath(SKILL_COLLIDERS[which])?.activeInHierarchy;
+}
+
+/** An effect as it was when it arrived on its layer, and the frame it arrived, counted from the watch's start. */
+export interface Placed {
+  frame: number;
+  angle: number;
+  size: number;
+  scale: number;
+  x: number;
+  y: number;
+}
+
+type Layer = 'front' | 'back' | 'food' | 'player';
+
+function layerNode(layer: Layer): Node | null {
+  if (layer === 'player') return player?.node ?? null;
+  return { front: gameScene._effect, back: gameScene._effect_prev, food: gameScene._food }[layer] ?? null;
+}
+
+/** Every arrival of an effect of a name on a layer while `n` frames pass (a pooled node counts each time it comes back). */
+export async function watchPlaced(g: Driver, name: string, n: number, layer: Layer = 'front'): Promise<Placed[]> {
+  const placed: Placed[] = [];
+  let present = new Set<Node>();
+  const start = g.state().frame;
+  for (let i = 0; i <= n; i++) {
+    const now = new Set<Node>();
+    for (const e of layerNode(layer)?.children ?? []) {
+      if (e.name !== name || !e.isValid) continue;
+      now.add(e);
+      if (!present.has(e)) {
+        const at = { frame: g.state().frame - start, angle: e.angle, size: e.width, scale: Math.abs(e.scaleX) };
+        placed.push({ ...at, x: e.x, y: e.y });
+      }
+    }
+    present = now;
+    if (i < n) await g.step(1);
+  }
+  return placed;
 }

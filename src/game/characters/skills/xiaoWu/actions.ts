@@ -26,8 +26,9 @@ function blink(p: Player): void {
   p.ifRelive = true;
   setTimeout(() => {
     if (!node.isValid) return;
-    node.active = true;
+    // Placed before it is back in the world, so its body starts at the target.
     node.setPosition(target.x, target.y);
+    node.active = true;
     burstAt(node.worldPosition);
   }, BLINK.awayMs);
   setTimeout(() => {
