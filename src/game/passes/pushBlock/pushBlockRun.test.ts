@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Driver } from '../../../driver/Driver';
-import { assetManager, director, Prefab, prefab, RigidBody } from '../../../engine';
+import { director, RigidBody } from '../../../engine';
 import { $, cUI } from '../../framework/Config';
 import { E_Pass_Type } from '../../framework/Enum';
 import { endGame, gameAtMenu } from '../../game/fieldKit';
@@ -16,10 +16,6 @@ const FOLDER = 'prefab/pass_foods/aoTeMan';
 
 async function puzzle(seed = 5): Promise<{ g: Driver; pass: YaTeLanDiSi_pass }> {
   const g = await gameAtMenu({ seed });
-  // The menu preloads the giant-monster battles' folder for the puzzle; it needs nothing of it.
-  if (!assetManager.resources.get(`${FOLDER}/stand_in`, Prefab)) {
-    assetManager.register('resources', `${FOLDER}/stand_in`, Prefab, prefab({ name: 'stand_in' }));
-  }
   await g.startMode(E_Pass_Type.YaTeLanDiSi, FOLDER);
   await g.step(3);
   const pass = YaTeLanDiSi_pass.instance!;
