@@ -4,4 +4,5 @@ import './prefab/player';
 import './prefab/scene/game_scene';
 import './prefab/pass_foods/worm/attack';
 import './prefab/game/effect/paopao';
+import './prefab/game/effect/transition';
 import './characters';

@@ -42,8 +42,6 @@ export const MAIN_FOODS: FoodSpec[] = [
   { name: 'sun', kind: Item, folder: null, speed: 0, props: STILL },
   { name: 'sponge', kind: Fish, folder: 'fish', speed: 80 },
   { name: 'moJing', kind: Fish, folder: 'fish', speed: 60 },
-  { name: 'octopus', kind: Fish, folder: 'fish', speed: 60 },
-  { name: 'zhiZhuNode', kind: Fish, folder: 'fish', speed: 60 },
 ];
 
 /** Map objects of the main table: placed on the map, never spawned. */
