@@ -4,9 +4,11 @@
 // ordinary character prefabs.
 
 import {
+  ArmatureDisplay,
   BoxCollider,
   CircleCollider,
   type ComponentData,
+  DragonBonesAsset,
   type NodeData,
   type PictureSpec,
   RigidBody,
@@ -193,6 +195,25 @@ const PARTS: Partial<Record<number, NodeData[]>> = {
 /** Characters whose halo is a part of their skill. */
 const HALOS: Partial<Record<number, () => NodeData>> = { 24: beamHalo, 31: frostHalo };
 
+/** Animations a character's skeleton has beyond the usual ones: the Dragon's frost cast. */
+const MORE_ANIMATIONS: Partial<Record<number, { name: string; duration: number; playTimes: number }[]>> = {
+  31: [{ name: 'jineng1', duration: 0.8, playTimes: 1 }],
+};
+
+function withAnimations(skin: NodeData, id: number): NodeData {
+  const more = MORE_ANIMATIONS[id];
+  if (!more) return skin;
+  return {
+    ...skin,
+    components: (skin.components ?? []).map((c) => {
+      const asset = c.props?.dragonAsset;
+      if (c.type !== ArmatureDisplay || !(asset instanceof DragonBonesAsset)) return c;
+      const armatures = asset.armatures.map((a) => ({ ...a, animations: [...a.animations, ...more] }));
+      return { ...c, props: { ...c.props, dragonAsset: new DragonBonesAsset(armatures) } };
+    }),
+  };
+}
+
 /** The GangTie eats with a box, which its beam stretches. */
 const BOX_MOUTH: Partial<Record<number, ComponentData>> = {
   24: {
@@ -213,7 +234,10 @@ function withSkillParts(id: number): NodeData {
       box && c.type === CircleCollider && c.props?.tag === $.PlayerTag.eat ? box : c,
     ),
     children: [
-      ...(base.children ?? []).map((child) => (halo && child.name === '_halo' ? halo() : child)),
+      ...(base.children ?? []).map((child) => {
+        if (halo && child.name === '_halo') return halo();
+        return child.name === 'skin' ? withAnimations(child, id) : child;
+      }),
       ...(PARTS[id] ?? []),
     ],
   };

@@ -368,6 +368,7 @@ describe('Dragon', () => {
     cast(g, 0);
     const halo = player._halo!;
     expect(halo.active).toBe(true);
+    expect(player.getAnimState('jineng1')).toBe(true);
     expect(player.checkSkillActionFinish()).toBe(false);
     await g.step(frames(1) + 1);
     expect(halo.scale).toBeCloseTo(1);
