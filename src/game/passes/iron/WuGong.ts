@@ -49,6 +49,7 @@ export class wuGong extends FoodBase {
       shape.density = 3;
       shape.restitution = 0.5;
     }
+    this.scale_ratio = (Math.abs(this.node.scaleX) || 1) / 15;
     this.speed = this.speed + random() * 5;
     this.wave_w_pos = gameScene?.getWaveWPos().clone() ?? this.wave_w_pos;
   }
