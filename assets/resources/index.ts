@@ -17,3 +17,4 @@ import './heroBattles';
 import './battleRoyale';
 import './armyPass';
 import './fruitMerge';
+import './assessmentPass';
