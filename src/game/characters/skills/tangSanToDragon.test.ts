@@ -238,6 +238,25 @@ describe('HaiShenYu', () => {
     expect(disc.angle).toBeCloseTo(1080);
   });
 
+  it('the disc hits the whale and the spider and spins on', async () => {
+    const g = await playAtLevel(28, 0);
+    cast(g, 3);
+    const [disc] = await untilEffects(g, 'haiShenSkill4', 1, 'player');
+    const whale = new Node('jingYuBoss');
+    gameScene._food.addChild(whale);
+    const w = whale.addComponent(Whale);
+    const spider = await foodNearPlayer(g, '鱼饵', 0, 300);
+    spider.node.name = 'zhiZhuNode';
+    const s = spider.addComponent(Whale);
+    const c = disc.components.find((k) => 'onBeginContact' in k) as never;
+    touch(c, whale);
+    touch(c, spider.node);
+    expect(w.hits).toEqual([[1]]);
+    expect(s.hits).toEqual([[]]);
+    expect(taken(spider)).toBe(false);
+    expect(disc.parent).toBe(player.node);
+  });
+
   it('the blue-silver forest takes five hit points from the running sea-god battle and gives the player five lives', async () => {
     const g = await playAtLevel(28, 0);
     const passNode = new Node('haiShen_pass');
@@ -373,7 +392,10 @@ describe('Dragon', () => {
     await g.step(frames(1) + 1);
     expect(halo.scale).toBeCloseTo(1);
     const food = await foodNearPlayer(g, '鱼饵', 0, 30);
+    const group = food.node.group;
     expect(await g.stepUntil(() => taken(food), 10)).toBe(true);
+    // The halo takes a food without turning it neutral.
+    expect(food.node.group).toBe(group);
     await g.step(frames(3));
     expect(halo.active).toBe(false);
   });
