@@ -78,7 +78,7 @@ export class YiShouWorld_pass extends EatPassOf(YiShouWorldPassView) {
     for (const n of [this._btn_jinhua, scene._skill_group, scene._btn_skill_icon, scene._progressBar]) {
       if (n) n.active = false;
     }
-    this.showLevel(1);
+    this.showLevelLabel(1);
     installSceneHooks(this);
     this.preparePlayer();
   }
@@ -107,7 +107,7 @@ export class YiShouWorld_pass extends EatPassOf(YiShouWorldPassView) {
         p.levelUp();
         if (p.level >= WORLD_MAX_LV) this.reachTop();
       }
-      this.showLevel(p.level);
+      this.showLevelLabel(p.level);
     }
     this.showBites();
     return undefined;
@@ -128,7 +128,7 @@ export class YiShouWorld_pass extends EatPassOf(YiShouWorldPassView) {
     p.levelUp();
     this.showBites();
     const level = p.level;
-    this.showLevel(level);
+    this.showLevelLabel(level);
     this.evolveInto(formOf(level));
     this._btn_jinhua.active = false;
     if (level >= WORLD_MAX_LV) this.reachTop();
@@ -175,7 +175,7 @@ export class YiShouWorld_pass extends EatPassOf(YiShouWorldPassView) {
     }, REVIVE_PROTECTION);
   }
 
-  private showLevel(level: number): void {
+  private showLevelLabel(level: number): void {
     if (this.lv_label) this.lv_label.string = levelText(level);
   }
 
