@@ -55,12 +55,24 @@ export class FlyingSoldierEffect extends SoldierEffect {
   /** Points along its flight. */
   protected pointsAlong = true;
 
+  /** Where the flight has got to; the body's own fall (the tornado is heavy) does not move it. */
+  private at: Vec2 | null = null;
+
   override update(): void {
-    this.node.setPosition(this.node.x + this.speed * this.dir.x, this.node.y + this.speed * this.dir.y);
+    const from = this.at ?? new Vec2(this.node.x, this.node.y);
+    this.at = new Vec2(from.x + this.speed * this.dir.x, from.y + this.speed * this.dir.y);
+    this.node.setPosition(this.at.x, this.at.y);
+    const body = this.getComponent(RigidBody);
+    if (body) body.linearVelocity = new Vec2(0, 0);
+  }
+
+  override lateUpdate(): void {
+    if (this.at) this.node.setPosition(this.at.x, this.at.y);
   }
 
   /** Sets the flight direction (a unit vector or the stick's last direction). */
   initDir(direction: Vec2Like): void {
+    this.at = null;
     this.dir = new Vec2(direction.x, direction.y);
     if (this.pointsAlong) this.node.angle = (Math.atan2(direction.y, direction.x) * 180) / Math.PI;
   }
