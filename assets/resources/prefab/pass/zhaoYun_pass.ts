@@ -90,6 +90,8 @@ function ui(): NodeData {
   return {
     name: 'UI',
     children: [
+      // The evolution button of other builds; this battle keeps it hidden.
+      picture('_btn_jinhua', 90, 90, { shape: 'circle', fill: '#a070ff', caption: '进化' }, { active: false }),
       text('_unLockLabel', '', 30, { y: 330, outline: true, color: '#ffe14a' }),
       text('_killEnemyNum', '击败敌人数: 0', 26, { x: 470, y: 330, outline: true }),
       text('_continuityHitNum', '', 40, {

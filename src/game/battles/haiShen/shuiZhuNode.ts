@@ -11,7 +11,7 @@ import {
   tween,
   type Vec2Like,
 } from '../../../engine';
-import { cNodePool } from '../../framework/Config';
+import { $, cNodePool } from '../../framework/Config';
 import { player } from '../../game/Player';
 
 const CLIP = 'newAnimation';
@@ -102,6 +102,7 @@ export class shuiZhuNode extends Component {
 export class shuiZhuCollider extends Component {
   onBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
     const pillar = this.node.parent?.getComponent(shuiZhuNode);
-    if (pillar && other.node?.isValid) pillar.hit(other.node);
+    // The creature's wide sensing ring is no touch.
+    if (pillar && other.node?.isValid && other.tag !== $.PlayerTag.seek) pillar.hit(other.node);
   }
 }

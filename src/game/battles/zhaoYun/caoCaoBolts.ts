@@ -15,7 +15,7 @@ import {
 import { $, cNodePool } from '../../framework/Config';
 import { mainCamera } from '../../game/MainCamera';
 import { player } from '../../game/Player';
-import { isHeroBody } from './heroBody';
+import { isHeroHit } from './heroBody';
 
 const FLIGHT_SECONDS = 0.6;
 const LINGER_SECONDS = 0.1;
@@ -48,7 +48,9 @@ export abstract class CaoCaoBolt extends Component {
   }
 
   onBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
-    if (this.node.group !== $.Group.Bullet || !isHeroBody(other.node)) return;
+    if (this.node.group !== $.Group.Bullet || !isHeroHit(other)) return;
+    // One hit per bolt: it leaves the contacts at once.
+    this.node.group = $.Group.Default;
     cNodePool.put(this.node);
     player?.reduceHp(HIT_POINTS);
   }

@@ -4,7 +4,7 @@
 import { Component, type PhysicsCollider, type PhysicsContact, RigidBody, Vec2, type Vec2Like } from '../../../engine';
 import { $, cNodePool } from '../../framework/Config';
 import { player } from '../../game/Player';
-import { isHeroBody } from './heroBody';
+import { isHeroHit } from './heroBody';
 
 export class xb_2_jian extends Component {
   speed = 15;
@@ -46,7 +46,9 @@ export class xb_2_jian extends Component {
   }
 
   onBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
-    if (this.node.group !== $.Group.Bullet || !isHeroBody(other.node)) return;
+    if (this.node.group !== $.Group.Bullet || !isHeroHit(other)) return;
+    // One hit per arrow: it leaves the contacts at once.
+    this.node.group = $.Group.Default;
     this.node.active = false;
     cNodePool.put(this.node);
     player?.reduceHp(1);

@@ -49,10 +49,13 @@ export class zhaoYunXiaoBing extends zhaoYunXiaoBingBase {
     if (this.shoushangNode) this.shoushangNode.opacity = 0;
   }
 
-  /** Placement each time the soldier enters the field: solid, in `Fly`, at the path point far from the player. */
+  /** Placement each time the soldier enters the field: in `Fly`, at the path point far from the player. */
   override init(): void {
     super.init();
     this.node.group = $.Group.Fly;
+    // The soldier's body is a sensor: the hero's body is wider than a blow's reach, and a solid soldier
+    // pushed off it could never strike.
+    this.setSensor(true);
     this.collider?.apply();
     this.placeOnPath();
     this.event_player_scale_body(null);
@@ -181,6 +184,7 @@ export class zhaoYunXiaoBing extends zhaoYunXiaoBingBase {
       cNodePool.put(arrow);
       return;
     }
+    arrow.group = $.Group.Bullet;
     layer.addChild(arrow);
     arrow.setPosition(layer.convertToNodeSpaceAR(from));
     const aim = arrow.getComponent(xb_2_jian);
