@@ -29,7 +29,7 @@ async function collectChests(g: Awaited<ReturnType<typeof enterBattle>>['g'], b:
     const chest = b.node.getChildByName(name)!;
     // The camera goes along: the hero cannot leave what it shows.
     const at = player.node.parent!.convertToNodeSpaceAR(chest.worldPosition);
-    mainCamera.setPos(at);
+    mainCamera?.setPos(at);
     player.node.setPosition(at);
     await g.stepUntil(() => !chest.isValid, 10);
     await g.step(2);
