@@ -1,0 +1,23 @@
+// Test helper of the sea-god battle: the main mode entered, then the battle opened as egg 7 opens it.
+
+import type { Driver } from '../../../driver/Driver';
+import { E_Pass_Type } from '../../framework/Enum';
+import { MAIN_FOLDER } from '../../game/driverHooks';
+import { gameAtMenu } from '../../game/fieldKit';
+import { gameScene } from '../../game/GameScene';
+import { player } from '../../game/Player';
+import { type haiShen_pass, haiShenPass } from './haiShen_pass';
+import { jingYuBoss } from './jingYuBoss';
+
+export async function enterSeaGod(): Promise<{ g: Driver; pass: haiShen_pass; whale: jingYuBoss }> {
+  const g = await gameAtMenu();
+  await g.startMode(E_Pass_Type.Default, MAIN_FOLDER);
+  await g.step(5);
+  gameScene.createHaiShenPass();
+  if (!(await g.stepUntil(() => !!haiShenPass?.isValid && player?.index === 28, 60)))
+    throw new Error('no sea-god battle');
+  await g.step(2);
+  const pass = haiShenPass!;
+  const whale = pass._food.getChildByName('jingYuBoss')!.getComponent(jingYuBoss)!;
+  return { g, pass, whale };
+}
