@@ -18,3 +18,4 @@ import './battleRoyale';
 import './armyPass';
 import './fruitMerge';
 import './assessmentPass';
+import './puzzleChain';

@@ -1,0 +1,2 @@
+// The puzzle chain's screens.
+import './prefab/budongLevel/screens';

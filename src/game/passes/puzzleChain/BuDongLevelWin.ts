@@ -1,0 +1,18 @@
+// The chain's win screen, opened by the end animation: the winner's picture for the sun ending, and
+// the way back to the menu.
+
+import { $, cUI } from '../../framework/Config';
+import { BuDongLevelWinView } from '../../framework/ViewSet';
+import { clickSound, closeScreen } from './chainKit';
+
+export class BuDongLevelWin extends BuDongLevelWinView {
+  /** Whether the chain ended on the sun. */
+  init(isSun: boolean): void {
+    if (this._chicken) this._chicken.active = !!isSun;
+  }
+
+  override onBtnClose(): void {
+    clickSound();
+    void cUI.addScene($.Prefab.main_scene).then(() => closeScreen(this));
+  }
+}
