@@ -8,7 +8,10 @@ export const PlayerTag = {
   skill: 14,
 } as const;
 
-/** Names of the characters' skeletal animations; the prefabs start on "you" or "chi". */
+/**
+ * Names of the characters' skeletal animations; the prefabs start on "you" or "chi". The skill animations
+ * are the casting ones ("jineng" to "jineng10"), so the player refuses new skills while one plays.
+ */
 export const PlayerAnim = {
   Stand: 'stand',
   Stand_2: 'stand_2',
@@ -17,16 +20,16 @@ export const PlayerAnim = {
   You_2: 'you_2',
   Chi: 'chi',
   Chi2: 'chi2',
-  Skill: 'skill',
-  Skill2: 'skill2',
-  Skill3: 'skill3',
-  Skill4: 'skill4',
-  Skill5: 'skill5',
-  Skill6: 'skill6',
-  Skill7: 'skill7',
-  Skill8: 'skill8',
-  Skill9: 'skill9',
-  Skill10: 'skill10',
+  Skill: 'jineng',
+  Skill2: 'jineng2',
+  Skill3: 'jineng3',
+  Skill4: 'jineng4',
+  Skill5: 'jineng5',
+  Skill6: 'jineng6',
+  Skill7: 'jineng7',
+  Skill8: 'jineng8',
+  Skill9: 'jineng9',
+  Skill10: 'jineng10',
   bossKill1: 'bossKill1',
   bossKill2: 'bossKill2',
 } as const;

@@ -23,7 +23,6 @@ import {
 } from '../../../../src/engine';
 import { $ } from '../../../../src/game/framework/Config';
 import { Player } from '../../../../src/game/game/Player';
-import { CASTING } from '../../../../src/game/game/playerAnim';
 import { ellipsePoints } from '../pass_foods/foodParts';
 
 export const PLAYER_WIDTH = 400;
@@ -56,7 +55,6 @@ function animations() {
     ),
     once(A.bossKill1, 1),
     once(A.bossKill2, 1),
-    ...CASTING.map((n) => once(n, 0.8)),
   ];
 }
 

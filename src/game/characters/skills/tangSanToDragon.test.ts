@@ -12,7 +12,7 @@ import { gouTou } from './dogHead/gouTou';
 import { colliderOn, frames, playAtLevel, watchPlaced } from './effectKit/flowKit';
 import { huoYan } from './fengHuang/huoYan';
 import { niuMoColliderNode } from './niuMo/niuMoColliderNode';
-import { cast, effects, foodNearPlayer, taken, untilEffects } from './shared/skillTesting';
+import { cast, castWhenFree, effects, foodNearPlayer, taken, untilEffects } from './shared/skillTesting';
 import { swingAnim } from './xiangSuYu/actions';
 
 afterEach(() => {
@@ -177,11 +177,11 @@ describe('HaiShenYu', () => {
     expect(hammer().getComponent(niuMoColliderNode)!.strength).toBe(1);
     await g.step(frames(0.6) + 2);
     expect(hammer().active).toBe(false);
-    cast(g, 2);
+    await castWhenFree(g, 2);
     await g.step(frames(0.5) + 3);
     expect(player.beiGuangNode?.parent).toBe(gameScene._effect_prev);
     await g.step(frames(1));
-    cast(g, 0);
+    await castWhenFree(g, 0);
     expect(hammer().getComponent(niuMoColliderNode)!.strength).toBe(2);
   });
 
@@ -210,9 +210,8 @@ describe('HaiShenYu', () => {
   it('the aura and the wings are made once, however often their slots are pressed', async () => {
     const g = await playAtLevel(28, 0);
     cast(g, 2);
-    await g.step(frames(0.3) + 2);
-    cast(g, 2);
-    cast(g, 7);
+    await castWhenFree(g, 2);
+    await castWhenFree(g, 7);
     await g.step(frames(1.2));
     expect(effects('haiShenSkill3', 'back')).toHaveLength(1);
     expect(effects('haiShenSkill8', 'player')).toHaveLength(1);
@@ -230,7 +229,7 @@ describe('HaiShenYu', () => {
     expect(player.node.x - from.x).toBeLessThan(250);
     expect(player.node.y - from.y).toBeGreaterThanOrEqual(0);
     expect(player.node.y - from.y).toBeLessThan(200);
-    cast(g, 3);
+    await castWhenFree(g, 3);
     const [disc] = await untilEffects(g, 'haiShenSkill4', 1, 'player');
     expect(disc.position).toMatchObject({ x: 500, y: 0 });
     await g.step(frames(2.5) + 2);

@@ -7,12 +7,19 @@ import type { Node } from '../../../../engine';
 import { FoodBase } from '../../../game/foods/FoodBase';
 import { gameScene } from '../../../game/GameScene';
 import { player } from '../../../game/Player';
+import { isCasting } from '../../../game/playerAnim';
 
 const BAR = 'Canvas/game_scene/game_scene/UI/_skill';
 
 /** Presses slot n of the bar the way a finger does. */
 export function cast(g: Driver, n: number): void {
   expect(g.tap(`${BAR}/_skill_group/_add_skill${n}`)).toBe(true);
+}
+
+/** Presses slot n once the casting animation of the previous skill has ended (the bar refuses it meanwhile). */
+export async function castWhenFree(g: Driver, n: number): Promise<void> {
+  expect(await g.stepUntil(() => !!player && !isCasting(player), 120)).toBe(true);
+  cast(g, n);
 }
 
 /** Every slot of the character unlocked: counters 1 on slots 1 to 9. */
