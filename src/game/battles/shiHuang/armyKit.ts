@@ -2,7 +2,8 @@
 // scene's creator, and a few handles on its kings and soldiers.
 
 import type { Driver, GameOptions } from '../../../driver/Driver';
-import type { Node } from '../../../engine';
+import { type Node, PhysicsCollider, PolygonCollider } from '../../../engine';
+import { $, cNodePool } from '../../framework/Config';
 import { E_Pass_Type } from '../../framework/Enum';
 import { MAIN_FOLDER } from '../../game/driverHooks';
 import { gameAtMenu } from '../../game/fieldKit';
@@ -56,4 +57,55 @@ export function putAt(node: Node, target: Node, dx = 0, dy = 0): void {
 
 export function playerNode(): Node {
   return player.node;
+}
+
+/** Holds the field still for a test: the kings stop roaming and the spawner finds its count full. */
+export function holdField(pass: shiHuang_Pass): void {
+  for (const king of pass.node.getComponentsInChildren(daWangNode)) king.enabled = false;
+  pass.foods.shiBingNode = 50;
+  gameScene._food.destroyAllChildren();
+}
+
+const SOLDIER = 'prefab/pass_foods/shiHuang/shiBingNode';
+let placed = 0;
+
+/** A soldier on the food layer, neutral or joined to a side (0 the player, 1 to 6 a king). */
+export async function soldierOf(g: Driver, pass: shiHuang_Pass, side = -1): Promise<shiBingNode> {
+  let node: Node | null | undefined;
+  void cNodePool.get(SOLDIER).then((n) => {
+    node = n;
+  });
+  await g.stepUntil(() => node !== undefined, 30);
+  if (!node) throw new Error('no soldier prefab');
+  // Apart from one another, and thinking too seldom to move, so that only the contacts a test makes count.
+  placed += 1;
+  node.setPosition(2500 - 250 * (placed % 20), 2800 - 250 * Math.floor(placed / 20));
+  gameScene._food.addChild(node);
+  await g.step(1);
+  const soldier = node.getComponent(shiBingNode)!;
+  soldier.dt_interval = 1e9;
+  if (side === 0) soldier.addPlayerShiBing(player.node);
+  else if (side > 0) soldier.addAIShiBing(side, kingOf(pass, side).node);
+  // Contacts are ignored for a second after a change of side.
+  soldier.isChanging = false;
+  return soldier;
+}
+
+/** The player's body collider. */
+export function playerBody(): PhysicsCollider {
+  const body = player.node.getComponents(PolygonCollider).find((c) => c.tag === $.PlayerTag.body);
+  if (!body) throw new Error('the player has no body');
+  return body;
+}
+
+/** The first collider of a node. */
+export function colliderOf(node: Node): PhysicsCollider {
+  const c = node.components.find((x) => x instanceof PhysicsCollider);
+  if (!c) throw new Error(`${node.name} has no collider`);
+  return c as PhysicsCollider;
+}
+
+/** A begin-contact of the soldier with another collider, as the physics dispatch makes it. */
+export function touch(soldier: shiBingNode, other: PhysicsCollider): void {
+  soldier.onBeginContact(null as never, colliderOf(soldier.node), other);
 }
