@@ -27,7 +27,7 @@ describe('the board of the army pass', () => {
     expect(plateHeights(lengths)).toEqual(heights);
   });
 
-  it.each([
+  it.each<[string, number[], number[], number | null]>([
     ['no soldiers: no king is weaker', [0, 0, 0, 0, 0, 0, 0], [], null],
     ['the first weaker king by side number', [3, 5, 2, 1, 0, 0, 0], [], 2],
     ['a dead king is passed over', [3, 0, 2, 5, 5, 5, 5], [1], 2],
