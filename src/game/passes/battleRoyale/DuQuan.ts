@@ -37,13 +37,22 @@ export const REVIVE_GRACE = 5;
 const POISONED = new Color(140, 255, 120, 255);
 const WHITE = new Color(255, 255, 255, 255);
 
+/** The running poison circle (the newest one), for the rivals to keep inside it. */
+let live: DuQuan | null = null;
+
+/** The safe band now, in world x: its centre and half its width; null before the poison starts. */
+export function safeBand(): { centre: number; half: number } | null {
+  if (!live?.isValid || !live.started) return null;
+  return { centre: live.node.worldPosition.x, half: live.half * Math.abs(live.node.scaleX || 1) };
+}
+
 export class DuQuan extends Component {
   /** Checks in a row each player has spent outside the band. */
   status = new Map<Node, number>();
   private label: Node | null = null;
   private drop: (() => void) | null = null;
   private end: (() => void) | null = null;
-  private started = false;
+  started = false;
 
   override onLoad(): void {
     this.schedule(() => this.checkStatus(), 1);
@@ -55,8 +64,13 @@ export class DuQuan extends Component {
     this.drop = drop;
     this.end = end;
     this.started = true;
+    live = this;
     if (label) label.active = true;
     this.runStage(0);
+  }
+
+  override onDestroy(): void {
+    if (live === this) live = null;
   }
 
   /** Forgets the revived user's poisoning and gives it time to swim back in. */

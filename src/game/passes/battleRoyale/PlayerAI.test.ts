@@ -7,8 +7,11 @@ import { E_PropType, E_Walk } from '../../framework/Enum';
 import { Utils } from '../../framework/Utils';
 import { endGame } from '../../game/fieldKit';
 import { gameScene } from '../../game/GameScene';
+import { ChickenPass } from './ChickenPass';
+import { DuQuan } from './DuQuan';
 import { HuDun } from './HuDun';
 import type { PlayerAI } from './PlayerAI';
+import { inSpaceOf } from './reparent';
 import { enterBattleRoyale, makeRival, settle } from './testKit';
 
 const T = $.PlayerTag;
@@ -111,6 +114,29 @@ describe('walking the waypoints', () => {
     ai.walk_index = 9;
     ai.walk();
     expect(ai.walk_index).toBe(0);
+  });
+});
+
+describe('the poison', () => {
+  it('a rival near or past the edge of the safe band swims back toward its middle, chasing nothing', async () => {
+    const { pass } = { pass: gameScene._pass.getComponentInChildren(ChickenPass)! };
+    const circle = pass._du_quan.getComponent(DuQuan)!;
+    circle.node.active = true;
+    circle.startTimer(
+      pass._time,
+      () => {},
+      () => {},
+    );
+    const centre = inSpaceOf(gameScene._player, circle.node.worldPosition).x;
+    const ai = await makeRival(g, { x: centre + circle.half - 50, y: 0 });
+    ai.is_pursuit = true;
+    ai.update();
+    expect(ai.joystick.x).toBe(-1);
+    expect(ai.is_pursuit).toBe(false);
+    const inside = await makeRival(g, { x: centre + 200, y: 0 });
+    inside.joystick.set(1, 0);
+    inside.update();
+    expect(inside.joystick.x).toBe(1);
   });
 });
 

@@ -29,10 +29,13 @@ import { buoyancy, swim } from './aiMotion';
 import type { Balloon } from './Balloon';
 import { LV_UP_VALS } from './chickenData';
 import { countEat, grownBySign, LEVEL_SCALE_STEP } from './chickenRules';
+import { safeBand } from './DuQuan';
 import { type Props, shieldTakesHit } from './shield';
 
 const START_SCALE = 0.3;
 const START_SPEED = 250;
+/** How far inside the safe band's edge a rival turns back. */
+const POISON_MARGIN = 100;
 
 /** What a rival can chase: the user, a food or another rival. */
 type SeekTarget = Player | FoodBase | PlayerAI;
@@ -112,11 +115,25 @@ export class PlayerAI extends PlayerAiView {
     }
     buoyancy(this);
     this.is_safe_state = this.is_buoyancy && !this.is_limit_move && this.w_pos.y < this.wave_w_pos.y;
-    if (this.is_pursuit) this.pursue();
-    else this.walk();
+    if (!this.fleePoison()) {
+      if (this.is_pursuit) this.pursue();
+      else this.walk();
+    }
     swim(this);
     this.node.scaleY = this.getPlayerDir();
     this.gotoStartFrame();
+  }
+
+  /** Outside (or at the edge of) the safe band the rival swims back toward its middle; true while it does. */
+  private fleePoison(): boolean {
+    const band = safeBand();
+    if (!band || this.is_limit_move) return false;
+    const x = this.node.worldPosition.x;
+    if (Math.abs(x - band.centre) <= Math.max(0, band.half - POISON_MARGIN)) return false;
+    this.is_pursuit = false;
+    this.seek_target = null;
+    this.joystick = new Vec2(Math.sign(band.centre - x), 0);
+    return true;
   }
 
   // ----- parachute -----
