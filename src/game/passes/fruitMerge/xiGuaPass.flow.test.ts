@@ -65,6 +65,15 @@ describe('the fruit-merging pass through the driver', () => {
     expect(g.state().console.map((l) => l.text)).toContain('---------XiGua-');
   });
 
+  it('gives the field back as it was when it goes', async () => {
+    const cam = g.state().camera;
+    pass.node.destroy();
+    await g.step(1);
+    expect(gameScene._main.active).toBe(true);
+    expect(gameScene.is_game_scene).toBe(true);
+    expect(g.state().camera?.zoomRatio).toBe(cam?.zoomRatio);
+  });
+
   it('the first six drops are fruits 0, 0, 0, 1, 2 and 3', async () => {
     const order: number[] = [];
     for (let i = 0; i < 6; i++) {

@@ -26,6 +26,7 @@ const BLINK_STEP = 0.3;
 /** What the pass takes from the play field on entry and gives back when it goes. */
 interface CameraKeep {
   index: number;
+  centre: Vec2Like;
   zoom: number;
   position: Vec2Like;
 }
@@ -84,7 +85,12 @@ export class xiGuaPass extends xiGuaPassView {
     }
     const cam = mainCamera;
     if (cam?.node) {
-      this.kept = { index: cam.index, zoom: cam.camera?.zoomRatio ?? 1, position: cam.node.position.clone() };
+      this.kept = {
+        index: cam.index,
+        centre: cam.center_point.clone(),
+        zoom: cam.camera?.zoomRatio ?? 1,
+        position: cam.node.position.clone(),
+      };
       cam.init(1, this.node.position);
     }
     this.scheduleOnce(() => {
@@ -101,10 +107,15 @@ export class xiGuaPass extends xiGuaPassView {
   private giveBackField(): void {
     const scene = gameScene;
     if (!scene?.isValid || !this.kept) return;
-    if (scene._main) scene._main.active = true;
+    for (const n of [scene._main, scene._top, scene._skill_group]) if (n?.isValid) n.active = true;
     scene.is_game_scene = true;
-    mainCamera?.init(this.kept.zoom, this.kept.position);
+    const { index, centre, zoom, position } = this.kept;
     this.kept = null;
+    const cam = mainCamera;
+    if (!cam?.isValid) return;
+    cam.init(zoom, position);
+    if (index > 0) cam.setCameraScope(index, centre, 0);
+    cam.setPos(position);
   }
 
   startGame(): void {
