@@ -17,6 +17,7 @@ import { enterBattleRoyale, makeRival, settle } from './testKit';
 
 let g: Driver;
 let pass: ChickenPass;
+const circleOf = () => pass._du_quan.getComponent(DuQuan)!;
 
 beforeEach(async () => {
   ({ g, pass } = await enterBattleRoyale());
@@ -94,7 +95,34 @@ describe('the supply crate', () => {
   });
 });
 
+describe('the shield', () => {
+  it('covers its carrier for its seconds, then counts as gone', async () => {
+    const ai = await makeRival(g, { x: 300, y: 0 });
+    const node = await pooled($.Prefab.hu_dun);
+    node.getComponent(HuDun)!.follow(ai.node, 1);
+    ai.props[E_PropType.HuDun] = node;
+    await g.step(1);
+    expect(node.worldPosition.x).toBeCloseTo(ai.node.worldPosition.x, 5);
+    await g.step(60);
+    expect(node.parent).toBeNull();
+    circleOf().death(ai.node, false);
+    expect(ai.node.isValid).toBe(false);
+  });
+});
+
 describe('the laser', () => {
+  it("the button fires one shot from the user, in the user's group, gone after its sweep", async () => {
+    pass._btn_skill.active = true;
+    pass.user()!.node.active = true;
+    pass.onBtnSkill();
+    expect(pass._btn_skill.active).toBe(false);
+    await g.step(2);
+    const beam = gameScene._effect.children.find((c) => c.name === 'chicken_skill')!;
+    expect(beam.group).toBe($.Group.Player);
+    await g.step(50);
+    expect(beam.parent).toBeNull();
+  });
+
   it('passes through foods and rivals when it does not destroy itself, eating each; a shield is lost instead', async () => {
     const laser = (await pooled($.Prefab.chicken_skill)).getComponent(ChickenSkill)!;
     laser.node.group = $.Group.Player;
