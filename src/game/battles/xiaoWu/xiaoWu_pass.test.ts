@@ -3,12 +3,13 @@ import type { Driver } from '../../../driver/Driver';
 import { collisionManager, Label } from '../../../engine';
 import { hostStorage } from '../../../host/storage';
 import { event_game_fail, event_hurt_hero } from '../../framework/ClientEvent';
-import { $, cNodePool, cStorage } from '../../framework/Config';
+import { $, cNodePool, cStorage, cUI } from '../../framework/Config';
 import { E_Pass_Type } from '../../framework/Enum';
 import { gameScene } from '../../game/GameScene';
 import { mainCamera } from '../../game/MainCamera';
 import { player } from '../../game/Player';
 import { ArrowTips } from '../../game/projectiles/ArrowTips';
+import { MainScene } from '../../screens/main/MainScene';
 import { gameAtMenu, gameInMainMode, openPopup, recordEvents } from '../../screens/popupKit/testGame';
 import { haiShenCi } from './haiShenCi';
 import { type xiaoWu_pass, xiaoWuPass } from './xiaoWu_pass';
@@ -204,5 +205,23 @@ describe('entering from the main mode', () => {
     expect(g.state().player).toMatchObject({ player_index: 29, x: 0, y: 0 });
     expect(g.state().game?.is_pause).toBe(false);
     expect(gameScene._map1.active).toBe(false);
+  });
+});
+
+describe('entering from the menu', () => {
+  it("the menu's egg 8 starts the assessment pass through its own start", async () => {
+    const g = await gameAtMenu();
+    const counts = new Array(11).fill(0);
+    counts[8] = 1;
+    hostStorage().setItem($.StorageKey.eggRuKouTimes, JSON.stringify(counts));
+    const menu = cUI.getCurrentScene()!.getComponent(MainScene)!;
+    menu.onBtnChuShouMode({ currentTarget: { name: '_btn_xiaoWuPass' } } as never);
+    expect(await g.stepUntil((s) => s.popups.includes($.Prefab.fengHuangEgg), 30)).toBe(true);
+    await g.step(2);
+    expect(g.tap('Canvas/game_layer/fengHuangEgg/anNiu')).toBe(true);
+    expect(await g.stepUntil(() => !!xiaoWuPass, 600)).toBe(true);
+    await g.step(2);
+    expect(g.state().player).toMatchObject({ player_index: 29, level: 2 });
+    expect(g.state().game).toMatchObject({ is_pass_mode: true, is_pause: false });
   });
 });
