@@ -132,6 +132,8 @@ export class shiHuang_Pass extends ShiHuangPassView {
     this.setWaveWPos();
     scene.init(E_Pass_Type.Space, this.res_url);
     for (const map of [scene._map1, scene._map2]) if (map?.isValid) map.destroy();
+    // The main map's water lines would be drawn across a field that lies wholly under water.
+    for (const line of scene._wave?.children ?? []) line.active = false;
     scene.hideMap3();
     // Foods of the main mode would swim on among the soldiers.
     scene._food?.destroyAllChildren();

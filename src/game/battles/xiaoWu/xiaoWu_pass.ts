@@ -138,6 +138,8 @@ export class xiaoWu_pass extends XiaoWuPassView {
     scene.hideMap3();
     // The main map and its foods would lie over the course.
     for (const map of [scene._map1, scene._map2]) if (map?.isValid) map.active = false;
+    // The main map's water lines would be drawn across a field that lies wholly under water.
+    for (const line of scene._wave?.children ?? []) line.active = false;
     scene._food?.destroyAllChildren();
     scene.foods = {};
     scene.is_pass_mode = true;
