@@ -178,10 +178,13 @@ describe('side passes from the main mode', () => {
     expect(player_index).toBe(28);
   });
 
-  it('the army pass places nothing; the worm pass lies under the pass layer', async () => {
+  it('the army pass and the worm pass lie under the pass layer', async () => {
     gameScene.createShiHuangPass();
     await g.step(3);
-    expect(placed()).toEqual([]);
+    const army = gameScene._pass.children.find((c) => c.isValid && c.name === 'shiHuang_pass');
+    expect(army).toBeDefined();
+    army!.destroy();
+    await g.step(1);
     gameScene.createWormPass();
     await g.step(3);
     expect(placed()).toEqual([{ name: 'worm_pass', parent: '_pass', calls: [] }]);
