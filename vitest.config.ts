@@ -3,7 +3,8 @@ import { configDefaults, defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     environment: 'node',
-    pool: 'threads',
+    // Child processes rather than worker threads: Node 20 can abort a worker isolate torn down mid-compile.
+    pool: 'forks',
     projects: [
       {
         extends: true,
