@@ -15,6 +15,7 @@ import {
   Vec2,
 } from '../../engine';
 import * as skillOps from '../characters/playerSkills';
+import { updateBoxSize } from '../characters/skills/default/updateBoxSize';
 import { $ } from '../framework/Config';
 import { PlayerView } from '../framework/ViewSet';
 import { canEatByLevel, canEatInMainMode, canEatRival, canHurt } from './eatRules';
@@ -324,6 +325,10 @@ export class Player extends PlayerView {
   }
   setSkin(texturePath: string): void {
     void skillOps.setSkin(this, texturePath);
+  }
+  /** The mouth box at width × height for `seconds`, then back to its loaded size. */
+  updateBoxSize(width: number, height: number, seconds: number): void {
+    updateBoxSize(this, width, height, seconds);
   }
 
   // Animation

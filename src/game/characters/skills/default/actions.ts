@@ -15,7 +15,6 @@ import { fishBone } from './fishBone';
 import { moveFish } from './moveFish';
 import { moveVortex } from './moveVortex';
 import { shootFishBone } from './shootFishBone';
-import { updateBoxSize } from './updateBoxSize';
 
 const DEFAULT = 0;
 /** The mouth box of the big-mouth skill. */
@@ -42,7 +41,7 @@ function bigMouth(this: Skill): StopCallback | undefined {
   p.playAnim($.PlayerAnim.Skill, 1);
   // While set, the player's own animation calls hold off, so the skill animation is not cut short.
   p.isPlaySkill0 = true;
-  updateBoxSize(p, BIG_MOUTH.width, BIG_MOUTH.height, activeTime(0));
+  p.updateBoxSize(BIG_MOUTH.width, BIG_MOUTH.height, activeTime(0));
   return () => {
     const q = player;
     if (!q?.isValid) return;
