@@ -26,6 +26,7 @@ import * as anim from './playerAnim';
 import * as damage from './playerDamage';
 import { offsetMaxAngle, playerDirScaleY } from './playerMath';
 import * as movement from './playerMovement';
+import * as passOps from './playerPassOps';
 import { playerSeams } from './playerSeams';
 import { SCALE_LEVELS } from './sizeBands';
 
@@ -306,6 +307,14 @@ export class Player extends PlayerView {
   }
   addSeek(food: FoodBase): void {
     playerSeams.addSeek(this, food);
+  }
+  /** The runner's tongue reached an egg. */
+  gotEgg(egg: Node): void {
+    passOps.gotEgg(this, egg);
+  }
+  /** The monster world's revive: the body tweens back to its level's size while the game waits. */
+  huiFuDaXiao(): void {
+    passOps.huiFuDaXiao(this);
   }
   // Skill operations (characters/playerSkills.ts)
   levelUpSkill(): void {

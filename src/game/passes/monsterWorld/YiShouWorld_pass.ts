@@ -2,7 +2,7 @@
 // waits for a rewarded video that evolves the creature into its next form; a minion it cannot eat
 // swallows it. Level 100 ends the world with the Dragon's skin offer and the win screen.
 
-import { collisionManager, type Label, log, type ProgressBar, tween, warn } from '../../../engine';
+import { collisionManager, type Label, log, type ProgressBar, warn } from '../../../engine';
 import { event_use_skin, event_video_finish_levelUp } from '../../framework/ClientEvent';
 import { $, cSound, cStorage, cUI, pfApi } from '../../framework/Config';
 import { E_Pass_Type } from '../../framework/Enum';
@@ -14,13 +14,12 @@ import { EatPassOf } from '../eatPass/EatPass';
 import { type EatPassSetup, SPAWN_PERIOD } from '../eatPass/EatPassSetup';
 import { installSceneHooks } from '../nebula/sceneHooks';
 import { ensureTouchShape } from '../passPlayer';
-import { BITES_PER_LEVEL, DRAGON, formOf, levelText, sizeOf, WORLD_MAX_LV, waitsForEvolution } from './worldLevels';
+import { BITES_PER_LEVEL, DRAGON, formOf, levelText, WORLD_MAX_LV, waitsForEvolution } from './worldLevels';
 import { YiShouWorldLevel } from './YiShouWorldLevel';
 
 /** Seconds from the last level to the end sequence. */
 const END_DELAY = 2;
 const REVIVE_PROTECTION = 2;
-const RESIZE_SECONDS = 0.15;
 
 export const WORLD_SETUP: EatPassSetup = {
   sceneType: E_Pass_Type.Space,
@@ -169,7 +168,7 @@ export class YiShouWorld_pass extends EatPassOf(YiShouWorldPassView) {
   override on_event_video_finish(): void {
     const p = player;
     if (!p?.isValid) return;
-    restoreSize();
+    p.huiFuDaXiao();
     this.scheduleOnce(() => {
       if (player?.isValid) player.ifRelive = false;
     }, REVIVE_PROTECTION);
@@ -182,23 +181,4 @@ export class YiShouWorld_pass extends EatPassOf(YiShouWorldPassView) {
   private showBites(): void {
     if (this.expPro) this.expPro.progress = this.exp / this.lv_up_exp;
   }
-}
-
-/** The size that belongs to the creature's level, tweened back while the game waits. */
-export function restoreSize(): void {
-  const p = player;
-  const scene = gameScene;
-  if (!p?.isValid) return;
-  const own = (p as unknown as { huiFuDaXiao?: () => void }).huiFuDaXiao;
-  if (typeof own === 'function') {
-    own.call(p);
-    return;
-  }
-  scene?.pauseGame();
-  tween(p.node)
-    .to(RESIZE_SECONDS, { scale: sizeOf(p.level) })
-    .call(() => {
-      if (scene?.isValid) scene.resumeGame();
-    })
-    .start();
 }

@@ -1,6 +1,8 @@
 // The monster world's level rules: 30 bites a level, an evolution every tenth level, a form per ten
 // levels, and the size that belongs to a level.
 
+import { restoredScale } from '../../game/playerPassOps';
+
 export const BITES_PER_LEVEL = 30;
 export const WORLD_MAX_LV = 100;
 export const EVOLVE_EVERY = 10;
@@ -19,7 +21,7 @@ export function formOf(level: number): number {
 
 /** The creature's scale at a level: a step of 0.1 every six levels from 0.3. */
 export function sizeOf(level: number): number {
-  return 0.3 + 0.1 * Math.floor(level / 6);
+  return restoredScale(level);
 }
 
 export function levelText(level: number): string {

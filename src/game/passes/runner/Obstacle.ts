@@ -7,7 +7,6 @@ import { E_ObstacleType } from '../../framework/Enum';
 import { Utils } from '../../framework/Utils';
 import { player } from '../../game/Player';
 import { addEggProgress } from './eggProgress';
-import { tongueGrab } from './tongue';
 
 /** The base of the runner's obstacles: a component that is placed and collected. */
 export class ObstacleBase extends Component {
@@ -114,7 +113,7 @@ export class Obstacle extends ObstacleBase {
   /** The tongue reaches an egg. */
   onCollisionEnter(): void {
     if (this.obstacleType !== E_ObstacleType.Egg || !player?.isValid) return;
-    tongueGrab(player, this.node);
+    player.gotEgg(this.node);
   }
 
   override onDisable(): void {
