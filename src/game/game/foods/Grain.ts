@@ -40,12 +40,11 @@ export class Grain extends FoodBase {
     return 0;
   }
 
-  /** Leaves a bubble where it was eaten and goes back to the pool. */
+  /** Leaves a bubble where it was eaten; a pooled grain goes back to the pool, a tile of the map is gone. */
   override remove(): void {
     const effect = gameScene?._effect;
     const at = this.node.worldPosition;
     this.is_eating = false;
-    if (effect?.isValid) this.node.parent = effect;
     if (effect?.isValid) {
       cNodePool
         .get($.Prefab.paopao)
@@ -56,6 +55,8 @@ export class Grain extends FoodBase {
         })
         .catch(() => log('grain: no bubble to show'));
     }
-    cNodePool.put(this.node);
+    // The earth pass makes grains of the tiles its map already holds: those never came from the pool.
+    if (this.node.url_name || this.node.url) cNodePool.put(this.node);
+    else this.node.destroy();
   }
 }
