@@ -221,10 +221,19 @@ function hpBar(): NodeData {
   };
 }
 
+const EYE = { x: 120, y: 30 };
+/** Points some characters' skills start from: the Octopus's second eye, the Default's bone-gun muzzle. */
+const EXTRA_POINTS: Record<number, NodeData> = {
+  0: { name: 'test', x: 40, y: 80 },
+  8: { name: '_eye1', x: EYE.x - 50, y: EYE.y },
+};
+
 /** The node tree of a character's prefab. */
 export function playerNode(art: CharacterArt): NodeData {
   const hero = art.id >= 32 && art.id <= 38;
-  const children: NodeData[] = [skin(art), { name: '_eye', x: 120, y: 30 }, halo(art), mouth(), tail(art)];
+  const children: NodeData[] = [skin(art), { name: '_eye', x: EYE.x, y: EYE.y }, halo(art), mouth(), tail(art)];
+  const extra = EXTRA_POINTS[art.id];
+  if (extra) children.push(extra);
   if (hero) children.push({ name: 'attackPos', x: MOUTH_X + 40 });
   if (art.id === 32 || art.id === 33) children.push(hpBar());
   const weapon = WEAPON_PATHS[art.id];

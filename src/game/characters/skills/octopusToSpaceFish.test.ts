@@ -61,9 +61,10 @@ describe('Octopus', () => {
   it('a beam leaves each eye and removes itself', async () => {
     const g = await playAs(8);
     cast(g, 2);
-    const [beam] = await untilEffects(g, 'octopus_3', 1);
-    expect(beam.group).toBe($.Group.Player);
-    expect(await g.stepUntil(() => !beam.isValid, 30)).toBe(true);
+    const beams = await untilEffects(g, 'octopus_3', 2);
+    expect(beams).toHaveLength(2);
+    for (const beam of beams) expect(beam.group).toBe($.Group.Player);
+    expect(await g.stepUntil(() => beams.every((b) => !b.isValid), 30)).toBe(true);
   });
 
   it('sends five little octopuses along its heading', async () => {

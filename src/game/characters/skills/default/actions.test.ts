@@ -87,6 +87,18 @@ describe('the bone gun', () => {
     expect(second.scale).toBeCloseTo(player.scale);
     expect(await g.stepUntil(() => !gun.isValid, 5 * 60)).toBe(true);
   });
+
+  it('fires from the muzzle on the player, not from its mouth', async () => {
+    const g = await asDefault();
+    const muzzle = player.node.getChildByName('test')!;
+    expect(muzzle).not.toBeNull();
+    aim(0, 1);
+    cast(g, 2);
+    const [bullet] = await untilEffects(g, 'fishBullet', 1, 'back');
+    // Fired straight up, the bullet keeps the muzzle's x.
+    expect(bullet.worldPosition.x).toBeCloseTo(muzzle.worldPosition.x, 1);
+    expect(Math.abs(bullet.worldPosition.x - player._mouth!.worldPosition.x)).toBeGreaterThan(5);
+  });
 });
 
 describe('the yellow fish', () => {
