@@ -1,7 +1,7 @@
 // Starting the player a pass takes over, for the passes outside the eat-pass shape.
 
 import type { Vec2Like } from '../../engine';
-import { BoxCollision, CollisionShape, Size, Vec2 } from '../../engine';
+import { Vec2 } from '../../engine';
 import type { Player } from '../game/Player';
 import { showPlayer } from './eatPass/EatPass';
 
@@ -31,14 +31,4 @@ export function startPassPlayer(start: PassPlayerStart): Player | null {
   if (p._tail) p._tail.active = false;
   if (start.eatByLevel !== false) p.isCanEat = (foodLevel: number) => p.isCanLvEat(foodLevel);
   return p;
-}
-
-/**
- * Gives the player a box of the collision manager over its body when it has none, so that the things
- * of a pass that only the collision manager sees (the runner's eggs, the monster world's minions) meet it.
- */
-export function ensureTouchShape(p: Player): void {
-  if (p.getComponent(CollisionShape)) return;
-  const box = p.addComponent(BoxCollision);
-  box.size = new Size(p.node.width * 0.8, p.node.height * 0.6);
 }

@@ -6,6 +6,7 @@ import {
   ArmatureDisplay,
   animationClip,
   BoxCollider,
+  BoxCollision,
   CircleCollider,
   Color,
   type ComponentData,
@@ -165,6 +166,9 @@ function colliders(id: number): ComponentData[] {
     { type: PolygonCollider, props: { tag: T.body, points: ellipsePoints(PLAYER_WIDTH * 0.9, PLAYER_HEIGHT * 0.75) } },
     eat,
     { type: CircleCollider, props: { tag: T.seek, sensor: true, radius: PLAYER_WIDTH } },
+    // The body as the collision manager sees it: the runner's eggs, the monster world's minions and the
+    // assessment pass's hazards meet the creature through it.
+    { type: BoxCollision, props: { size: { width: PLAYER_WIDTH * 0.8, height: PLAYER_HEIGHT * 0.6 } } },
   ];
 }
 

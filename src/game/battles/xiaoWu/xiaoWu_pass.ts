@@ -27,7 +27,6 @@ import { player } from '../../game/Player';
 import { initPopup } from '../../game/popups';
 import { ArrowTips } from '../../game/projectiles/ArrowTips';
 import { showPlayer } from '../../passes/eatPass/EatPass';
-import { ensureTouchShape } from '../../passes/passPlayer';
 import { ShiHuangFoodLevel } from '../shiHuang/shiHuangLevel';
 import { ballX, HERO_HP, launchSpacing, nextSpikeHeight, nextWallHeight, TESTS, testsText } from './xiaoWuSteps';
 
@@ -188,8 +187,6 @@ export class xiaoWu_pass extends XiaoWuPassView {
     p.level = PLAYER_LEVEL;
     if (p._tail) p._tail.active = false;
     p.isCanEat = (foodLevel: number) => p.isCanLvEat(foodLevel);
-    // The hazards are shapes of the collision manager; the hero meets them with a shape of its own.
-    ensureTouchShape(p);
   }
 
   private showScreenLayer(): void {

@@ -13,7 +13,6 @@ import { initPopup, openPausedPopup } from '../../game/popups';
 import { EatPassOf } from '../eatPass/EatPass';
 import { type EatPassSetup, SPAWN_PERIOD } from '../eatPass/EatPassSetup';
 import { installSceneHooks } from '../nebula/sceneHooks';
-import { ensureTouchShape } from '../passPlayer';
 import { BITES_PER_LEVEL, DRAGON, formOf, levelText, WORLD_MAX_LV, waitsForEvolution } from './worldLevels';
 import { YiShouWorldLevel } from './YiShouWorldLevel';
 
@@ -87,7 +86,6 @@ export class YiShouWorld_pass extends EatPassOf(YiShouWorldPassView) {
     const p = player;
     if (!p?.isValid) return;
     p.isCanEat = (foodLevel: number) => p.isCanLvEat(foodLevel);
-    ensureTouchShape(p);
   }
 
   override foodInit(): void {}

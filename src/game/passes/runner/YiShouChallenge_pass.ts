@@ -22,7 +22,7 @@ import { YiShouChallengePassView } from '../../framework/ViewSet';
 import { gameScene } from '../../game/GameScene';
 import { mainCamera } from '../../game/MainCamera';
 import { player } from '../../game/Player';
-import { ensureTouchShape, startPassPlayer } from '../passPlayer';
+import { startPassPlayer } from '../passPlayer';
 import { Obstacle } from './Obstacle';
 import { distanceText, EGG_EVERY, layerFor, PREFAB_OF, SPECIAL_SECONDS } from './runnerSchedule';
 
@@ -87,7 +87,6 @@ export class YiShouChallenge_pass extends YiShouChallengePassView {
     if (p) {
       p.is_buoyancy = false;
       p.node.angle = -180;
-      ensureTouchShape(p);
     }
     if (scene._joystick) scene._joystick.active = false;
     const at = this.node.position;
