@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { prefab } from '../assets/Prefab';
 import { Node } from '../core/Node';
 import { freshScene } from '../testing';
 import { Label, Overflow } from './Label';
@@ -40,5 +41,28 @@ describe('label', () => {
     l.overflow = Overflow.SHRINK;
     l.node.setContentSize(50, 20);
     expect(l.actualFontSize).toBeCloseTo(10);
+  });
+
+  it.each([
+    [
+      'the text before the overflow',
+      { string: '一二三四五', fontSize: 20, lineHeight: 20, overflow: Overflow.RESIZE_HEIGHT },
+    ],
+    [
+      'the overflow before the text',
+      { overflow: Overflow.RESIZE_HEIGHT, string: '一二三四五', fontSize: 20, lineHeight: 20 },
+    ],
+  ])('a prefab label wraps at its own width whatever the order of its fields: %s', (_name, props) => {
+    const node = prefab({ name: 'text', width: 45, height: 0, components: [{ type: Label, props }] }).instantiate();
+    expect(node.width).toBe(45);
+    expect(node.getComponent(Label)!.lines).toEqual(['一二', '三四', '五']);
+    expect(node.height).toBe(60);
+  });
+
+  it('a label switched to wrapping in code keeps the width the text gave it when it had none of its own', () => {
+    const l = label('一二三');
+    l.overflow = Overflow.RESIZE_HEIGHT;
+    expect(l.node.width).toBe(60);
+    expect(l.lines).toEqual(['一二三']);
   });
 });

@@ -30,6 +30,9 @@ export class Label extends Component {
   horizontalAlign = HorizontalAlign.CENTER;
   verticalAlign = VerticalAlign.CENTER;
   private _overflow = Overflow.NONE;
+  /** The node's size before the first fit to the text, and the size that fit gave it. */
+  private authoredSize: { width: number; height: number } | null = null;
+  private fittedSize: { width: number; height: number } | null = null;
   enableBold = false;
   /** Wraps long lines at the node's width (CLAMP, SHRINK and RESIZE_HEIGHT). */
   enableWrapText = true;
@@ -66,6 +69,7 @@ export class Label extends Component {
     return this._overflow;
   }
   set overflow(v: Overflow) {
+    this.restoreAuthoredSize(v);
     this._overflow = v;
     this.updateSize();
   }
@@ -91,6 +95,22 @@ export class Label extends Component {
     return this._fontSize * Math.min(1, fitW, fitH);
   }
 
+  /**
+   * Leaving NONE gives back the node's own width when only the text fit changed it, so that the order of a
+   * prefab's fields (text before overflow) does not decide where a wrapped text breaks.
+   */
+  private restoreAuthoredSize(next: Overflow): void {
+    if (next === this._overflow) return;
+    const n = this.node;
+    const before = this.authoredSize;
+    const fitted = this.fittedSize;
+    this.authoredSize = null;
+    this.fittedSize = null;
+    if (!n || this._overflow !== Overflow.NONE || !before || !fitted) return;
+    if (before.width <= 0 || n.width !== fitted.width || n.height !== fitted.height) return;
+    n.setContentSize(before.width, before.height);
+  }
+
   override __preload(): void {
     this.updateSize();
   }
@@ -101,7 +121,9 @@ export class Label extends Component {
     if (this._overflow === Overflow.NONE) {
       const w = this.measuredWidth;
       const h = this._string.split('\n').length * this._lineHeight;
+      this.authoredSize ??= { width: n.width, height: n.height };
       if (w !== n.width || h !== n.height) n.setContentSize(w, h);
+      this.fittedSize = { width: w, height: h };
     } else if (this._overflow === Overflow.RESIZE_HEIGHT) {
       n.height = this.lines.length * this._lineHeight;
     }

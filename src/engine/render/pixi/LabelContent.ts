@@ -27,6 +27,8 @@ class LabelContent implements Content {
   private text: Text | BitmapText;
   private bitmap: boolean;
   private styleKey = '';
+  private linesKey = '';
+  private shown = '';
   private clip: Graphics | null = null;
   private clipKey = '';
 
@@ -46,12 +48,19 @@ class LabelContent implements Content {
     const extra = l as LabelExtras;
     const wrap =
       w > 0 && l.overflow !== Overflow.NONE && l.overflow !== Overflow.SHRINK && extra.enableWrapText !== false;
-    const key = `${l.fontSize}|${l.lineHeight}|${l.enableBold}|${l.outlineWidth}|${l.outlineColor}|${l.horizontalAlign}|${wrap ? w : 0}|${extra.fontFamily}`;
+    const key = `${l.fontSize}|${l.lineHeight}|${l.enableBold}|${l.outlineWidth}|${l.outlineColor}|${l.horizontalAlign}|${extra.fontFamily}`;
     if (key !== this.styleKey) {
       this.styleKey = key;
-      t.style = styleOf(l, wrap ? w : 0);
+      t.style = styleOf(l);
     }
-    if (t.text !== l.string) t.text = l.string;
+    // Wrapped text breaks where the label says, so that the heights the layout was given fit what is drawn.
+    const linesKey = wrap ? `${w}|${l.fontSize}|${l.string}` : '';
+    if (linesKey !== this.linesKey) {
+      this.linesKey = linesKey;
+      this.shown = wrap ? l.lines.join('\n') : '';
+    }
+    const shown = wrap ? this.shown : l.string;
+    if (t.text !== shown) t.text = shown;
     if (!this.bitmap && t.resolution !== ctx.textResolution) t.resolution = ctx.textResolution;
     let shrink = 1;
     if (l.overflow === Overflow.SHRINK && w > 0 && h > 0 && l.string) {
@@ -103,7 +112,7 @@ class LabelContent implements Content {
   }
 
   private make(): Text | BitmapText {
-    const options = { text: this.label.string, style: styleOf(this.label, 0) };
+    const options = { text: this.label.string, style: styleOf(this.label) };
     return this.bitmap ? new BitmapText(options) : new Text(options);
   }
 
@@ -124,7 +133,7 @@ interface LabelExtras {
   fontFamily?: string;
 }
 
-function styleOf(l: Label, wrapWidth: number): TextStyleOptions {
+function styleOf(l: Label): TextStyleOptions {
   const own = (l as LabelExtras).fontFamily;
   const style: TextStyleOptions = {
     // A named font first when the label asks for one; the system's CJK fonts stay as the fallback.
@@ -136,12 +145,6 @@ function styleOf(l: Label, wrapWidth: number): TextStyleOptions {
     align: ALIGN[l.horizontalAlign] ?? 'center',
   };
   if (l.outlineWidth > 0) style.stroke = { color: l.outlineColor, width: l.outlineWidth * 2, join: 'round' };
-  if (wrapWidth > 0) {
-    style.wordWrap = true;
-    style.wordWrapWidth = wrapWidth;
-    // Chinese has no spaces: break anywhere.
-    style.breakWords = true;
-  }
   return style;
 }
 
