@@ -3,6 +3,10 @@ import { Skin } from '../../../../../src/game/screens/skin/Skin';
 import { resourcePrefab } from '../../../register';
 import { closeButton, darkText, labelledButton, panel, picture, popupRoot, skeletonNode, text } from '../popupParts';
 
+/** Wide enough for the skill column beside the centred picture. */
+const PANEL_WIDTH = 1000;
+const SKILL_COLUMN_X = 335;
+
 /** The skin popup: the character in its frame, the row of trial, get and use buttons, give-up and close. */
 export default resourcePrefab(
   'prefab/layer/skin/skin',
@@ -13,7 +17,7 @@ export default resourcePrefab(
       props: { snakeNode: ref('bg/skin_list/_bg/snake'), shiHuangLabel: ref('bg/shiHuangLabel') },
     },
     [
-      panel('bg', 720, 520, [
+      panel('bg', PANEL_WIDTH, 520, [
         {
           name: 'skin_list',
           y: 60,
@@ -53,14 +57,15 @@ export default resourcePrefab(
         darkText('shiHuangLabel', '皮肤技能：每次升级获得一个侍从，可无限升级。', 22, { y: -100, active: false }),
       ]),
       {
+        // A trial's skill lines run down the panel's right side, clear of the picture and the buttons.
         name: '_skill_desc',
-        x: 470,
-        y: 120,
+        x: SKILL_COLUMN_X,
+        y: 130,
         active: false,
-        children: [text('_skill_item_desc', '', 24, { color: '#ffffff' })],
+        children: [darkText('_skill_item_desc', '', 24)],
       },
       darkText('_title', '', 32, { y: 225 }),
-      closeButton('_btn_close', 390, 290),
+      closeButton('_btn_close', PANEL_WIDTH / 2 + 30, 290),
       labelledButton('_btn_skin_not_trial', '放弃', 0, -310, '#9a9a9a', { active: false }),
     ],
   ),
