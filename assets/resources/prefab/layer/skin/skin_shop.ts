@@ -45,8 +45,13 @@ export default resourcePrefab(
                             'unlocked',
                             220,
                             210,
-                            { shape: 'roundRect', fill: '#404a5a', caption: '🔒' },
-                            { children: [text('tips', '如何获得?', 22, { y: -70, color: '#ffffff' })] },
+                            { shape: 'roundRect', fill: '#404a5a' },
+                            {
+                              children: [
+                                picture('lock', 90, 90, { emoji: '🔒' }, { y: 20 }),
+                                text('tips', '如何获得?', 22, { y: -70, color: '#ffffff' }),
+                              ],
+                            },
                           ),
                         ],
                       },
