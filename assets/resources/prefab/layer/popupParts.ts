@@ -29,7 +29,8 @@ export function popupRoot(
     height: SCREEN_HEIGHT,
     ...more,
     components: [{ ...view, props }, ...(more.components ?? [])],
-    children: [picture('shade', SCREEN_WIDTH, SCREEN_HEIGHT, { shape: 'rect', fill: '#00000099' }), ...children],
+    // The shade runs past the design width so that it also dims the sides of a wider (phone) screen.
+    children: [picture('shade', SCREEN_WIDTH * 2, SCREEN_HEIGHT, { shape: 'rect', fill: '#00000099' }), ...children],
   };
 }
 

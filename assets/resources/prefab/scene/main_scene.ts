@@ -64,9 +64,10 @@ export default resourcePrefab('prefab/scene/main_scene', {
   height: SCREEN_HEIGHT,
   components: [{ type: MainScene }],
   children: [
+    // The sea runs past the design width, so wider screens (phones) show no bars at its sides.
     picture(
       'bg',
-      SCREEN_WIDTH,
+      SCREEN_WIDTH * 2,
       SCREEN_HEIGHT,
       { shape: 'rect', fill: '#1d6fb8' },
       {

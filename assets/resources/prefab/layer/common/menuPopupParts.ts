@@ -25,7 +25,8 @@ export function popup(data: PopupData): NodeData {
     height: SCREEN_HEIGHT,
     components: [{ type: data.component, props: { blockInputEvent: BlockInputEvent.Block, ...data.props } }],
     children: [
-      picture('shade', SCREEN_WIDTH, SCREEN_HEIGHT, { shape: 'rect', fill: '#00000080' }),
+      // Past the design width, so that the sides of a wider (phone) screen are dimmed too.
+      picture('shade', SCREEN_WIDTH * 2, SCREEN_HEIGHT, { shape: 'rect', fill: '#00000080' }),
       picture(
         'bg',
         data.panel.width,
