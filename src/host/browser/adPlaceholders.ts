@@ -4,7 +4,8 @@ import { button, element } from './dom';
 /** Where each kind of placeholder sits over the game. */
 const PLACES: Record<AdKind, Partial<CSSStyleDeclaration>> = {
   banner: { left: '50%', bottom: '0', transform: 'translateX(-50%)', width: '320px', height: '56px' },
-  native: { right: '12px', top: '30%', width: '200px', height: '120px' },
+  // Small, in the bottom-left corner: clear of the menu's buttons and the popups' close buttons, on a phone too.
+  native: { left: '8px', bottom: '8px', width: '200px', height: '48px', fontSize: '14px' },
   native_custom: { left: '50%', top: '58%', transform: 'translateX(-50%)', width: '260px', height: '120px' },
   interstitial: { left: '50%', top: '50%', transform: 'translate(-50%, -50%)', width: '360px', height: '220px' },
   page: { left: '50%', top: '50%', transform: 'translate(-50%, -50%)', width: '420px', height: '260px' },
