@@ -14,6 +14,7 @@ declare global {
   interface Window {
     __game?: BrowserGame;
     __gameReady?: Promise<BrowserGame>;
+    __gameHooks?: Record<string, () => unknown>;
   }
 }
 
@@ -82,6 +83,7 @@ async function start(): Promise<BrowserGame> {
 const ready = start();
 if (import.meta.env.MODE !== 'production') {
   window.__gameReady = ready;
+  window.__gameHooks = program.hooks;
   ready.then((game) => {
     window.__game = game;
   });

@@ -68,6 +68,8 @@ export interface Program {
   state?(): Record<string, unknown>;
   nextVideo?(outcome: VideoOutcome): void;
   startMode?(passType: number, folder: string, eggIndex?: number): Promise<void>;
+  /** Actions a page test may call that no button offers (the page exposes them as `window.__gameHooks`). */
+  hooks?: Record<string, () => unknown>;
   dispose?(): void;
 }
 

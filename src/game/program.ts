@@ -6,7 +6,7 @@ import '../../assets/scenes/game';
 import type { Program } from '../driver/Driver';
 import { skillState } from './characters/Skill';
 import { cUI } from './framework/Config';
-import { cameraState, gameState, playerState, startMode, startModeFromUrl } from './game/driverHooks';
+import { cameraState, gameState, loseRun, playerState, startMode, startModeFromUrl } from './game/driverHooks';
 import './game/gameplayRules';
 
 /** The game: starts at the launch scene, which leads to "firstScene". */
@@ -17,6 +17,7 @@ export const gameProgram: Program = {
     if (search) startModeFromUrl(search);
   },
   startMode,
+  hooks: { loseRun },
   state() {
     return {
       currentScene: cUI.getCurrentScene()?.url ?? null,

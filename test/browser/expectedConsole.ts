@@ -12,6 +12,8 @@ export const EXPECTED_CONSOLE_ERRORS: readonly (string | RegExp)[] = [
   /^ad_id( |$)/,
   // The fail screen marks a revive.
   '复活',
+  // The fail screen says it is up.
+  '进入失败界面',
 ];
 
 /** Whether a console error is one of the game's own expected lines. */

@@ -5,6 +5,7 @@ import { director, log, type Node, nextFrame } from '../../engine';
 import { cUI } from '../framework/Config';
 import { E_Pass_Type } from '../framework/Enum';
 import { startRun } from '../screens/main/gameLoading';
+import { raiseLoss } from './contacts/runLoss';
 import { gameScene } from './GameScene';
 import { mainCamera } from './MainCamera';
 import { Player, player, player_index } from './Player';
@@ -121,4 +122,10 @@ export function startModeFromUrl(search: string): void {
     startMode(E_Pass_Type.Default, MAIN_FOLDER).catch((err: unknown) => log(`mode=main: ${String(err)}`));
   };
   nextFrame(tryStart);
+}
+
+/** Loses the running mode as a deadly contact would; false when there is no player or the loss is held off. */
+export function loseRun(): boolean {
+  const p = player?.isValid ? player : playerOnField();
+  return p ? raiseLoss(p) : false;
 }
