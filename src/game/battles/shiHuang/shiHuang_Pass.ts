@@ -12,6 +12,7 @@ import { mainCamera } from '../../game/MainCamera';
 import { player } from '../../game/Player';
 import { ArrowTips } from '../../game/projectiles/ArrowTips';
 import { spawnCount } from '../../game/spawnRule';
+import { type BiteRule, biteProgress } from '../../passes/eatPass/biteProgress';
 import { showPlayer } from '../../passes/eatPass/EatPass';
 import { plateHeights, plateText, SIDES, weakerKing } from './armyBoard';
 import { shiHuangBornNames } from './shiHuangBornNames';
@@ -47,6 +48,9 @@ const WIN_ZOOM = 0.6;
 const WIN_ZOOM_SECONDS = 1.5;
 /** Seconds between two spawns of neutral soldiers. */
 const SPAWN_PERIOD = 0.5;
+
+/** Bites score 200 a step; the star signs are never counted. */
+const ARMY_BITES: BiteRule = { scorePerBite: 200, counts: (name) => !name.includes('xingZuo') };
 
 export class shiHuang_Pass extends ShiHuangPassView {
   foods: Record<string, number> = {};
@@ -352,21 +356,7 @@ export class shiHuang_Pass extends ShiHuangPassView {
 
   /** One bite: the end on the last food; otherwise a score step and one bite toward the next step. */
   progress(name: string): number | undefined {
-    if (name === this.last_food_name) {
-      this.pass();
-      return undefined;
-    }
-    const scene = gameScene;
-    if (!scene) return undefined;
-    scene.now_size += 1;
-    scene.addScoreAnim(Math.round(200 * (scene.now_size - 1)));
-    if (!name.includes('xingZuo')) this.addFoodCount(name, -1);
-    this.exp += 1;
-    if (this.exp === this.lv_up_vals[0] && this.lv_up_vals.length > 1) {
-      this.exp = 0;
-      this.lv_up_vals.shift();
-    }
-    return this.exp;
+    return biteProgress(this, name, ARMY_BITES);
   }
 }
 

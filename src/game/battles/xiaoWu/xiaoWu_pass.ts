@@ -26,6 +26,7 @@ import { holdFollow, mainCamera, releaseFollow } from '../../game/MainCamera';
 import { player } from '../../game/Player';
 import { initPopup } from '../../game/popups';
 import { ArrowTips } from '../../game/projectiles/ArrowTips';
+import { type BiteRule, biteProgress } from '../../passes/eatPass/biteProgress';
 import { showPlayer } from '../../passes/eatPass/EatPass';
 import { ShiHuangFoodLevel } from '../shiHuang/shiHuangLevel';
 import { ballX, HERO_HP, launchSpacing, nextSpikeHeight, nextWallHeight, TESTS, testsText } from './xiaoWuSteps';
@@ -58,6 +59,9 @@ const BALLS_START = 100;
 const BALLS_END = 90;
 const WIN_ZOOM = 0.6;
 const WIN_ZOOM_SECONDS = 1.5;
+
+/** Bites score 200 a step; the star signs are never counted. */
+const ARMY_BITES: BiteRule = { scorePerBite: 200, counts: (name) => !name.includes('xingZuo') };
 
 export class xiaoWu_pass extends XiaoWuPassView {
   player_hp = HERO_HP;
@@ -496,21 +500,7 @@ export class xiaoWu_pass extends XiaoWuPassView {
 
   /** The eat-pass progress rule; nothing in this pass is edible, so it stays idle. */
   progress(name: string): number | undefined {
-    if (name === this.last_food_name) {
-      this.pass();
-      return undefined;
-    }
-    const scene = gameScene;
-    if (!scene) return undefined;
-    scene.now_size += 1;
-    scene.addScoreAnim(Math.round(200 * (scene.now_size - 1)));
-    if (!name.includes('xingZuo')) this.addFoodCount(name, -1);
-    this.exp += 1;
-    if (this.exp === this.lv_up_vals[0] && this.lv_up_vals.length > 1) {
-      this.exp = 0;
-      this.lv_up_vals.shift();
-    }
-    return this.exp;
+    return biteProgress(this, name, ARMY_BITES);
   }
 }
 

@@ -14,6 +14,7 @@ import { Player, player } from '../../game/Player';
 import { initPopup, openPausedPopup } from '../../game/popups';
 import { ArrowTips } from '../../game/projectiles/ArrowTips';
 import { bornNames, spawnCount } from '../../game/spawnRule';
+import { biteProgress } from './biteProgress';
 import { type EatPassSetup, NAME_GAP } from './EatPassSetup';
 
 /** The bound nodes the shape uses; a pass's view may lack some of them. */
@@ -289,21 +290,7 @@ export function EatPassOf<TView extends ViewClass>(View: TView) {
 
     /** One bite: the end on the last food; otherwise a score step and one bite toward the level. */
     progress(name: string): number | undefined {
-      if (name === this.last_food_name) {
-        this.pass();
-        return undefined;
-      }
-      const scene = gameScene;
-      if (!scene) return undefined;
-      scene.now_size += 1;
-      scene.addScoreAnim(Math.round(1000 * (scene.now_size - 1)));
-      this.addFoodCount(name, -1);
-      this.exp += 1;
-      if (this.exp === this.lv_up_vals[0] && this.lv_up_vals.length > 1) {
-        this.exp = 0;
-        this.lv_up_vals.shift();
-      }
-      return this.exp;
+      return biteProgress(this, name, { scorePerBite: 1000 });
     }
 
     /** The book form of a level-up: a bigger, faster player, and at the cap the arrow to the last food. */
