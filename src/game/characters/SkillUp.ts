@@ -1,7 +1,7 @@
 // The skill upgrade popup: pauses the game, shows the current character with its skill level and
 // slot count, and sells one skill point per rewarded video.
 
-import { ArmatureDisplay, DragonBonesAsset, DragonBonesAtlasAsset, director, random, warn } from '../../engine';
+import { director, random } from '../../engine';
 import { $, cSound, cUI, pfApi } from '../framework/Config';
 import { reportAnalytics } from '../framework/platform';
 import { UITools } from '../framework/UITools';
@@ -10,11 +10,10 @@ import { gameScene } from '../game/GameScene';
 import { player_index } from '../game/Player';
 import { skill } from './Skill';
 import { creditSlot, getSkillLvCount, storedCounters, upgradeSlot } from './skillRules';
+import { showCharacterModel } from './skinFolder';
 
-const WORM = 12;
 const SHI_HUANG_YU = 27;
 const GIANT_HEROES = { first: 34, last: 38 };
-const WORM_MODEL_X = 100;
 
 export class SkillUp extends SkillUpView {
   /** The character id the popup shows. */
@@ -24,7 +23,7 @@ export class SkillUp extends SkillUpView {
     if (this._btn_video) UITools.runBreathingAction(this._btn_video);
     gameScene?.pauseGame();
     this.init(player_index);
-    this.showModel(player_index);
+    showCharacterModel(this._player, player_index, { tag: 'skill_up', swim: true });
     if (this._title) this._title.active = false;
     if (this._btn_close) this._btn_close.active = false;
     this.scheduleOnce(() => {
@@ -40,41 +39,6 @@ export class SkillUp extends SkillUpView {
     const { lv, count } = getSkillLvCount(id);
     this._skill_lv?.setLabel(`技能等级：${lv}`);
     this._skill_count?.setLabel(player_index === SHI_HUANG_YU ? `随从数量：${lv}` : `技能数量：${count}`);
-  }
-
-  private showModel(id: number): void {
-    if (!this._player) return;
-    if (id !== WORM) {
-      void this.setSkin(`texture/player_skin/${id}`);
-      return;
-    }
-    const display = this._player.getComponent(ArmatureDisplay);
-    if (display) this._player.removeComponent(display);
-    void cUI.createNode($.Prefab.player_12).then((model) => {
-      if (!model) return;
-      if (!this._player?.isValid) {
-        model.destroy();
-        return;
-      }
-      this._player.addChild(model);
-      model.setPosition(WORM_MODEL_X, 0);
-    });
-  }
-
-  /** Puts the skeleton and atlas of a texture folder on the model. */
-  async setSkin(folder: string): Promise<void> {
-    const assets = await cUI.loadResDir(folder, null);
-    const data = assets.find((a) => a instanceof DragonBonesAsset) as DragonBonesAsset | undefined;
-    const atlas = assets.find((a) => a instanceof DragonBonesAtlasAsset) as DragonBonesAtlasAsset | undefined;
-    const display = this._player?.isValid ? this._player.getComponent(ArmatureDisplay) : null;
-    if (!data || !atlas || !display) {
-      warn(`skill_up: no skeleton in "${folder}"; the model stays as it is`);
-      return;
-    }
-    display.dragonAsset = data;
-    display.dragonAtlasAsset = atlas;
-    display.armatureName = 'Armature';
-    display.playAnimation($.PlayerAnim.You, 0);
   }
 
   override onBtnClose(): void {

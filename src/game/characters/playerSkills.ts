@@ -1,21 +1,13 @@
 // The player's operations that skills, props and the skill bar call: the level-up bonus, the
 // companions, the sea-god shield, temporary speed and size, and the skin texture swap.
 
-import {
-  ArmatureDisplay,
-  clearTimeout,
-  DragonBonesAsset,
-  DragonBonesAtlasAsset,
-  log,
-  type Node,
-  setTimeout,
-  warn,
-} from '../../engine';
-import { $, cNodePool, cUI } from '../framework/Config';
+import { ArmatureDisplay, clearTimeout, log, type Node, setTimeout, warn } from '../../engine';
+import { $, cNodePool } from '../framework/Config';
 import { gameScene } from '../game/GameScene';
 import type { Player } from '../game/Player';
 import { player_index } from '../game/Player';
 import { getSkillLvCount } from './skillRules';
+import { applySkinFolder } from './skinFolder';
 
 const SPLIT_FISH = 5;
 const COMPANION_EVERY = 5;
@@ -109,17 +101,14 @@ export function addTempScale(p: Player, steps: number): void {
 
 /** Puts the skeleton and atlas found in a texture folder on the player's display. */
 export async function setSkin(p: Player, texturePath: string): Promise<void> {
-  const assets = await cUI.loadResDir(texturePath, null);
-  const data = assets.find((a) => a instanceof DragonBonesAsset) as DragonBonesAsset | undefined;
-  const atlas = assets.find((a) => a instanceof DragonBonesAtlasAsset) as DragonBonesAtlasAsset | undefined;
-  const display = p.armatureDisplay ?? p.getComponentInChildren(ArmatureDisplay);
-  if (!data || !atlas || !display?.isValid) {
+  const display = await applySkinFolder(
+    texturePath,
+    () => p.armatureDisplay ?? p.getComponentInChildren(ArmatureDisplay),
+  );
+  if (!display) {
     warn(`setSkin: no skeleton at "${texturePath}"; the skin stays`);
     return;
   }
-  display.dragonAsset = data;
-  display.dragonAtlasAsset = atlas;
-  display.armatureName = 'Armature';
   display.playAnimation(p.move_name, 0);
   log(`setSkin ${texturePath}`);
 }

@@ -1,10 +1,11 @@
 // Level 3: the skill offer as a trap. Closing it fails the chain; waiting out its countdown leads into
 // the octopus's hiding pass and level 4. Its video is a real reward that leaves the trap in place.
 
-import { ArmatureDisplay, DragonBonesAsset, DragonBonesAtlasAsset, log, warn } from '../../../engine';
+import { log, warn } from '../../../engine';
 import { skillRecords } from '../../characters/PlayerSkin';
 import { skill } from '../../characters/Skill';
 import { getSkillLvCount } from '../../characters/skillRules';
+import { showCharacterModel } from '../../characters/skinFolder';
 import { $, cStorage, cUI, pfApi } from '../../framework/Config';
 import { reportAnalytics } from '../../framework/platform';
 import { UITools } from '../../framework/UITools';
@@ -14,9 +15,7 @@ import { player_index } from '../../game/Player';
 import { timeList } from './BuDongLevelConfig';
 import { Countdown, clickSound, closeScreen, failChain, openChain } from './chainKit';
 
-const WORM = 12;
 const SHI_HUANG_YU = 27;
-const WORM_MODEL_X = 100;
 /** Added to the last slot, so that the summed level reaches the cap and every skill unlocks. */
 const TOP_UP = 999;
 
@@ -31,7 +30,7 @@ export class BuDongLevel3 extends BuDongLevel3View {
     if (this._btn_video) UITools.runBreathingAction(this._btn_video);
     gameScene?.pauseGame();
     this.init(player_index);
-    this.showModel(player_index);
+    showCharacterModel(this._player, player_index, { tag: 'buDongLevel3', swim: false });
     this.time = timeList[2];
     this.startCountdown();
   }
@@ -60,40 +59,6 @@ export class BuDongLevel3 extends BuDongLevel3View {
     const { lv, count } = getSkillLvCount(id);
     this._skill_lv?.setLabel(`技能等级：${lv}`);
     this._skill_count?.setLabel(player_index === SHI_HUANG_YU ? `随从数量：${lv}` : `技能数量：${count}`);
-  }
-
-  private showModel(id: number): void {
-    if (!this._player) return;
-    if (id !== WORM) {
-      void this.setSkin(`texture/player_skin/${id}`);
-      return;
-    }
-    const display = this._player.getComponent(ArmatureDisplay);
-    if (display) this._player.removeComponent(display);
-    void cUI.createNode($.Prefab.player_12).then((model) => {
-      if (!model) return;
-      if (!this._player?.isValid) {
-        model.destroy();
-        return;
-      }
-      this._player.addChild(model);
-      model.setPosition(WORM_MODEL_X, 0);
-    });
-  }
-
-  /** Puts the skeleton and atlas of a texture folder on the model (no animation is started). */
-  async setSkin(folder: string): Promise<void> {
-    const assets = await cUI.loadResDir(folder, null);
-    const data = assets.find((a) => a instanceof DragonBonesAsset) as DragonBonesAsset | undefined;
-    const atlas = assets.find((a) => a instanceof DragonBonesAtlasAsset) as DragonBonesAtlasAsset | undefined;
-    const display = this._player?.isValid ? this._player.getComponent(ArmatureDisplay) : null;
-    if (!data || !atlas || !display) {
-      warn(`buDongLevel3: no skeleton in "${folder}"; the model stays as it is`);
-      return;
-    }
-    display.dragonAsset = data;
-    display.dragonAtlasAsset = atlas;
-    display.armatureName = 'Armature';
   }
 
   override onBtnClose(): void {
