@@ -424,7 +424,7 @@ export class Skill extends SkillView {
 
   onMoveTarget(): void {
     void cSound.playEffect($.Sound.pao, true);
-    (player as unknown as { onMoveTarget?: () => void })?.onMoveTarget?.();
+    if (player?.isValid) player.onMoveTarget();
   }
 
   /** What the driver reports of the slots. */

@@ -28,6 +28,7 @@ import { offsetMaxAngle, playerDirScaleY } from './playerMath';
 import * as movement from './playerMovement';
 import * as passOps from './playerPassOps';
 import { playerSeams } from './playerSeams';
+import * as tongue from './playerTongue';
 import { SCALE_LEVELS } from './sizeBands';
 
 /** The live player: the last one loaded. */
@@ -315,6 +316,14 @@ export class Player extends PlayerView {
   /** The monster world's revive: the body tweens back to its level's size while the game waits. */
   huiFuDaXiao(): void {
     passOps.huiFuDaXiao(this);
+  }
+  /** The skill bar's tongue button. */
+  onMoveTarget(): void {
+    tongue.onMoveTarget(this);
+  }
+  /** The tongue shoots out and comes back, grabbing a pending egg on its way. */
+  skillAction(): void {
+    tongue.skillAction(this);
   }
   // Skill operations (characters/playerSkills.ts)
   levelUpSkill(): void {
