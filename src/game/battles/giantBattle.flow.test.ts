@@ -1,0 +1,117 @@
+// The giant-monster battles as a player meets them: the mode selection's hero buttons, the stick, the
+// attack button and the skill bar against the boss, its blows on the hero, and the screens after.
+
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  endGame,
+  FIELD,
+  fieldPath,
+  gameAtMenu,
+  MENU,
+  menuPath,
+  popupButton,
+  popupPath,
+  stickToward,
+  tapWhenShown,
+  until,
+  untilPopup,
+  untilScene,
+  watchVideo,
+} from '../../../test/support/flow';
+import type { Driver } from '../../driver/Driver';
+import { skillLevels } from '../characters/skillKit';
+import { $ } from '../framework/Config';
+import { AoTeMan_pass } from './AoTeMan_pass';
+
+afterEach(endGame);
+
+const ATTACK = fieldPath('UI/_skill/_attack');
+const slotPath = (i: number) => fieldPath(`UI/_skill/_skill_group/_add_skill${i}`);
+/** Frames a fight is given before it counts as never ending. */
+const FIGHT_FRAMES = 60 * 120;
+
+/** From the menu: the mode selection, its hero button unlocked by a video, then pressed; resolves with the battle. */
+async function enterFromSelection(g: Driver, button: string): Promise<AoTeMan_pass> {
+  await tapWhenShown(g, menuPath('_btn_super'));
+  await watchVideo(g, popupPath('selectMode', button));
+  expect(g.state().tips).toContain('解锁成功');
+  await tapWhenShown(g, popupPath('selectMode', button));
+  await untilScene(g, FIELD);
+  await until(g, () => !!AoTeMan_pass.instance?.bossOnField(), 300, 'the boss');
+  return AoTeMan_pass.instance;
+}
+
+/** Fights as a player: the stick toward the boss, the attack button and every ready skill, until an end. */
+async function fight(g: Driver, battle: AoTeMan_pass): Promise<void> {
+  const boss = battle.bossOnField()!;
+  for (let f = 0; f < FIGHT_FRAMES && battle.bossCurrHp > 0 && g.state().popups.length === 0; f += 10) {
+    if (boss.node.isValid) stickToward(g, boss.node.worldPosition);
+    g.tap(ATTACK);
+    const slots = g.state().skill?.slots as { index: number; shown: boolean; locked: boolean; ready: boolean }[];
+    for (const s of slots) if (s.shown && !s.locked && s.ready) g.tap(slotPath(s.index));
+    await g.step(10);
+  }
+  stickToward(g, null);
+}
+
+/** The game at its menu with the hero's skill points bought (20 points: its hits do 21000). */
+const strongHero = (hero: number) => gameAtMenu({ storage: skillLevels({ [hero]: [10, 10] }) });
+
+describe('a giant-monster battle from the mode selection', () => {
+  it.each([
+    ['_btn_tangSan', 35, 'NiuMang'],
+    ['_btn_diJia', 36, 'GeSiLa'],
+    ['_btn_gaiYa', 37, 'GeSiLa'],
+  ])(
+    '%s starts hero %i, whose strikes and skills beat %s through its blows: the ending, the win screen, the menu',
+    async (button, hero, boss) => {
+      const g = await strongHero(hero);
+      const battle = await enterFromSelection(g, button);
+      expect(g.state().player?.player_index).toBe(hero);
+      expect(battle.bossName).toBe(boss);
+      expect(g.state().storage.hp_val).toBe('58');
+
+      await fight(g, battle);
+      expect(battle.bossCurrHp).toBe(0);
+      expect(battle.playerCurrHp).toBeGreaterThan(0);
+      expect(battle.playerCurrHp).toBeLessThan(battle.playerInitHp);
+      expect(battle._bossHpLabel.string).toBe('0/1000000');
+
+      await untilPopup(g, $.Prefab.end_anim, 10);
+      expect(g.state().game?.is_pause).toBe(true);
+      expect(g.state().console.some((l) => l.text === `--------------结局: ${boss}`)).toBe(true);
+      await untilPopup(g, $.Prefab.win, 60 * 6);
+      expect(g.state().popups).toEqual([$.Prefab.win]);
+      await tapWhenShown(g, popupButton(g, 'win', '_btn_close'));
+      await untilScene(g, MENU);
+    },
+  );
+});
+
+describe('a giant-monster battle lost', () => {
+  it('the hero left standing falls to the boss; the revive refills it in the same fight, and giving up leads to the menu', async () => {
+    const g = await gameAtMenu();
+    const battle = await enterFromSelection(g, '_btn_diJia');
+    expect(battle._playerHpLabel.string).toBe('5000/5000');
+
+    await untilPopup(g, $.Prefab.fail, FIGHT_FRAMES);
+    expect(battle.playerCurrHp).toBe(0);
+    expect(g.state().player?.is_die).toBe(true);
+    expect(g.state().game?.is_pause).toBe(true);
+    // The boss climbs back to the top of its quarter.
+    expect(battle.bossCurrHp).toBe(1000000);
+
+    await watchVideo(g, popupButton(g, 'fail', '_btn_revive'));
+    expect(g.state().popups).toEqual([]);
+    expect(g.state().game?.is_pause).toBe(false);
+    expect(g.state().player?.is_die).toBe(false);
+    expect(battle._playerHpLabel.string).toBe('5000/5000');
+    expect(battle.bossOnField()).not.toBeNull();
+
+    await untilPopup(g, $.Prefab.fail, FIGHT_FRAMES);
+    await tapWhenShown(g, popupButton(g, 'fail', '_btn_close'));
+    await untilScene(g, MENU);
+    // The hero was a battle's character, not an owned one: the menu plays Default again.
+    expect(g.state().storage.skin).toBe('0');
+  });
+});

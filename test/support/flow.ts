@@ -1,0 +1,144 @@
+// The player's road through the real game for flow tests: a game at its menu, taps on the screens' own
+// buttons once they show, the stick and the keys steering toward a point, and waits for screens.
+
+import { Driver, type GameOptions } from '../../src/driver/Driver';
+import type { Node, Vec2Like } from '../../src/engine';
+import { player } from '../../src/game/game/Player';
+import { steerToward } from '../../src/game/game/testing/steer';
+import { gameProgram } from '../../src/game/program';
+import { VIDEO_FRAMES } from '../../src/game/screens/popupKit/testGame';
+
+export { VIDEO_FRAMES };
+
+export const MENU = 'prefab/scene/main_scene';
+export const FIELD = 'prefab/scene/game_scene';
+export const menuPath = (path: string) => `Canvas/game_scene/main_scene/${path}`;
+export const fieldPath = (path: string) => `Canvas/game_scene/game_scene/${path}`;
+export const popupPath = (name: string, path = '') => `Canvas/game_layer/${name}${path ? `/${path}` : ''}`;
+
+/** Stored values of a player who has been here before today: no first-visit step, no daily refill. */
+export const RETURNING: Readonly<Record<string, string>> = {
+  updatePlayerIndex0: '1',
+  gotFullHpDay: '20210210',
+  hp_val: '60',
+};
+
+const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+let current: Driver | null = null;
+
+/** A game started at the "game" scene, stepped until its menu is placed (a returning player by default). */
+export async function gameAtMenu(options: GameOptions = {}): Promise<Driver> {
+  current?.dispose();
+  const storage = { ...RETURNING, ...((options.storage as Record<string, string> | undefined) ?? {}) };
+  current = await Driver.create(gameProgram, { scene: 'game', ...options, storage }, flush);
+  await until(current, (s) => s.currentScene === MENU, 300, 'the menu');
+  return current;
+}
+
+export function endGame(): void {
+  current?.dispose();
+  current = null;
+  stickDown = false;
+}
+
+/** Steps until the predicate holds; fails the test, naming what never came, after `frames` frames. */
+export async function until(
+  g: Driver,
+  predicate: (s: ReturnType<Driver['state']>) => boolean,
+  frames: number,
+  what: string,
+): Promise<void> {
+  if (!(await g.stepUntil(predicate, frames))) throw new Error(`${what} did not come within ${frames} frames`);
+}
+
+export const untilPopup = (g: Driver, popup: string, frames = 120) =>
+  until(g, (s) => s.popups.includes(popup), frames, `the popup ${popup}`);
+
+export const untilScene = (g: Driver, scene: string, frames = 300) =>
+  until(g, (s) => s.currentScene === scene, frames, `the scene ${scene}`);
+
+/** The path of the first node named `name` under the node at `root` (depth first), or null. */
+export function pathIn(g: Driver, root: string, name: string): string | null {
+  const walk = (node: Node, path: string): string | null => {
+    for (const child of node.children) {
+      const at = `${path}/${child.name}`;
+      if (child.name === name) return at;
+      const inner = walk(child, at);
+      if (inner) return inner;
+    }
+    return null;
+  };
+  const start = g.find(root);
+  return start ? walk(start, root) : null;
+}
+
+/** The path of a button of an open popup, found by its name wherever the popup's panels put it. */
+export function popupButton(g: Driver, popup: string, name: string): string {
+  const path = pathIn(g, popupPath(popup), name);
+  if (!path) throw new Error(`the popup ${popup} has no ${name}`);
+  return path;
+}
+
+/** Steps until the node shows, then taps it as a player would; fails when the tap does not land on it. */
+export async function tapWhenShown(g: Driver, path: string, frames = 300): Promise<void> {
+  await until(g, () => g.inspect(path)?.activeInHierarchy === true, frames, `the button ${path}`);
+  // A player's finger comes a few frames after the button shows.
+  await g.step(2);
+  if (!g.tap(path)) throw new Error(`the tap on ${path} did not land on it`);
+  await g.step(1);
+}
+
+/** Taps a video button and steps until the simulated video, watched to the end, has paid. */
+export async function watchVideo(g: Driver, path: string): Promise<void> {
+  await tapWhenShown(g, path);
+  await g.step(VIDEO_FRAMES);
+}
+
+/** The player's world position (its mouth when it has one: where it bites). */
+export function playerAt(): Vec2Like {
+  const p = player;
+  if (!p?.node?.isValid) throw new Error('no player on the field');
+  return (p._mouth ?? p.node).worldPosition;
+}
+
+/** Holds the keys that point the player toward a world point (none when it is there or `to` is null). */
+export function keysToward(g: Driver, to: Vec2Like | null): void {
+  steerToward(g, to);
+}
+
+/** The stick's finger: where it went down on the left half of the screen, and its pointer id. */
+const STICK = { x: 300, y: 300, id: 1, reach: 90 };
+let stickDown = false;
+
+/** Holds the stick toward a world point with a finger on the left half of the screen; null lifts it. */
+export function stickToward(g: Driver, to: Vec2Like | null): void {
+  if (!to) {
+    if (stickDown) g.touch('end', STICK.x, STICK.y, STICK.id);
+    stickDown = false;
+    return;
+  }
+  const from = playerAt();
+  const dx = to.x - from.x;
+  const dy = to.y - from.y;
+  const len = Math.hypot(dx, dy) || 1;
+  if (!stickDown) g.touch('start', STICK.x, STICK.y, STICK.id);
+  stickDown = true;
+  g.touch('move', STICK.x + (dx / len) * STICK.reach, STICK.y + (dy / len) * STICK.reach, STICK.id);
+}
+
+/** Steps up to `frames` frames steering toward the target (re-aimed every few frames) until `done`. */
+export async function swimUntil(
+  g: Driver,
+  target: () => Vec2Like | null,
+  done: () => boolean,
+  frames: number,
+  steer: (g: Driver, to: Vec2Like | null) => void = keysToward,
+  every = 4,
+): Promise<boolean> {
+  for (let i = 0; i < frames && !done(); i += every) {
+    steer(g, target());
+    await g.step(every);
+  }
+  steer(g, null);
+  return done();
+}
