@@ -112,6 +112,17 @@ describe('building the bar', () => {
     ).toEqual([0]);
   });
 
+  it('keeps a slot whose stored counter is 0 locked: its tap asks for the video, not the skill', async () => {
+    const g = await playAs(0, { storage: skillLevels({ 0: [0, 0, 0, 0, 0, 0, 0] }), videos: 'never' });
+    const { calls, action } = counting();
+    actions(0, { 1: action });
+    expect(slots(g).slice(0, 7).map((s) => s.locked)).toEqual([false, true, true, true, true, true, true]);
+    expect(g.tap(slotPath(1))).toBe(true);
+    await g.step(2);
+    expect(calls.press).toBe(0);
+    expect(g.state().ads).toContainEqual(expect.objectContaining({ kind: 'bridge', code: 110 }));
+  });
+
   it('takes the locks of one character off the slots of the next', async () => {
     const g = await playAs(0);
     setPlayerIndex(4);
@@ -184,13 +195,13 @@ describe('pressing a slot', () => {
   });
 
   it.each([
-    [0, 16],
+    [1, 15],
     [4, 12],
     [10, 6],
     [30, 6],
   ])("cools TangSan's slot 1 down at level %i for %i s", async (lv, seconds) => {
-    // A stored 0 leaves slot 1 unlocked without adding to the level.
-    const g = await playAs(23, { storage: skillLevels({ 23: [lv, 0] }) });
+    // Slot 1's own counter of 1 lifts its lock and counts toward the level.
+    const g = await playAs(23, { storage: skillLevels({ 23: [lv - 1, 1] }) });
     actions(23, { 1: () => {} });
     g.tap(slotPath(1));
     await g.step(1);

@@ -62,11 +62,12 @@ describe('the locks', () => {
     expect(isSlotLocked(0, 0, [null])).toBe(false);
   });
 
-  it('lift a slot by its own counter, whatever the level', () => {
+  it('lift a slot by its own counter, whatever the level; a stored 0 keeps it locked', () => {
     expect(isSlotLocked(0, 3, [50, 0.5, 0, 1])).toBe(false);
     expect(isSlotLocked(0, 1, [50, 0.5, 0, 1])).toBe(true);
-    expect(isSlotLocked(0, 2, [50, 0.5, 0, 1])).toBe(false);
+    expect(isSlotLocked(0, 2, [50, 0.5, 0, 1])).toBe(true);
     expect(isSlotLocked(0, 4, [50, 0.5, 0, 1])).toBe(true);
+    expect(isSlotLocked(0, 0, [0])).toBe(false);
   });
 
   it.each([

@@ -80,15 +80,13 @@ export function slotCount(id: number, lv: number): number {
 }
 
 /**
- * Whether slot n carries a lock: a lockable slot other than 0 whose own counter is missing or below 1.
- * A stored 0 counts as 1, as the bar has always drawn it.
+ * Whether slot n carries a lock: a lockable slot other than 0 whose own counter is missing or below 1
+ * (a stored 0 too: only a watched video lifts a lock). Slot 0 is never locked.
  */
 export function isSlotLocked(id: number, slot: number, counters: SkillCounters): boolean {
   const row = lockRow(id);
   if (!row || slot === 0 || slot >= row.length) return false;
-  const stored = counters[slot];
-  const counter = stored === 0 ? 1 : counterValue(counters, slot);
-  return counter < 1;
+  return counterValue(counters, slot) < 1;
 }
 
 /** The slot an upgrade video credits: the first slot of a record without a counter, else slot 0. */
