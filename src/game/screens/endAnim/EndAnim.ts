@@ -111,7 +111,10 @@ export class EndAnim extends EndAnimView {
     }
   }
 
-  /** Plays the ending's own scene; true when the pause and completion handling is not installed. */
+  /**
+   * Plays the ending's own scene; true when it leads on by its own timers or clip calls, so that no pause
+   * or completion handling is installed (the hero and boss scenes outlast their short cast clips).
+   */
   private playScene(ending: string, anim: Animation | null): boolean {
     const p = this._player;
     switch (ending) {
@@ -131,17 +134,17 @@ export class EndAnim extends EndAnimView {
         return false;
       case 'zhaoYun':
         this.playHero();
-        return false;
+        return true;
       case 'GeSiLa':
         this.playGeSiLa();
-        return false;
+        return true;
       case 'NiuMang':
         this.showChild('NiuMang');
         this.scheduleOnce(() => this.rewardStep(false), SCENE_SECONDS);
         p?.setPosition(-200, -100);
         p?.setScale(1, 1);
         this.playOnPlayer('jineng3', 1, 1);
-        return false;
+        return true;
       default:
         p?.setScale(-2, 2);
         anim?.play('end_anim');

@@ -95,6 +95,19 @@ describe('the endings', () => {
     expect(await g.stepUntil((s) => s.popups.join() === $.Prefab.win, SCENE_FRAMES)).toBe(true);
   });
 
+  it.each([
+    ['zhaoYun', 32, 3.5],
+    ['NiuMang', 36, 3.5],
+    ['GeSiLa', 36, 3],
+  ])('"%s" played by %i runs its timed scene of %f s, not cut by the cast clip', async (ending, hero, seconds) => {
+    const g = await gameAtMenu();
+    setPlayerIndex(hero);
+    await openPopup(g, $.Prefab.end_anim, ending);
+    const opened = g.state().frame;
+    expect(await g.stepUntil((s) => s.popups.join() === $.Prefab.win, SCENE_FRAMES)).toBe(true);
+    expect((g.state().frame - opened) / 60).toBeGreaterThanOrEqual(seconds - 0.1);
+  });
+
   it('"_haiShen" ignores the skeleton and leads on through the clip, 1 s after its call', async () => {
     const g = await gameAtMenu();
     const node = await openPopup(g, $.Prefab.end_anim, '_haiShen');
