@@ -12,8 +12,9 @@ export const EXPECTED_CONSOLE_ERRORS: readonly (string | RegExp)[] = [
   /^ad_id( |$)/,
   // The fail screen marks a revive.
   '复活',
-  // The fail screen says it is up.
+  // The fail and win screens say they are up.
   '进入失败界面',
+  '进入成功界面',
 ];
 
 /** Whether a console error is one of the game's own expected lines. */

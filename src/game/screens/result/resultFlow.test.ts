@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { isExpectedConsoleError } from '../../../../test/browser/expectedConsole';
 import { ProductKey } from '../../Ad/ProductKey';
 import { event_game_fail, event_use_skin, event_video_finish, event_watch_video } from '../../framework/ClientEvent';
 import { $, cStorage, cUI } from '../../framework/Config';
@@ -167,5 +168,25 @@ describe('the win screen', () => {
     componentOf(node, Win).init(chicken);
     expect(g.inspect(`${WIN}/_chicken`)?.active).toBe(chickenShown);
     expect(g.inspect(`${WIN}/_win`)?.active).toBe(winShown);
+  });
+});
+
+describe('the result screens in the page', () => {
+  const errors = (g: Awaited<ReturnType<typeof gameAtMenu>>) =>
+    g.state().console.filter((l) => l.level === 'error').map((l) => l.text);
+
+  it('write only error lines that the browser tests expect', async () => {
+    const lost = await lose();
+    expect(errors(lost)).toContain('进入失败界面');
+    expect(errors(lost).filter((text) => !isExpectedConsoleError(text))).toEqual([]);
+
+    const won = await gameInMainMode();
+    gameScene.addPlayerGrow(1, 'sun');
+    expect(await won.stepUntil((s) => s.popups.includes($.Prefab.skin), 400)).toBe(true);
+    await won.step(2);
+    expect(won.tap('Canvas/game_layer/skin/_btn_close')).toBe(true);
+    expect(await won.stepUntil((s) => s.popups.includes($.Prefab.win), 30)).toBe(true);
+    expect(errors(won)).toContain('进入成功界面');
+    expect(errors(won).filter((text) => !isExpectedConsoleError(text))).toEqual([]);
   });
 });
