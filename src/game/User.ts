@@ -1,5 +1,6 @@
 // The profile of the one local player: owned characters and the current one.
 
+import { onEngineReset } from '../engine';
 import { LocalStorage } from './framework/LocalStorage';
 import { StorageKey } from './framework/StorageKey';
 import { toNumber } from './framework/text';
@@ -12,6 +13,15 @@ export const CHARACTER_IDS: readonly number[] = Array.from({ length: 40 }, (_, i
 const REOFFER_BELOW = 16;
 
 export class User {
+  /** The owned character that was current before an unowned one (a trial or a pass's own) was stored over it. */
+  private ownSkin: number | null = null;
+
+  constructor() {
+    onEngineReset(() => {
+      this.ownSkin = null;
+    });
+  }
+
   /** At every start: grants Default once more and falls back to it when the current character is not owned. */
   onLoad(): void {
     const storage = LocalStorage.get();
@@ -34,6 +44,22 @@ export class User {
   isOwned(id: number): boolean {
     const v = LocalStorage.get().getItemMap(StorageKey.skins, id).value;
     return typeof v === 'number' && v > 0;
+  }
+
+  /** Stores the current character; storing one not owned keeps the player's own choice in mind. */
+  storeSkin(id: number): void {
+    const storage = LocalStorage.get();
+    const before = toNumber(storage.getItem(StorageKey.skin));
+    if (!this.isOwned(id) && this.isOwned(before)) this.ownSkin = before;
+    storage.setItem(StorageKey.skin, id);
+  }
+
+  /** The player's own choice: the stored character when owned, else the owned one a trial replaced, else Default. */
+  ownChoice(): number {
+    const stored = toNumber(LocalStorage.get().getItem(StorageKey.skin));
+    if (this.isOwned(stored)) return stored;
+    if (this.ownSkin !== null && this.isOwned(this.ownSkin)) return this.ownSkin;
+    return 0;
   }
 
   private ownedIds(): number[] {

@@ -27,11 +27,12 @@ import {
   event_resume_game,
   event_use_skin,
 } from '../framework/ClientEvent';
-import { $, cSound, cStorage, cUI, pfApi } from '../framework/Config';
+import { $, cSound, cUI, pfApi } from '../framework/Config';
 import { E_Game_Fail, E_Pass_Type } from '../framework/Enum';
 import { inBrowser } from '../framework/platform';
 import { UITools } from '../framework/UITools';
 import { GameSceneView } from '../framework/ViewSet';
+import { mUser } from '../Model';
 import { companionTypes } from './companions';
 import { createEntity, deathNames, foodScaleExponent } from './foodServices';
 import type { FoodBase } from './foods/FoodBase';
@@ -296,7 +297,7 @@ export class GameScene extends GameSceneView {
     }
     cUI.hideAllTips();
     setPlayerIndex(index);
-    cStorage.setItem($.StorageKey.skin, index);
+    mUser.storeSkin(index);
     this.changePlayer(index, e.is_show !== false);
     this.refreshSkillIcon();
   }

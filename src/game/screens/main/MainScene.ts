@@ -21,7 +21,7 @@ import { openPopup, popupPath } from './menuPopups';
 import { passFolder } from './passFolders';
 import { askDesktopShortcut } from './shortcutReward';
 
-/** Trial characters switched back to Default when the menu opens unowned. */
+/** Trial characters switched back to the player's own choice when the menu opens unowned. */
 const TRIAL_IDS = [28, 29, 30, 31];
 const SPLIT_FISH = 5;
 const VENOM = 4;
@@ -97,7 +97,7 @@ export class MainScene extends MenuStarts {
 
   override onEnable(): void {
     super.onEnable();
-    if (TRIAL_IDS.includes(player_index) && !mUser.isOwned(player_index)) event_use_skin.emitIndex(0);
+    if (TRIAL_IDS.includes(player_index) && !mUser.isOwned(player_index)) event_use_skin.emitIndex(mUser.ownChoice());
   }
 
   override start(): void {
@@ -122,7 +122,7 @@ export class MainScene extends MenuStarts {
       return;
     }
     setPlayerIndex(index);
-    cStorage.setItem($.StorageKey.skin, index);
+    mUser.storeSkin(index);
   }
 
   /** The first visit ever plays Default and marks it; later visits play the stored character. */

@@ -15,7 +15,7 @@ import { enterSettle, type SettleBox, settleClose, toggleTick } from './settleCh
 const PROTECT_MS = 2000;
 /** Characters that lose the revive once the runner has caught them twice. */
 const RUNNER_CHARACTERS = { first: 31, last: 41 };
-/** Characters played on trial that fall back to Default when the run is given up unowned. */
+/** Characters played on trial that give way to the player's own choice when the run is given up unowned. */
 const TRIAL_CHARACTERS = { first: 28, last: 41 };
 
 const within = (id: number, r: { first: number; last: number }) => id >= r.first && id <= r.last;
@@ -82,12 +82,12 @@ export class Fail extends FailView implements SettleBox {
     refillHero(player_index, p);
   }
 
-  /** Back to the menu; a trial character not owned falls back to Default once the menu is placed. */
+  /** Back to the menu; a trial character not owned gives way to the player's own once the menu is placed. */
   private closeSteps(): void {
     const character = player_index;
     const popup = this.node;
     void cUI.addScene($.Prefab.main_scene).then(() => {
-      if (within(character, TRIAL_CHARACTERS) && !mUser.isOwned(character)) event_use_skin.emitIndex(0);
+      if (within(character, TRIAL_CHARACTERS) && !mUser.isOwned(character)) event_use_skin.emitIndex(mUser.ownChoice());
       pfApi.hideBanner();
       cUI.removeLayer(popup);
     });

@@ -4,7 +4,8 @@ import { ProductKey } from '../../Ad/ProductKey';
 import { event_game_fail, event_use_skin, event_video_finish, event_watch_video } from '../../framework/ClientEvent';
 import { $, cStorage, cUI } from '../../framework/Config';
 import { gameScene } from '../../game/GameScene';
-import { player, setPlayerIndex } from '../../game/Player';
+import { player, player_index, setPlayerIndex } from '../../game/Player';
+import { endGame as endMenuGame, gameAtMenu as menuAt, menuPath, NOW, popupPath, RETURNING } from '../main/menuTestKit';
 import {
   componentOf,
   endGame,
@@ -18,6 +19,7 @@ import { Fail } from './Fail';
 import { Win } from './Win';
 
 afterEach(endGame);
+afterEach(endMenuGame);
 
 const FAIL = 'Canvas/game_layer/fail';
 const WIN = 'Canvas/game_layer/win';
@@ -81,6 +83,50 @@ describe('the fail screen', () => {
     expect(g.tap(`${FAIL}/jieMian/_btn_close`)).toBe(true);
     expect(await g.stepUntil((s) => s.currentScene === $.Prefab.main_scene && s.popups.length === 0, 30)).toBe(true);
     expect(seen).toEqual([{ name: 'event_use_skin', index: 0 }]);
+  });
+
+  it("after a runner run lost as the unowned Dragon, closing puts back the player's own character", async () => {
+    const storage = {
+      ...RETURNING,
+      hp_val: '60',
+      pick_time: String(NOW),
+      modeUnlockdata: '[0,0,0,0,0,0,0,0,0]',
+      skins: JSON.stringify({ 0: { value: 1, times: 0 }, 7: { value: 1, times: 0 } }),
+      skin: '7',
+    };
+    const g = await menuAt({ storage });
+    await g.step(10);
+    expect(g.tap(menuPath('_btn_super'))).toBe(true);
+    expect(await g.stepUntil((s) => s.popups.includes($.Prefab.selectMode), 10)).toBe(true);
+    // A player's next tap comes after the popup guard's 100 ms.
+    await g.step(10);
+    expect(g.tap(popupPath('selectMode', '_yiShouBtn'))).toBe(true);
+    expect(await g.stepUntil((s) => s.popups.includes($.Prefab.unlockYiShou_pass), 10)).toBe(true);
+    await g.step(10);
+    expect(g.tap(popupPath('unlockYiShou_pass', 'bg/unlock/_btn_challenge'))).toBe(true);
+    expect(await g.stepUntil((s) => s.player?.player_index === 31, 300)).toBe(true);
+    // The monster catches the player that does not use the tongue.
+    expect(await g.stepUntil((s) => s.popups.includes($.Prefab.fail), 1800)).toBe(true);
+    await g.step(CLOSE_FRAMES);
+    expect(g.tap(`${FAIL}/jieMian/_btn_close`)).toBe(true);
+    expect(await g.stepUntil((s) => s.currentScene === $.Prefab.main_scene && s.popups.length === 0, 30)).toBe(true);
+    expect(g.state().storage.skin).toBe('7');
+    expect(player_index).toBe(7);
+  });
+
+  it("gives way to the player's own character over one a pass stored in its place (the sea god's 28)", async () => {
+    const skins = JSON.stringify({ 0: { value: 1, times: 0 }, 7: { value: 1, times: 0 } });
+    const g = await gameInMainMode({ storage: { ...RETURNING, skins, skin: '7' } });
+    // The sea-god pass's creator switches the character as every character change does.
+    event_use_skin.emitIndex(28);
+    expect(g.state().storage.skin).toBe('28');
+    event_game_fail.emitIndex(0);
+    expect(await g.stepUntil((s) => s.popups.includes($.Prefab.fail), 30)).toBe(true);
+    await g.step(CLOSE_FRAMES);
+    expect(g.tap(`${FAIL}/jieMian/_btn_close`)).toBe(true);
+    expect(await g.stepUntil((s) => s.currentScene === $.Prefab.main_scene && s.popups.length === 0, 30)).toBe(true);
+    expect(g.state().storage.skin).toBe('7');
+    expect(player_index).toBe(7);
   });
 
   it('gives no revive to the runner characters after two catches, and centres the close', async () => {
@@ -173,7 +219,10 @@ describe('the win screen', () => {
 
 describe('the result screens in the page', () => {
   const errors = (g: Awaited<ReturnType<typeof gameAtMenu>>) =>
-    g.state().console.filter((l) => l.level === 'error').map((l) => l.text);
+    g
+      .state()
+      .console.filter((l) => l.level === 'error')
+      .map((l) => l.text);
 
   it('write only error lines that the browser tests expect', async () => {
     const lost = await lose();

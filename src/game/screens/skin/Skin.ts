@@ -18,7 +18,7 @@ const SHI_HUANG = 27;
 const XIAO_WU = 29;
 /** Trial ids above this are replaced by one from 5 to 19. */
 const TRIAL_MAX = 20;
-/** Characters that fall back to Default when the popup closes on them unowned. */
+/** Characters that give way to the player's own choice when the popup closes on them unowned. */
 const TRIAL_REVERTS = new Set([28, 29, 30, 31]);
 /** How far a trial without the use group moves the picture and the skill list up. */
 const TRIAL_LIFT = 50;
@@ -125,11 +125,11 @@ export class Skin extends SkinView {
     if (gameScene?.isValid && !(player?.isValid && player.index === id)) gameScene.changePlayer(id, true);
   }
 
-  /** Falls back to Default for an unowned 28 to 31, runs the callback once, and closes. */
+  /** Gives an unowned 28 to 31 way to the player's own choice, runs the callback once, and closes. */
   private closeSteps(): void {
     if (this.closed) return;
     this.closed = true;
-    if (TRIAL_REVERTS.has(this.index) && !mUser.isOwned(this.index)) event_use_skin.emitIndex(0);
+    if (TRIAL_REVERTS.has(this.index) && !mUser.isOwned(this.index)) event_use_skin.emitIndex(mUser.ownChoice());
     this.callback?.();
     pfApi.hideBanner();
     closePopup(this);
