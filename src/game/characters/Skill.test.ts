@@ -116,7 +116,11 @@ describe('building the bar', () => {
     const g = await playAs(0, { storage: skillLevels({ 0: [0, 0, 0, 0, 0, 0, 0] }), videos: 'never' });
     const { calls, action } = counting();
     actions(0, { 1: action });
-    expect(slots(g).slice(0, 7).map((s) => s.locked)).toEqual([false, true, true, true, true, true, true]);
+    expect(
+      slots(g)
+        .slice(0, 7)
+        .map((s) => s.locked),
+    ).toEqual([false, true, true, true, true, true, true]);
     expect(g.tap(slotPath(1))).toBe(true);
     await g.step(2);
     expect(calls.press).toBe(0);
