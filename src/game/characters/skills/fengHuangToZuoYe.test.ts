@@ -171,7 +171,7 @@ describe('NianShou', () => {
   });
 
   it('roars a wave from the player that grows by its own size and 8 and ends after 0.9 s', async () => {
-    const g = await playAtLevel(17, 0);
+    const g = await playAtLevel(17, 1);
     cast(g, 1);
     const [wave] = await untilEffects(g, 'shouHou', 1);
     const base = Math.abs(wave.scaleX);
@@ -196,7 +196,7 @@ describe('NiuMo', () => {
   });
 
   it('raises nine spikes 0.15 s apart, each from 400 below the player within a 1000-wide strip', async () => {
-    const g = await playAtLevel(18, 0, { seed: 5 });
+    const g = await playAtLevel(18, 1, { seed: 5 });
     cast(g, 1);
     const spikes = await watchPlaced(g, 'niuMoSkill2', frames(0.15 * 9) + 5);
     expect(spikes).toHaveLength(9);
@@ -207,7 +207,7 @@ describe('NiuMo', () => {
 
 describe('Long, LongXia and Kun', () => {
   it('the dragon wave is on for 0.8 s; the rising punch swells to 20 in 1.8 s and starts from 1 again', async () => {
-    const g = await playAtLevel(19, 0);
+    const g = await playAtLevel(19, 1);
     cast(g, 0);
     expect(colliderOn('dragonWave')).toBe(true);
     await g.step(frames(0.8) + 2);
@@ -224,7 +224,7 @@ describe('Long, LongXia and Kun', () => {
   });
 
   it("the lobster's fist is on for 1 s; the whirl rides on the player in the food layer for 2.8 s", async () => {
-    const g = await playAtLevel(20, 0);
+    const g = await playAtLevel(20, 1);
     cast(g, 0);
     expect(colliderOn('lobsterFist')).toBe(true);
     await g.step(frames(1) + 2);
@@ -260,7 +260,7 @@ describe('Long, LongXia and Kun', () => {
   });
 
   it('raises three pillars 0.2 s apart, 350 left, under and right of the player and 300 below it', async () => {
-    const g = await playAtLevel(21, 0);
+    const g = await playAtLevel(21, 1);
     cast(g, 1);
     const pillars = await untilEffects(g, 'shuiZhu', 3);
     const x = player.node.x;

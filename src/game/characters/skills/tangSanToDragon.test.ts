@@ -81,7 +81,7 @@ describe('GangTie', () => {
   });
 
   it.each([
-    [0, 2],
+    [1, 3],
     [3, 5],
   ])('at skill level %i fires %i homing missiles', async (level, count) => {
     const g = await playAtLevel(24, level);
@@ -111,7 +111,7 @@ describe('AoTuMan', () => {
   });
 
   it('its light wave starts small and grows with the player level', async () => {
-    const g = await playAtLevel(25, 0);
+    const g = await playAtLevel(25, 1);
     player.level = 5;
     cast(g, 1);
     const [wave] = await untilEffects(g, 'guangBo', 1);
@@ -171,7 +171,7 @@ class Whale extends Component {
 
 describe('HaiShenYu', () => {
   it('its hammer strikes with strength 1 until the back-light aura has come, then with 2', async () => {
-    const g = await playAtLevel(28, 0);
+    const g = await playAtLevel(28, 9);
     cast(g, 0);
     expect(hammer().active).toBe(true);
     expect(hammer().getComponent(niuMoColliderNode)!.strength).toBe(1);
@@ -186,7 +186,7 @@ describe('HaiShenYu', () => {
   });
 
   it('the great hammer comes down 1.3 s after the press with strength 10 and is gone at 1.7 s', async () => {
-    const g = await playAtLevel(28, 0);
+    const g = await playAtLevel(28, 9);
     cast(g, 8);
     expect(hammer().active).toBe(false);
     expect(hammer().getComponent(niuMoColliderNode)!.strength).toBe(10);
@@ -197,7 +197,7 @@ describe('HaiShenYu', () => {
   });
 
   it('a hammer blow on the whale hits it with its strength', async () => {
-    const g = await playAtLevel(28, 0);
+    const g = await playAtLevel(28, 9);
     cast(g, 8);
     const whale = new Node('jingYuBoss');
     gameScene._food.addChild(whale);
@@ -208,7 +208,7 @@ describe('HaiShenYu', () => {
   });
 
   it('the aura and the wings are made once, however often their slots are pressed', async () => {
-    const g = await playAtLevel(28, 0);
+    const g = await playAtLevel(28, 9);
     cast(g, 2);
     await castWhenFree(g, 2);
     await castWhenFree(g, 7);
@@ -222,7 +222,7 @@ describe('HaiShenYu', () => {
   });
 
   it('jumps by up to 250 across and 200 up; the disc spins 500 ahead of it for 2.5 s', async () => {
-    const g = await playAtLevel(28, 0, { seed: 11 });
+    const g = await playAtLevel(28, 9, { seed: 11 });
     const from = { x: player.node.x, y: player.node.y };
     cast(g, 1);
     expect(player.node.x - from.x).toBeGreaterThanOrEqual(-250);
@@ -238,7 +238,7 @@ describe('HaiShenYu', () => {
   });
 
   it('the disc hits the whale and the spider and spins on', async () => {
-    const g = await playAtLevel(28, 0);
+    const g = await playAtLevel(28, 9);
     cast(g, 3);
     const [disc] = await untilEffects(g, 'haiShenSkill4', 1, 'player');
     const whale = new Node('jingYuBoss');
@@ -257,7 +257,7 @@ describe('HaiShenYu', () => {
   });
 
   it('the blue-silver forest takes five hit points from the running sea-god battle and gives the player five lives', async () => {
-    const g = await playAtLevel(28, 0);
+    const g = await playAtLevel(28, 9);
     const passNode = new Node('haiShen_pass');
     const label = new Node('_player_hp').addComponent(Label);
     class SeaGod extends Component {
@@ -303,7 +303,7 @@ describe('XiaoWu', () => {
   });
 
   it('its charm wave breaks an assessment whale and ends at scale 0.2', async () => {
-    const g = await playAtLevel(29, 0);
+    const g = await playAtLevel(29, 1);
     cast(g, 1);
     const [wave] = await untilEffects(g, 'meiHuo', 1);
     const whale = new Node('jingYuNode');
@@ -332,7 +332,7 @@ describe('DogHead', () => {
   });
 
   it.each([
-    [0, 0.75],
+    [1, 0.8],
     [9, 1.2],
   ])('at skill level %i its eye laser is %f wide and sits on the eye', async (level, width) => {
     expect(laserWidth(Math.min(level + 1, 10))).toBeCloseTo(width);
@@ -373,7 +373,7 @@ describe('DogHead', () => {
 
 describe('Dragon', () => {
   it('fires eight ice shots of 23 units at every 45° whatever way it faces', async () => {
-    const g = await playAtLevel(31, 0);
+    const g = await playAtLevel(31, 1);
     player.node.angle = 123;
     cast(g, 1);
     const shots = await untilEffects(g, 'dragon_1', 8);

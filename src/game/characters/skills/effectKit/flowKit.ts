@@ -6,14 +6,20 @@ import { type Node, Vec2 } from '../../../../engine';
 import { gameScene } from '../../../game/GameScene';
 import { player } from '../../../game/Player';
 import { playAs, skillLevels } from '../../skillKit';
+import { lockRow } from '../../skillRules';
 import { SKILL_COLLIDERS, type SkillColliderName } from './playerColliders';
 
 /** Frames of a time in seconds. */
 export const frames = (seconds: number) => Math.round(seconds * 60);
 
-/** The main mode played as a character whose counters sum to `level`, every slot unlocked. */
+/**
+ * The main mode played as a character at skill level `level`. When the level affords it, every lockable
+ * slot is opened by one video (a counter of 1 each) and slot 0 holds the rest; below that, as in play,
+ * only slot 0 is open.
+ */
 export function playAtLevel(id: number, level: number, options: { seed?: number } = {}) {
-  const counters = [level, 0, 0, 0, 0, 0, 0, 0, 0, 0];
+  const opened = Math.max(0, (lockRow(id)?.length ?? 0) - 1);
+  const counters = level >= opened ? [level - opened, ...new Array<number>(opened).fill(1)] : [level];
   return playAs(id, { storage: skillLevels({ [id]: counters }), ...options });
 }
 
