@@ -23,8 +23,8 @@ export interface CastAnim {
 }
 
 export interface CastStep {
-  /** `$.Sound` key played first. */
-  sound: string;
+  /** `$.Sound` key played first; none for a skill that sounds later by its own timer. */
+  sound?: string;
   /** Console line written after the sound. */
   line?: string | (() => string);
   anim?: CastAnim;
@@ -40,7 +40,7 @@ function playCast(p: Player, anim: CastAnim): void {
 /** The slot action of a cast step: it returns no stop callback, every skill ends by its own timers. */
 export function castAction(step: CastStep): SkillAction<Skill> {
   return function (this: Skill): void {
-    playSkillSound(step.sound);
+    if (step.sound) playSkillSound(step.sound);
     if (step.line) log(typeof step.line === 'string' ? step.line : step.line());
     const p = player;
     if (!p?.isValid) return;

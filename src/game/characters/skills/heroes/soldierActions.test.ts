@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Driver } from '../../../../driver/Driver';
+import type { Driver, GameOptions } from '../../../../driver/Driver';
 import type { Node, PhysicsCollider } from '../../../../engine';
 import { ZhaoYun_pass } from '../../../battles/zhaoYun/ZhaoYun_pass';
 import { zhaoYunXiaoBing } from '../../../battles/zhaoYun/zhaoYunXiaoBing';
@@ -12,6 +12,7 @@ import { gameScene } from '../../../game/GameScene';
 import { tempjoystick } from '../../../game/JoyStick';
 import { player } from '../../../game/Player';
 import { skillAction } from '../../PlayerSkillList';
+import { skillLevels } from '../../skillKit';
 import { HengSao, Player33Skill_ShuFu } from './heroSweeps';
 import { clawDirection } from './soldierActions';
 
@@ -21,12 +22,13 @@ afterEach(() => {
 });
 
 const FOLDER = 'prefab/pass_foods/zhaoYun';
+const BAR = 'Canvas/game_scene/game_scene/UI/_skill';
 /** The battle row of each hero. */
 const ROW = { 32: 1, 33: 0 } as const;
 
 /** The hero battle of the hero, its spawner stopped and its field cleared. */
-async function battleAs(hero: keyof typeof ROW): Promise<Driver> {
-  const g = await gameAtMenu();
+async function battleAs(hero: keyof typeof ROW, options: GameOptions = {}): Promise<Driver> {
+  const g = await gameAtMenu(options);
   setZhaoYunPassIndex(ROW[hero]);
   await g.startMode(E_Pass_Type.ZhaoYun, FOLDER);
   expect(await g.stepUntil(() => !!ZhaoYun_pass.instance?.isValid && player?.index === hero, 60)).toBe(true);
@@ -116,6 +118,19 @@ describe('ZhaoYun', () => {
     expect(player.isWudi).toBe(true);
     stop();
     expect(player.isWudi).toBe(false);
+  });
+
+  it('the long sweep tapped on the bar sounds jineng4 five times a second apart, the first a second after the tap', async () => {
+    const g = await battleAs(32, { storage: skillLevels({ 32: [0, 1, 1, 1] }) });
+    const sounds = vi.spyOn(cSound, 'playEffect');
+    const jineng4 = () => sounds.mock.calls.filter(([path]) => path === $.Sound.jineng4).length;
+    expect(g.tap(`${BAR}/_skill_group/_add_skill2`)).toBe(true);
+    await g.step(58);
+    expect(jineng4()).toBe(0);
+    await g.step(4);
+    expect(jineng4()).toBe(1);
+    await g.step(60 * 5);
+    expect(jineng4()).toBe(5);
   });
 
   it('the dash sets off at 1200 along the stick with the spear box on for 1.5 s', async () => {

@@ -46,7 +46,7 @@ export function clawDirection(stickDir: Vec2Like, playerAngle: number): Vec2 {
   return new Vec2(stickDir.x * c - stickDir.y * s, stickDir.x * s + stickDir.y * c);
 }
 
-function cast(sound: string, anim: string, run: CastStep['run']): SkillAction<Skill> {
+function cast(sound: string | undefined, anim: string, run: CastStep['run']): SkillAction<Skill> {
   return castAction({ sound, anim: { name: anim, times: 1 }, run });
 }
 
@@ -85,8 +85,9 @@ defineSkills<Skill>(ZHAO_YUN, {
       init: (_n, t) => t?.initDir(dir),
     });
   }),
+  // Its sound comes every second from the first second on, not at the press.
   2: invulnerable(
-    cast('jineng4', $.PlayerAnim.Skill4, () => {
+    cast(undefined, $.PlayerAnim.Skill4, () => {
       soundEverySecond('jineng4', 5);
       sweep((s) => s.play2(slotNumbers(ZHAO_YUN, 2).dt));
     }),
