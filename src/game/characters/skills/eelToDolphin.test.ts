@@ -12,6 +12,7 @@ import { cast, effects, foodNearPlayer, taken, untilEffects } from './shared/ski
 afterEach(() => endGame());
 
 const mouth = () => player.getComponents(CircleCollider).find((c) => c.tag === $.PlayerTag.eat)!;
+const mouthShape = () => ({ x: mouth().offset.x, y: mouth().offset.y, radius: mouth().radius });
 const clearFoods = () => {
   for (const n of [...gameScene._food.children]) n.destroy();
 };
@@ -89,8 +90,9 @@ describe('Venom', () => {
 });
 
 describe('SplitFish', () => {
-  it('inhales wide, five levels higher, for 5 s, then the usual mouth', async () => {
+  it('inhales wide, five levels higher, for 5 s, then gives the mouth back exactly as it was', async () => {
     const g = await playAs(5);
+    const before = mouthShape();
     cast(g, 0);
     await g.step(1);
     expect(player.temp_level).toBe(5);
@@ -99,7 +101,7 @@ describe('SplitFish', () => {
     expect(player.move_name).toBe($.PlayerAnim.You2);
     await g.step(5 * 60);
     expect(player.temp_level).toBe(0);
-    expect(mouth().offset.x).toBeCloseTo(56.1);
+    expect(mouthShape()).toEqual(before);
     expect(player.eat_name).toBe($.PlayerAnim.Chi);
   });
 });

@@ -20,6 +20,7 @@ const baseScale = (node: { getComponent: (c: typeof SkillBase) => SkillBase | nu
   node.getComponent(SkillBase)!.getScaleX();
 const level = (id: number, lv: number) => skillLevels({ [id]: [lv] });
 const mouth = () => player.getComponents(CircleCollider).find((c) => c.tag === $.PlayerTag.eat)!;
+const mouthShape = () => ({ x: mouth().offset.x, y: mouth().offset.y, radius: mouth().radius });
 
 async function flown(g: Driver, name: string, frames: number) {
   const [node] = await untilEffects(g, name, 1);
@@ -137,15 +138,16 @@ describe('Sponge', () => {
 });
 
 describe('Shark', () => {
-  it('devours five levels higher with a wide mouth for 5 s', async () => {
+  it('devours five levels higher with a wide mouth for 5 s, then has its own mouth again', async () => {
     const g = await playAs(10);
+    const before = mouthShape();
     cast(g, 0);
     await g.step(1);
     expect(player.temp_level).toBe(5);
     expect(mouth().offset.x).toBeCloseTo(261.2);
     await g.step(5 * 60);
     expect(player.temp_level).toBe(0);
-    expect(mouth().offset).toMatchObject({ x: 130.6, y: 15.1 });
+    expect(mouthShape()).toEqual(before);
   });
 
   it('dashes along its heading, upward when it swims upward', async () => {
@@ -292,8 +294,9 @@ describe('SpaceFish', () => {
     expect(await g.stepUntil(() => taken(food), 20)).toBe(true);
   });
 
-  it('opens a black-hole mouth for 5 s, five levels higher, with its halo shown', async () => {
+  it('opens a black-hole mouth for 5 s, five levels higher, with its halo shown, then its own mouth again', async () => {
     const g = await playAs(13);
+    const before = mouthShape();
     cast(g, 1);
     await g.step(1);
     expect(player._halo!.active).toBe(true);
@@ -302,7 +305,7 @@ describe('SpaceFish', () => {
     await g.step(5 * 60);
     expect(player._halo!.active).toBe(false);
     expect(player.temp_level).toBe(0);
-    expect(mouth().offset.x).toBeCloseTo(130.6);
+    expect(mouthShape()).toEqual(before);
   });
 });
 

@@ -20,6 +20,30 @@ export interface MouthBox {
   offset: Vec2Like;
 }
 
+/** A mouth collider's own shape: its offset and its box size or its radius. */
+interface MouthShape {
+  offset: { x: number; y: number };
+  size?: { width: number; height: number };
+  radius?: number;
+}
+
+/** The shape each mouth had before a skill first widened it: what every widening gives back. */
+const usualMouths = new WeakMap<PhysicsCollider, MouthShape>();
+
+function shapeOf(collider: PhysicsCollider): MouthShape {
+  const offset = { x: collider.offset.x, y: collider.offset.y };
+  if (collider instanceof BoxCollider) return { offset, size: { ...collider.size } };
+  if (collider instanceof CircleCollider) return { offset, radius: collider.radius };
+  return { offset };
+}
+
+function applyShape(collider: PhysicsCollider, shape: MouthShape): void {
+  collider.offset = shape.offset;
+  if (collider instanceof BoxCollider && shape.size) collider.size = { ...shape.size };
+  else if (collider instanceof CircleCollider && shape.radius !== undefined) collider.radius = shape.radius;
+  collider.apply();
+}
+
 /** The collider that eats for the player: its box, or else its eating circle. */
 function mouthCollider(p: Player): PhysicsCollider | null {
   const box = p.getComponent(BoxCollider);
@@ -41,6 +65,24 @@ export function setMouthBox(p: Player, box: MouthBox): void {
   if (collider instanceof BoxCollider) collider.size = { width: box.width, height: box.height };
   else if (collider instanceof CircleCollider) collider.radius = Math.min(box.width, box.height) / 2;
   collider.apply();
+}
+
+/**
+ * Widens the player's mouth for a skill (as `setMouthBox`); the returned call gives the mouth back exactly
+ * as it was before any skill widened it, so overlapping skills cannot leave it wide or shrunk.
+ */
+export function widenMouth(p: Player, box: MouthBox): () => void {
+  const collider = mouthCollider(p);
+  if (!collider) {
+    warn(`character ${p.index} has no mouth collider; its mouth keeps its size`);
+    return () => {};
+  }
+  if (!usualMouths.has(collider)) usualMouths.set(collider, shapeOf(collider));
+  setMouthBox(p, box);
+  return () => {
+    const usual = usualMouths.get(collider);
+    if (usual && collider.isValid) applyShape(collider, usual);
+  };
 }
 
 /** The halo's particles start again (characters whose halo carries a particle system). */

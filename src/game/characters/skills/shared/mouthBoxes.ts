@@ -1,4 +1,5 @@
-// The mouth boxes that the devouring skills open and close (size and offset in the player's space).
+// The mouth boxes that the devouring skills open (size and offset in the player's space); each skill
+// gives the mouth back as it was.
 
 import type { MouthBox } from './body';
 
@@ -6,8 +7,6 @@ import type { MouthBox } from './body';
 export const MOUTH_BOXES = {
   /** SplitFish's wide inhale, 56.1 × 2.7 ahead. */
   splitFishWide:  { width: 304.5, height: 308.8, offset: { x: 56.1 * 2.7, y: -2.5 } },
-  splitFishUsual: { width: 121.8, height: 77.2, offset: { x: 56.1, y: -2.5 } },
   /** The Shark's devour and the SpaceFish's black-hole mouth. */
   devourWide:     { width: 304.5, height: 327.2, offset: { x: 261.2, y: -2.5 } },
-  devourUsual:    { width: 121.8, height: 81.8, offset: { x: 130.6, y: 15.1 } },
 } as const satisfies Record<string, MouthBox>;

@@ -7,7 +7,7 @@ import { player } from '../../../game/Player';
 import { playSkillSound } from '../../castSkill';
 import { defineSkills, type StopCallback } from '../../PlayerSkillList';
 import type { Skill } from '../../Skill';
-import { restartHaloParticles, setMouthBox, stopHaloParticles } from '../shared/body';
+import { restartHaloParticles, stopHaloParticles, widenMouth } from '../shared/body';
 import { unit } from '../shared/field';
 import { MOUTH_BOXES } from '../shared/mouthBoxes';
 
@@ -23,7 +23,7 @@ function devour(this: Skill): StopCallback | undefined {
   restartHaloParticles(p);
   p.temp_level = DEVOUR_LEVELS;
   this.skillAnim($.PlayerAnim.Skill, -1);
-  setMouthBox(p, MOUTH_BOXES.devourWide);
+  const giveMouthBack = widenMouth(p, MOUTH_BOXES.devourWide);
   return () => {
     const q = player;
     if (!q?.isValid) return;
@@ -31,7 +31,7 @@ function devour(this: Skill): StopCallback | undefined {
     q.playAnim(q.move_name, 1);
     stopHaloParticles(q);
     q.temp_level = 0;
-    setMouthBox(q, MOUTH_BOXES.devourUsual);
+    giveMouthBack();
   };
 }
 

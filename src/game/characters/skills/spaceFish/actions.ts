@@ -5,7 +5,7 @@ import { player } from '../../../game/Player';
 import { playSkillSound, spawnEffect } from '../../castSkill';
 import { defineSkills, type StopCallback } from '../../PlayerSkillList';
 import type { Skill } from '../../Skill';
-import { setMouthBox, showHalo } from '../shared/body';
+import { showHalo, widenMouth } from '../shared/body';
 import { MOUTH_BOXES } from '../shared/mouthBoxes';
 import { SpaceFish_1 } from './SpaceFish_1';
 
@@ -33,14 +33,14 @@ function blackHoleMouth(this: Skill): StopCallback | undefined {
   showHalo(p, true);
   p.temp_level = BLACK_HOLE_LEVELS;
   this.skillAnim($.PlayerAnim.Skill, -1);
-  setMouthBox(p, MOUTH_BOXES.devourWide);
+  const giveMouthBack = widenMouth(p, MOUTH_BOXES.devourWide);
   return () => {
     const q = player;
     if (!q?.isValid) return;
     showHalo(q, false);
     swimAgain();
     q.temp_level = 0;
-    setMouthBox(q, MOUTH_BOXES.devourUsual);
+    giveMouthBack();
   };
 }
 

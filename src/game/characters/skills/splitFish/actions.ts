@@ -4,7 +4,7 @@ import { player } from '../../../game/Player';
 import { playSkillSound } from '../../castSkill';
 import { defineSkills, type StopCallback } from '../../PlayerSkillList';
 import type { Skill } from '../../Skill';
-import { restartHaloParticles, setBodyAnims, setMouthBox, stopHaloParticles } from '../shared/body';
+import { restartHaloParticles, setBodyAnims, stopHaloParticles, widenMouth } from '../shared/body';
 import { MOUTH_BOXES } from '../shared/mouthBoxes';
 
 const SPLIT_FISH = 5;
@@ -17,14 +17,14 @@ function wideInhale(this: Skill): StopCallback | undefined {
   restartHaloParticles(p);
   setBodyAnims(p, true);
   p.temp_level = INHALE_LEVELS;
-  setMouthBox(p, MOUTH_BOXES.splitFishWide);
+  const giveMouthBack = widenMouth(p, MOUTH_BOXES.splitFishWide);
   return () => {
     const q = player;
     if (!q?.isValid) return;
     stopHaloParticles(q);
     setBodyAnims(q, false);
     q.temp_level = 0;
-    setMouthBox(q, MOUTH_BOXES.splitFishUsual);
+    giveMouthBack();
   };
 }
 
