@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { director, Sprite } from '../../engine';
+import { CircleCollider, director, Sprite } from '../../engine';
+import { $ } from '../framework/Config';
 import { gameScene } from '../game/GameScene';
 import { player, setPlayerIndex } from '../game/Player';
 import { speedScale } from '../game/skillBarRest';
@@ -10,6 +11,7 @@ import { skillUpBtn } from './skillUpBtn';
 
 const BAR = 'Canvas/game_scene/game_scene/UI/_skill';
 const slotPath = (n: number) => `${BAR}/_skill_group/_add_skill${n}`;
+const ICON = 'Canvas/game_scene/game_scene/UI/_top/_btn_pause/_btn_skill_icon';
 
 const saved = new Map<number, SkillActions | undefined>();
 /** Replaces a character's actions for one test. */
@@ -287,7 +289,7 @@ describe('pressing a slot', () => {
     expect(g.state().tips).toEqual([]);
   });
 
-  it('drops a running skill on stopAllSkillAction: ready at once, no stop callback ever', async () => {
+  it('makes a running slot ready on stopAllSkillAction; the skill still ends at its time, once', async () => {
     const g = await playAs(5);
     const { calls, action } = counting();
     actions(5, { 0: action });
@@ -296,8 +298,12 @@ describe('pressing a slot', () => {
     skill.countDownInit();
     skill.stopAllSkillAction();
     expect(slots(g)[0].ready).toBe(true);
-    await g.step(700);
+    await g.step(5 * 60 - 60 - 2);
     expect(calls).toEqual({ press: 1, stop: 0 });
+    await g.step(4);
+    expect(calls).toEqual({ press: 1, stop: 1 });
+    await g.step(700);
+    expect(calls).toEqual({ press: 1, stop: 1 });
   });
 
   it('drops a pending stop callback when the bar is rebuilt, and a later press is not re-enabled early', async () => {
@@ -313,6 +319,62 @@ describe('pressing a slot', () => {
     // The first press's cooldown would have ended here.
     expect(slots(g)[0].ready).toBe(false);
     expect(calls).toEqual({ press: 2, stop: 1 });
+  });
+});
+
+describe('a skill running while the bar is rebuilt', () => {
+  it("the Default's big mouth still ends at 3 s after an unlock video rebuilt the bar: its animations play again", async () => {
+    const g = await playAs(0);
+    const pressed = g.state().frame;
+    expect(g.tap(slotPath(0))).toBe(true);
+    await g.step(1);
+    expect(player.isPlaySkill0).toBe(true);
+    expect(g.tap(`${slotPath(3)}/unlockBg`)).toBe(true);
+    expect(await g.stepUntil((s) => s.tips.includes('成功升级'), 120)).toBe(true);
+    await g.step(3 * 60 - (g.state().frame - pressed) + 5);
+    expect(player.isPlaySkill0).toBe(false);
+    expect(player.anim?.armature().animation.lastAnimationName).not.toBe($.PlayerAnim.Skill);
+    expect(player.playAnim(player.eat_name, 1)).toBe(true);
+  });
+
+  it("the Shark's devour still gives its level and mouth back at 5 s after a video of the upgrade popup rebuilt the bar", async () => {
+    const g = await playAs(10);
+    const mouth = () => player.getComponents(CircleCollider).find((c) => c.tag === $.PlayerTag.eat)!;
+    const radius = mouth().radius;
+    const pressed = g.state().frame;
+    expect(g.tap(slotPath(0))).toBe(true);
+    await g.step(1);
+    expect(player.temp_level).toBe(5);
+    expect(g.tap(ICON)).toBe(true);
+    expect(await g.stepUntil((s) => s.popups.includes($.Prefab.skill_up), 30)).toBe(true);
+    await g.step(2);
+    expect(g.tap('Canvas/game_layer/skill_up/bg/_btn_video')).toBe(true);
+    expect(await g.stepUntil((s) => s.tips.includes('成功升级'), 120)).toBe(true);
+    await g.step(5 * 60 - (g.state().frame - pressed) + 5);
+    expect(player.temp_level).toBe(0);
+    expect(mouth().radius).toBe(radius);
+  });
+
+  it("ends a skill's state on the player that cast it only: a new character is left alone", async () => {
+    const g = await playAs(5);
+    const { action } = counting();
+    let ended = 0;
+    actions(10, {
+      0: () => {
+        action();
+        return () => {
+          ended += 1;
+        };
+      },
+    });
+    setPlayerIndex(10);
+    gameScene.changePlayer(10, false);
+    await g.step(2);
+    g.tap(slotPath(0));
+    await g.step(1);
+    gameScene.changePlayer(5, false);
+    await g.step(6 * 60);
+    expect(ended).toBe(0);
   });
 });
 

@@ -99,6 +99,8 @@ export class Skill extends SkillView {
   private build = 0;
   /** Counts each slot's presses and resets, so that a dropped press re-enables nothing later. */
   private press: number[] = new Array(SLOT_COUNT).fill(0);
+  /** The target of the running skills' stop callbacks, apart from the slots that rebuilds reset. */
+  private readonly runningSkills = {};
 
   override onLoad(): void {
     skill = this;
@@ -173,7 +175,10 @@ export class Skill extends SkillView {
 
   // ----- building -----
 
-  /** Rebuilds the bar for the current character: icons, locks, timings; running skills are dropped. */
+  /**
+   * Rebuilds the bar for the current character: icons, locks, timings; every slot is ready again, while a
+   * running skill still ends its temporary state at its time (`endSkillLater`).
+   */
   initSkill(): void {
     if (!this._attack) return;
     if (gameScene?.is_YaTeLanDiSi) {
@@ -270,7 +275,7 @@ export class Skill extends SkillView {
     for (let n = 0; n < SLOT_COUNT; n++) void this.countDown(this.cover(n), 0);
   }
 
-  /** Drops every slot's running timing (no stop callback follows) and makes every slot pressable. */
+  /** Drops every slot's running timing and makes every slot pressable; running skills still end at their time. */
   stopAllSkillAction(): void {
     this.resetSlots(false);
   }
@@ -346,10 +351,10 @@ export class Skill extends SkillView {
     const enable = () => {
       if (press === this.press[n] && button.isValid) button.interactable = true;
     };
+    if (stop) this.endSkillLater(stop, this.dtOf(n));
     const seq = tween(slot)
       .delay(this.dtOf(n))
       .call(() => {
-        stop?.();
         if (player_index === HAI_SHEN_YU && player?.isNoCd && n <= 6) {
           enable();
           return;
@@ -359,6 +364,21 @@ export class Skill extends SkillView {
       });
     if (n >= 2) seq.delay(cdAtPress).call(enable);
     seq.start();
+  }
+
+  /**
+   * Runs a skill's stop callback after its active time, on the player that cast it. It is not tied to the
+   * slot, so a rebuild of the bar (an unlock or upgrade video) or `stopAllSkillAction` cannot leave the
+   * skill's temporary state on for the run; a character change leaves a new player with nothing to end.
+   */
+  private endSkillLater(stop: StopCallback, seconds: number): void {
+    const caster = player;
+    tween(this.runningSkills)
+      .delay(seconds)
+      .call(() => {
+        if (caster?.isValid && caster === player) stop();
+      })
+      .start();
   }
 
   /** For the actions: names the player's current skill animation and plays it. */

@@ -132,6 +132,18 @@ describe('Mermaid', () => {
     expect(await g.stepUntil(() => atlas() !== '💀', 10)).toBe(true);
     expect(ray.scale).toBe(0);
   });
+
+  it('turns back from the skeleton at 60 s though the bar was rebuilt meanwhile', async () => {
+    const g = await playAs(6);
+    const atlas = () => player.armatureDisplay?.dragonAtlasAsset?.picture.emoji;
+    cast(g, 0);
+    const pressed = g.state().frame;
+    expect(await g.stepUntil(() => atlas() === '💀', 40)).toBe(true);
+    skill.initSkill();
+    await g.step(pressed + 60 * 60 - 2 - g.state().frame);
+    expect(atlas()).toBe('💀');
+    expect(await g.stepUntil(() => atlas() !== '💀', 15)).toBe(true);
+  });
 });
 
 describe('Dolphin', () => {

@@ -133,6 +133,20 @@ describe('ZhaoYun', () => {
     expect(jineng4()).toBe(5);
   });
 
+  it('the long sweep still ends its invulnerability at 6 s after an unlock video rebuilt the bar', async () => {
+    const g = await battleAs(32, { storage: skillLevels({ 32: [0, 0, 1] }) });
+    const pressed = g.state().frame;
+    expect(g.tap(`${BAR}/_skill_group/_add_skill2`)).toBe(true);
+    await g.step(30);
+    expect(player.isWudi).toBe(true);
+    expect(g.tap(`${BAR}/_skill_group/_add_skill1/unlockBg`)).toBe(true);
+    expect(await g.stepUntil((s) => s.tips.includes('成功升级'), 120)).toBe(true);
+    await g.step(6 * 60 - (g.state().frame - pressed) - 3);
+    expect(player.isWudi).toBe(true);
+    await g.step(6);
+    expect(player.isWudi).toBe(false);
+  });
+
   it('the dash sets off at 1200 along the stick with the spear box on for 1.5 s', async () => {
     const g = await battleAs(32);
     tempjoystick.x = 0;

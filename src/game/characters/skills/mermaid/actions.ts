@@ -53,12 +53,12 @@ function skeletonForm(this: Skill): StopCallback {
         .start();
     },
   });
-  this.scheduleOnce(() => {
+  // The form ends with the slot's active time (60 s), as every skill's temporary state does.
+  return () => {
     if (this._add_skill0?.isValid) this._add_skill0.scale = this.scale;
     if (this._add_skill1?.isValid) this._add_skill1.scale = 0;
     player?.setSkin(MERMAID_SKINS.normal);
-  }, this.dt0);
-  return () => {};
+  };
 }
 
 function deathRay(this: Skill): void {
