@@ -88,9 +88,9 @@ function hasShield(p: Player): boolean {
   return !!p.node.getChildByName(SHIELD);
 }
 
-/** Costs lives in the passes that count them, at most once a second. */
+/** Costs lives in the passes that count them, at most once a second, never under a revive's protection. */
 export function hurtPlayer(p: Player, lives: number): void {
-  if (p.isHurt || hasShield(p)) return;
+  if (p.isHurt || p.ifRelive || hasShield(p)) return;
   p.isHurt = true;
   setTimeout(() => {
     p.isHurt = false;
@@ -107,9 +107,9 @@ export function initHp(p: Player, value: number): void {
   setHpProgress(p);
 }
 
-/** Loses hit points; at 0 the run is lost, once. */
+/** Loses hit points; at 0 the run is lost, once. A revive's protection (`ifRelive`) keeps every blow off. */
 export function reduceHp(p: Player, amount: number): void {
-  if (p.is_die || p.isWudi) return;
+  if (p.is_die || p.isWudi || p.ifRelive) return;
   p.hp -= amount;
   showForcedAttackEffect(p);
   setHpProgress(p);

@@ -175,6 +175,24 @@ describe('the hero battle', () => {
   });
 });
 
+describe('the revive in a crowd', () => {
+  it('keeps every blow off the revived hero for 2 s, then the soldiers strike again', async () => {
+    const { g, battle } = await enterBattle(1);
+    player.hp = 1;
+    const area = battle.node.getChildByName('_food1')!;
+    for (const dx of [20, -20, 40, -40, 60])
+      await placeEnemy(g, 'xb_0', area, { x: player.node.x + dx, y: player.node.y });
+    expect(await g.stepUntil((st) => st.popups.includes($.Prefab.fail), 200)).toBe(true);
+    await g.step(2);
+    expect(g.tap(REVIVE)).toBe(true);
+    expect(await g.stepUntil((st) => st.popups.length === 0, VIDEO_FRAMES)).toBe(true);
+    expect(player.hp).toBe(60);
+    await g.step(2 * 60 - 3);
+    expect(player.hp).toBe(60);
+    expect(await g.stepUntil(() => player.hp < 60, 120)).toBe(true);
+  });
+});
+
 describe('the mode choice', () => {
   it('shows a button per battle, selects a row, and starting sends the menu "WuShuang" with the row chosen', async () => {
     const g = await gameAtMenu();
