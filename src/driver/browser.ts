@@ -1,5 +1,6 @@
 import { director } from '../engine/core/Director';
 import { RealTimeLoop } from '../engine/core/RealTimeLoop';
+import type { DrawnText } from '../engine/render/DrawnText';
 import type { RenderBackend } from '../engine/render/RenderBackend';
 import { Driver, type GameOptions, type Program } from './Driver';
 
@@ -9,6 +10,8 @@ export type BrowserGame = Driver & {
   holdClock(): void;
   /** Lets real time drive the game again. */
   releaseClock(): void;
+  /** The texts the last draw put on the screen, with their screen rectangles and facing. */
+  drawnTexts(): DrawnText[];
 };
 
 export interface BrowserGameOptions {
@@ -60,5 +63,6 @@ export async function startBrowserGame({
     releaseClock: () => {
       loop.held = false;
     },
+    drawnTexts: () => backend.drawnTexts?.() ?? [],
   });
 }

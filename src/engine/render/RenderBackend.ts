@@ -1,3 +1,5 @@
+import type { DrawnText } from './DrawnText';
+
 /** Which drawing API a backend uses; null when nothing is drawn (headless). */
 export type RendererKind = 'webgl' | 'canvas' | null;
 
@@ -9,6 +11,8 @@ export interface RenderBackend {
   draw(): void;
   /** Fits the drawing to a window of this size in CSS pixels. */
   resize(windowWidth: number, windowHeight: number): void;
+  /** The texts the last draw put on the screen, where the backend can tell. */
+  drawnTexts?(): DrawnText[];
   /** Frees every display object and texture. */
   destroy(): void;
 }

@@ -1,6 +1,7 @@
 import { BitmapText, Container, Graphics, Text, type TextStyleOptions } from 'pixi.js';
 import type { Node } from '../../core/Node';
 import { HorizontalAlign, Label, Overflow, VerticalAlign } from '../../ui/Label';
+import { readableFlip } from '../textFacing';
 import { addDrawer, type Content, type DrawContext } from './Content';
 import { FONT_FAMILY } from './drawPicture';
 
@@ -80,6 +81,35 @@ class LabelContent implements Content {
       t.position.set(0, 0);
     }
     this.setClip(l.overflow === Overflow.CLAMP && w > 0 && h > 0 ? node : null);
+    this.faceReader(node);
+  }
+
+  /** Flips the text about its own centre where its ancestors mirror or turn it upside down, so it always reads. */
+  private faceReader(node: Node): void {
+    const flip = readableFlip(node.getWorldMatrix());
+    const d = this.display;
+    if (flip.x === 1 && flip.y === 1) {
+      if (d.scale.x !== 1 || d.scale.y !== 1) {
+        d.scale.set(1, 1);
+        d.pivot.set(0, 0);
+        d.position.set(0, 0);
+      }
+      return;
+    }
+    let cx: number;
+    let cy: number;
+    if (node.width > 0 && node.height > 0) {
+      cx = (0.5 - node.anchorX) * node.width;
+      cy = (0.5 - node.anchorY) * node.height;
+    } else {
+      const t = this.text;
+      const b = t.getLocalBounds();
+      cx = t.position.x + t.scale.x * (b.x + b.width / 2);
+      cy = t.position.y + t.scale.y * (b.y + b.height / 2);
+    }
+    d.pivot.set(cx, cy);
+    d.position.set(cx, cy);
+    d.scale.set(flip.x, flip.y);
   }
 
   /** CLAMP cuts the text at the node's rectangle. */

@@ -1,8 +1,10 @@
 import { autoDetectRenderer, Container, Graphics, type Renderer } from 'pixi.js';
 import { director } from '../../core/Director';
 import { view } from '../../core/view';
+import type { DrawnText } from '../DrawnText';
 import { fitScreen, type ScreenFit } from '../fit';
 import type { RenderBackend, RendererKind } from '../RenderBackend';
+import { drawnTexts } from './drawnTexts';
 import { type EmojiUrl, PictureTextures } from './PictureTextures';
 import { SceneSync } from './SceneSync';
 import './SpriteContent';
@@ -77,6 +79,10 @@ export class PixiBackend implements RenderBackend {
     const textResolution = Math.max(0.5, Math.min(4, fit.scale * this.renderer.resolution));
     this.sync.sync(director.getScene(), { textures: this.textures, textResolution });
     this.renderer.render({ container: this.stage });
+  }
+
+  drawnTexts(): DrawnText[] {
+    return drawnTexts(this.stage, this.refit());
   }
 
   resize(windowWidth: number, windowHeight: number): void {
