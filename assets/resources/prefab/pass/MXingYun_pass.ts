@@ -33,13 +33,16 @@ export function earthNode(name: string, emoji: string): NodeData {
   };
 }
 
+/** Height of the lives on the screen: under the play field's level bar, clear of its texts. */
+const LIVES_Y = 240;
+
 /** The screen layer: the lives at the top. */
 export function livesLabel(): NodeData {
   return {
     name: 'UI',
     children: [
-      text('_boos_hp', '15/15', 40, { y: 300, active: false, outline: true, color: '#ffffff' }),
-      picture('life_icon', 56, 56, { emoji: '❤️' }, { x: -130, y: 300 }),
+      text('_boos_hp', '15/15', 40, { y: LIVES_Y, active: false, outline: true, color: '#ffffff' }),
+      picture('life_icon', 56, 56, { emoji: '❤️' }, { x: -130, y: LIVES_Y }),
     ],
   };
 }

@@ -1,5 +1,5 @@
-// Level 7 and the last two screens: level 7 waits, then shows levels 8 and 9 in turn over itself (they
-// have no behaviour of their own), and once the last one has been waited out the sun ending plays.
+// Level 7 and the last two screens: level 7 waits, then shows levels 8 and 9 in turn in place of its panel
+// (they have no behaviour of their own), and once the last one has been waited out the sun ending plays.
 
 import { clearTimeout, type Node, setTimeout } from '../../../engine';
 import { $, cUI } from '../../framework/Config';
@@ -48,6 +48,9 @@ export class BuDongLevel7 extends BuDongLevel7View {
       return;
     }
     const [key, time] = next;
+    // The last screens stand in its place: its own panel would show through their shade.
+    const panel = this.node.getChildByName('bg');
+    if (panel) panel.active = false;
     this.showing = await openChain(key);
     if (!this.isValid) return;
     this.pending = setTimeout(() => {

@@ -1,0 +1,188 @@
+// Every screen and mode of the game, each with how a player reaches it from a fresh start.
+
+import type { GameOptions } from '../../../src/driver/Driver';
+import type { GamePort } from './GamePort';
+import {
+  atMenu,
+  FIELD,
+  inPlay,
+  LAYER,
+  MENU,
+  mainMode,
+  pickMode,
+  popupOpen,
+  press,
+  pressUntilShown,
+  until,
+  untilShown,
+} from './roads';
+
+export interface Screen {
+  /** A file-name-safe name, also the gallery picture's name. */
+  name: string;
+  /** How the game starts (the driver's options); a fresh game each time. */
+  options?: GameOptions;
+  /** The player's road to the screen, ending where the screen shows. */
+  reach(g: GamePort): Promise<void>;
+}
+
+const popup = (name: string) => `prefab/${name}`;
+
+/** A screen of the puzzle chain that follows once the player has waited out the ones before. */
+function waitedChainScreen(name: string, prefab: string): Screen {
+  return {
+    name,
+    options: PUZZLE_HOST,
+    reach: async (g) => {
+      await puzzleChain(g);
+      await until(g, `the chain's ${prefab}`, popupOpen(popup(`budongLevel/${prefab}`)), 60 * 200);
+      await g.step(30);
+    },
+  };
+}
+
+/** A popup of the menu: the menu's button that opens it. */
+function menuPopup(name: string, button: string): Screen {
+  return {
+    name,
+    reach: async (g) => {
+      await atMenu(g);
+      await press(g, `${MENU}/${button}`);
+    },
+  };
+}
+
+/** The puzzle chain runs on the ByteDance host (stamina and ads as a player there meets them). */
+const PUZZLE_HOST: GameOptions = { host: 'bytedance' };
+
+/** The puzzle chain's first screen and its start button, which leads into the main mode under the chain. */
+async function puzzleChain(g: GamePort): Promise<void> {
+  await pickMode(g, '_btn_buDongTiaoZhan');
+  await press(g, `${LAYER}/BuDongLevel1/bg/_btn_close`);
+  await until(g, 'the main mode under the chain', popupOpen(popup('budongLevel/BuDongLevel2')), 300);
+  await g.step(30);
+}
+
+export const SCREENS: readonly Screen[] = [
+  // ----- start-up -----
+  {
+    name: 'privacy-policy',
+    options: { consent: false },
+    reach: (g) => untilShown(g, 'Canvas/Scene/PrivacyPolicy/btn_Yes'),
+  },
+  // ----- the menu and its popups -----
+  {
+    name: 'menu-daily-stamina',
+    reach: (g) => until(g, 'the daily stamina popup', popupOpen(popup('layer/common/dayHp'))).then(() => g.step(30)),
+  },
+  { name: 'menu', reach: atMenu },
+  menuPopup('mode-selection', '_btn_super'),
+  menuPopup('skin-shop', '_btn_egg'),
+  menuPopup('skin-trial', '_btn_start_game'),
+  menuPopup('skin-offer', 'bg/logo/_btn_egg_4'),
+  menuPopup('follow', 'left/_btn_follow'),
+  menuPopup('stamina', 'left/_btn_hp_video'),
+  menuPopup('battle-royale-offer', '_btn_chicken_mode'),
+  menuPopup('maze-egg', '_player/_btn_miGong'),
+  { name: 'hero-selection', reach: (g) => pickMode(g, '_wuShuangBtn') },
+  { name: 'monster-egg-hub', reach: (g) => pickMode(g, '_yiShouBtn') },
+  { name: 'puzzle-chain-start', reach: (g) => pickMode(g, '_btn_buDongTiaoZhan') },
+  // ----- the main mode -----
+  {
+    name: 'main-mode-loading',
+    reach: async (g) => {
+      await atMenu(g);
+      await press(g, `${MENU}/_btn_start_game`);
+      await press(g, `${LAYER}/skin/_btn_skin_not_trial`, 2);
+    },
+  },
+  { name: 'main-mode', reach: mainMode },
+  {
+    name: 'main-mode-pause',
+    reach: async (g) => {
+      await mainMode(g);
+      await press(g, `${FIELD}/UI/_top/_btn_pause`);
+    },
+  },
+  {
+    name: 'main-mode-fail',
+    reach: async (g) => {
+      await mainMode(g);
+      await g.hook('loseRun');
+      await until(g, 'the fail screen', popupOpen(popup('layer/common/fail')), 300);
+      await g.step(60);
+    },
+  },
+  {
+    name: 'main-mode-jump-start',
+    reach: async (g) => {
+      await atMenu(g);
+      await press(g, `${MENU}/tianguanButton`);
+      await inPlay(g);
+    },
+  },
+  // ----- modes of the menu -----
+  {
+    name: 'battle-royale',
+    reach: async (g) => {
+      await atMenu(g);
+      await press(g, `${MENU}/_btn_chicken_mode`);
+      await pressUntilShown(g, `${LAYER}/unlock_chicken/_btn_get_skin`, `${LAYER}/unlock_chicken/_btn_result`);
+      await press(g, `${LAYER}/unlock_chicken/_btn_result`);
+      await inPlay(g);
+    },
+  },
+  {
+    name: 'fruit-merge',
+    reach: async (g) => {
+      await atMenu(g);
+      await press(g, `${MENU}/_player/xiGua`);
+      await inPlay(g);
+    },
+  },
+  {
+    name: 'maze',
+    reach: async (g) => {
+      await atMenu(g);
+      await press(g, `${MENU}/_player/_btn_miGong`);
+      await pressUntilShown(g, `${LAYER}/fengHuangEgg/_get_skin/_btn_get_skin`, `${LAYER}/fengHuangEgg/anNiu`);
+      await press(g, `${LAYER}/fengHuangEgg/anNiu`);
+      await inPlay(g);
+    },
+  },
+  {
+    name: 'monster-runner',
+    reach: async (g) => {
+      await pickMode(g, '_yiShouBtn');
+      await press(g, `${LAYER}/unlockYiShou_pass/bg/unlock/_btn_challenge`);
+      await inPlay(g);
+    },
+  },
+  {
+    name: 'hero-battle',
+    reach: async (g) => {
+      await pickMode(g, '_wuShuangBtn');
+      await press(g, `${LAYER}/WuShuangSelect/_startBtn`);
+      await inPlay(g);
+    },
+  },
+  { name: 'atlantis', reach: (g) => pickMode(g, '_btn_yatelandisi').then(() => inPlay(g)) },
+  { name: 'nebula', reach: (g) => pickMode(g, '_btn_eggLevel').then(() => inPlay(g)) },
+  { name: 'giant-battle-dijia', reach: (g) => pickMode(g, '_btn_diJia').then(() => inPlay(g)) },
+  { name: 'giant-battle-gaiya', reach: (g) => pickMode(g, '_btn_gaiYa').then(() => inPlay(g)) },
+  { name: 'giant-battle-tangsan', reach: (g) => pickMode(g, '_btn_tangSan').then(() => inPlay(g)) },
+  { name: 'dog-head', reach: (g) => pickMode(g, '_btn_dog').then(() => inPlay(g)) },
+  // ----- the puzzle chain: each screen follows when the player waits it out -----
+  ...[2, 3, 4, 5, 6, 7, 8, 9].map((level) => waitedChainScreen(`puzzle-chain-${level}`, `BuDongLevel${level}`)),
+  waitedChainScreen('puzzle-chain-bridge', 'BuDongLevelFail2'),
+  waitedChainScreen('puzzle-chain-win', 'BuDongLevelWin'),
+  {
+    name: 'puzzle-chain-moved',
+    options: PUZZLE_HOST,
+    reach: async (g) => {
+      await puzzleChain(g);
+      await press(g, `${LAYER}/BuDongLevel2/_btn_close`);
+      await until(g, 'the "you moved" screen', popupOpen(popup('budongLevel/BuDongLevelFail')), 120);
+    },
+  },
+];

@@ -1,0 +1,148 @@
+// What a player can read on the screen, worked out from the node tree (no drawing): each text's box
+// on the screen, in draw order, without the texts that masks cut away or opaque pictures cover.
+
+import {
+  cameraOf,
+  HorizontalAlign,
+  Label,
+  Mask,
+  type Node,
+  Overflow,
+  Sprite,
+  VerticalAlign,
+  view,
+  worldToScreen,
+} from '../../../src/engine';
+import { sortedChildren } from '../../../src/engine/input/drawOrder';
+import { textWidth } from '../../../src/engine/ui/labelMetrics';
+
+/** A screen rectangle in design pixels, origin bottom-left, y up. */
+export interface ScreenBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface VisibleText {
+  text: string;
+  /** Where the glyphs lie (estimated from the font size headless, measured in the page). */
+  box: ScreenBox;
+  /** The node's path from the scene root, where known. */
+  path: string | null;
+  /** How the text is drawn, where a drawing was made (the page); null headless. */
+  facing: { mirrored: boolean; upsideDown: boolean } | null;
+}
+
+interface Drawn {
+  box: ScreenBox;
+  /** A label's text, or null for an opaque picture that hides what lies under it. */
+  text: string | null;
+  path: string;
+  /** World-camera items draw under the screen's (UI) items, cameras by depth. */
+  layer: number;
+  order: number;
+}
+
+const UI_LAYER = Number.POSITIVE_INFINITY;
+
+/** The texts a player sees now, bottom to top. */
+export function visibleTexts(root: Node): VisibleText[] {
+  const items: Drawn[] = [];
+  let order = 0;
+  const screen = { x: 0, y: 0, width: view.visibleWidth, height: view.visibleHeight };
+  const walk = (n: Node, path: string, alpha: number, clip: ScreenBox): void => {
+    if (!n.activeInHierarchy) return;
+    const a = (alpha * n.opacity) / 255;
+    if (a <= 0.02) return;
+    const cam = cameraOf(n);
+    const layer = cam ? ((cam as { depth?: number }).depth ?? 0) : UI_LAYER;
+    const label = n.getComponent(Label);
+    if (label?.enabled && label.string.trim() !== '') {
+      const box = intersect(textBox(n, label), clip);
+      if (box) items.push({ box, text: label.string, path, layer, order: order++ });
+    }
+    const sprite = n.getComponent(Sprite);
+    if (sprite?.enabled && a >= 0.99 && isOpaque(sprite)) {
+      const box = intersect(screenBoxOf(n, n.getContentRect()), clip);
+      if (box) items.push({ box, text: null, path, layer, order: order++ });
+    }
+    let inner = clip;
+    const mask = n.getComponent(Mask);
+    if (mask?.enabled && !mask.inverted) {
+      const cut = intersect(screenBoxOf(n, n.getContentRect()), clip);
+      if (!cut) return;
+      inner = cut;
+    }
+    for (const c of sortedChildren(n)) walk(c, `${path}/${c.name}`, a, inner);
+  };
+  for (const c of sortedChildren(root)) walk(c, c.name, 1, screen);
+  items.sort((p, q) => p.layer - q.layer || p.order - q.order);
+  const out: VisibleText[] = [];
+  items.forEach((it, i) => {
+    if (it.text === null) return;
+    const covered = items.slice(i + 1).some((o) => o.text === null && coveredShare(it.box, o.box) > 0.5);
+    if (!covered) out.push({ text: it.text, box: it.box, path: it.path, facing: null });
+  });
+  return out;
+}
+
+/** The glyphs' box of a label: the lines at their font size, placed as the label aligns them in its node. */
+function textBox(n: Node, l: Label): ScreenBox {
+  const font = l.actualFontSize;
+  const lines = l.lines;
+  const w = Math.max(...lines.map((s) => textWidth(s, font)));
+  const h = (lines.length - 1) * l.lineHeight * (font / Math.max(1, l.fontSize)) + font;
+  const r = n.getContentRect();
+  if (l.overflow === Overflow.NONE || (r.width === 0 && r.height === 0)) {
+    const left = -n.anchorX * w;
+    const bottom = -n.anchorY * h;
+    return screenBoxOf(n, { x: left, y: bottom, width: w, height: h });
+  }
+  const hx = l.horizontalAlign === HorizontalAlign.LEFT ? 0 : l.horizontalAlign === HorizontalAlign.RIGHT ? 1 : 0.5;
+  const vy = l.verticalAlign === VerticalAlign.BOTTOM ? 0 : l.verticalAlign === VerticalAlign.TOP ? 1 : 0.5;
+  const bw = Math.min(w, r.width || w);
+  const bh = Math.min(h, r.height || h);
+  return screenBoxOf(n, { x: r.x + hx * (r.width - bw), y: r.y + vy * (r.height - bh), width: bw, height: bh });
+}
+
+/** A rectangle of a node's space as its camera shows it on the screen (the box around its turned corners). */
+function screenBoxOf(n: Node, r: { x: number; y: number; width: number; height: number }): ScreenBox {
+  const m = n.getWorldMatrix();
+  const cam = cameraOf(n);
+  const pts = [
+    [r.x, r.y],
+    [r.x + r.width, r.y],
+    [r.x, r.y + r.height],
+    [r.x + r.width, r.y + r.height],
+  ].map(([x, y]) => worldToScreen(m.apply({ x, y }), cam));
+  const xs = pts.map((p) => p.x);
+  const ys = pts.map((p) => p.y);
+  const x = Math.min(...xs);
+  const y = Math.min(...ys);
+  return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+}
+
+/** A picture no text shows through: a filled shape with no transparency and no emoji. */
+function isOpaque(s: Sprite): boolean {
+  const p = s.spriteFrame?.picture;
+  if (!p || p.emoji || !p.fill) return false;
+  const shape = p.shape ?? 'rect';
+  if (shape !== 'rect' && shape !== 'roundRect') return false;
+  const hex = p.fill.replace('#', '');
+  return hex.length === 6 || hex.slice(6, 8).toLowerCase() === 'ff';
+}
+
+export function intersect(a: ScreenBox, b: ScreenBox): ScreenBox | null {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  const x1 = Math.min(a.x + a.width, b.x + b.width);
+  const y1 = Math.min(a.y + a.height, b.y + b.height);
+  return x1 > x && y1 > y ? { x, y, width: x1 - x, height: y1 - y } : null;
+}
+
+/** The share of `a` that `b` covers. */
+export function coveredShare(a: ScreenBox, b: ScreenBox): number {
+  const i = intersect(a, b);
+  return i ? (i.width * i.height) / Math.max(1e-6, a.width * a.height) : 0;
+}
