@@ -14,7 +14,6 @@ export default prefab({
       shape: 'rect',
       fill: '#1d5f9e',
       emoji: '🐳',
-      caption: 'loading',
     }),
     picture(
       'bar_Bg',

@@ -65,7 +65,7 @@ const world: NodeData = {
           type: ArmatureDisplay,
           props: {
             dragonAsset: new DragonBonesAsset([{ name: 'whale', animations: [{ name: 'swim', duration: 2 }] }]),
-            dragonAtlasAsset: new DragonBonesAtlasAsset({ emoji: '🐳', caption: 'armature' }, 190, 190),
+            dragonAtlasAsset: new DragonBonesAtlasAsset({ emoji: '🐳' }, 190, 190),
             animationName: 'swim',
             playTimes: 0,
           },

@@ -32,5 +32,5 @@ assetManager.register(
   RESOURCES,
   `${FOLDER}/skin_tex`,
   DragonBonesAtlasAsset,
-  () => new DragonBonesAtlasAsset({ emoji: '💀', caption: 'skeleton' }, WIDTH, HEIGHT),
+  () => new DragonBonesAtlasAsset({ emoji: '💀' }, WIDTH, HEIGHT),
 );

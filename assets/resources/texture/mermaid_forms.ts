@@ -10,5 +10,5 @@ assetManager.register(
   RESOURCES,
   `${FOLDER}/skin_tex`,
   DragonBonesAtlasAsset,
-  () => new DragonBonesAtlasAsset({ emoji: '💀', caption: '6 Mermaid 2' }, 300, 180),
+  () => new DragonBonesAtlasAsset({ emoji: '💀' }, 300, 180),
 );

@@ -12,6 +12,6 @@ for (const art of CHARACTERS) {
     RESOURCES,
     `${folder}/skin_tex`,
     DragonBonesAtlasAsset,
-    () => new DragonBonesAtlasAsset({ emoji: art.emoji, caption: `${art.id} ${art.name}` }, 300, 180),
+    () => new DragonBonesAtlasAsset({ emoji: art.emoji }, 300, 180),
   );
 }

@@ -7,7 +7,7 @@ const HINTED = [1, 2, 4, 5, 6, 7, 8, 9, 10, 11, 12];
 
 for (const id of HINTED) {
   const art = CHARACTERS.find((c) => c.id === id);
-  const frame = () => new SpriteFrame(420, 160, { emoji: art?.emoji, caption: `看视频领取 ${art?.name ?? id}` });
+  const frame = () => new SpriteFrame(420, 160, { emoji: art?.emoji });
   assetManager.register(RESOURCES, `texture/skin_tips/skin_tips_${id}`, SpriteFrame, frame);
   if (id === 7) assetManager.register(RESOURCES, 'texture/skin_tips/skin_tips_7_kwaigame', SpriteFrame, frame);
 }

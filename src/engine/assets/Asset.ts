@@ -9,7 +9,7 @@ export class Asset {
 
 export type AssetType<T extends Asset = Asset> = abstract new (...args: any[]) => T;
 
-/** How a placeholder picture is drawn: an emoji picture, a shape, or both. */
+/** How a placeholder picture is drawn: an emoji picture, a shape, or both; never with words (texts are labels). */
 export interface PictureSpec {
   /** Emoji character whose shipped picture is drawn. */
   emoji?: string;
@@ -18,8 +18,6 @@ export interface PictureSpec {
   /** Fill colour "#rrggbb" or "#rrggbbaa". */
   fill?: string;
   stroke?: string;
-  /** A short caption drawn small beside the picture (play-testing aid). */
-  caption?: string;
 }
 
 /** A picture with a natural size, drawn by the renderer. */

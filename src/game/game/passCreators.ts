@@ -1,7 +1,7 @@
 // Placing passes on the play field: the creators of the side passes, the hiding pass's transition,
 // the worm egg's follow mode and the target-food icon.
 
-import { Label, log, type Node, Sprite, SpriteFrame, warn } from '../../engine';
+import { log, type Node, Sprite, SpriteFrame, warn } from '../../engine';
 import { FOOD_ART } from '../data/foodArt';
 import { event_use_skin } from '../framework/ClientEvent';
 import { $, cUI } from '../framework/Config';
@@ -124,7 +124,7 @@ export function followShellEgg(scene: GameScene): void {
   if (egg) callOnComponent(egg, 'setFollow');
 }
 
-/** Shows a food or boss in the target icon: its picture, and its name beneath. */
+/** Shows a food or boss in the target icon: its picture. */
 export function showEndFood(scene: GameScene, name: string): void {
   const icon = scene._end_food;
   if (!icon) return;
@@ -134,8 +134,5 @@ export function showEndFood(scene: GameScene, name: string): void {
     emoji: art?.emoji,
     shape: art ? undefined : 'circle',
     fill: '#ffd54a',
-    caption: name,
   });
-  const label = icon.getComponentInChildren(Label);
-  if (label) label.string = name;
 }

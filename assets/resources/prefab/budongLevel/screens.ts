@@ -146,9 +146,7 @@ resourcePrefab(
           text('title', '挑战成功！', 48, { y: 170, color: '#c0501a' }),
           {
             name: 'New Node',
-            children: [
-              picture('_chicken', 180, 180, { emoji: '☀️', caption: '你一动不动，等到了太阳' }, { active: false }),
-            ],
+            children: [picture('_chicken', 180, 180, { emoji: '☀️' }, { active: false })],
           },
         ],
       },
@@ -167,8 +165,17 @@ resourcePrefab(
       { shape: 'roundRect', fill: '#fff4d6', stroke: '#e08a1e' },
       {
         children: [
-          picture('chengGong', 360, 200, { emoji: '🙅', caption: '对不起,你动了!' }, { y: 60 }),
-          picture('shibai2', 360, 200, { emoji: '😵', caption: '挑战失败' }, { y: 60, active: false }),
+          picture(
+            'chengGong',
+            360,
+            200,
+            { emoji: '🙅' },
+            {
+              y: 80,
+              children: [text('line', '对不起,你动了!', 40, { y: -130, color: '#c0501a' })],
+            },
+          ),
+          picture('shibai2', 360, 200, { emoji: '😵' }, { y: 80, active: false }),
           button('_btn_close', '返回', 0, -160, '#9a9a9a'),
         ],
       },

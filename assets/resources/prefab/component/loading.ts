@@ -11,7 +11,7 @@ export default resourcePrefab('prefab/component/loading', {
   components: [{ type: LoadingView }],
   children: [
     { name: 'block', width: SCREEN_WIDTH, height: SCREEN_HEIGHT, components: [{ type: BlockInputEvents }] },
-    picture('bg', SCREEN_WIDTH, SCREEN_HEIGHT, { shape: 'rect', fill: '#06223dd8', emoji: '🐳', caption: 'loading' }),
+    picture('bg', SCREEN_WIDTH, SCREEN_HEIGHT, { shape: 'rect', fill: '#06223dd8', emoji: '🐳' }),
     text('title', '加载中', 40, { y: 40, outline: true }),
     text('percent', '99%', 34, { y: -20, outline: true }),
   ],

@@ -53,7 +53,7 @@ export function panel(
 
 /** A small round close button. */
 export function closeButton(name: string, x: number, y: number, more: Partial<NodeData> = {}): NodeData {
-  return picture(name, 64, 64, { shape: 'circle', fill: '#d04040', caption: '✕' }, { x, y, ...more });
+  return picture(name, 64, 64, { shape: 'circle', fill: '#d04040', emoji: '✖️' }, { x, y, ...more });
 }
 
 /** A labelled button at a place, optionally starting hidden. */

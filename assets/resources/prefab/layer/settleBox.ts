@@ -17,7 +17,7 @@ export function settleBox(x: number, y: number, onClick?: ComponentClass): NodeD
       y,
       components,
       children: [
-        picture('yuan', 30, 30, { shape: 'circle', fill: '#2fa84f', caption: '✓' }),
+        picture('yuan', 30, 30, { shape: 'circle', fill: '#2fa84f', emoji: '✔️' }),
         text('offer', '看视频体力+1', 22, { x: 110, color: '#3a2a10' }),
       ],
     },

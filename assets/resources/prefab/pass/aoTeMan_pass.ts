@@ -25,7 +25,7 @@ function backdrop(): NodeData {
 
 function tips(): NodeData {
   const warn = (name: string, w: number, h: number, more: Partial<NodeData>) =>
-    picture(name, w, h, { shape: 'rect', fill: '#ff304866', caption: '⚠' }, { opacity: 0, ...more });
+    picture(name, w, h, { shape: 'rect', fill: '#ff304866', emoji: '⚠️' }, { opacity: 0, ...more });
   return {
     name: 'tip',
     children: [
@@ -56,7 +56,7 @@ export default resourcePrefab('prefab/pass/aoTeMan_pass', {
           y: BAR_Y,
           length: BAR,
           fill: '#49c46b',
-          caption: '英雄',
+          icon: '🦸',
           rootPath: 'UI/_playerHpBar',
         }),
         ...hpBar('_bossHpBar', '_bossHpLabel', {
@@ -64,7 +64,7 @@ export default resourcePrefab('prefab/pass/aoTeMan_pass', {
           y: BAR_Y,
           length: BAR,
           fill: '#ff4a4a',
-          caption: '怪兽',
+          icon: '👾',
           rootPath: 'UI/_bossHpBar',
         }),
       ],

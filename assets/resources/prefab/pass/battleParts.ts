@@ -19,7 +19,7 @@ import {
   Sprite,
   SpriteFrame,
 } from '../../../../src/engine';
-import { text } from '../../../main/parts';
+import { picture, text } from '../../../main/parts';
 
 export interface ClipSpec {
   name: string;
@@ -92,13 +92,14 @@ export function spriteOf(w: number, h: number, picture: PictureSpec): ComponentD
 }
 
 /**
- * A horizontal bar named `name` at (x, y) with its fill "bar" and, beside it, the label `labelName`;
+ * A horizontal bar named `name` at (x, y) with its fill "bar", the label `labelName` on it and, before it, the
+ * picture of whose bar it is;
  * `rootPath` is the bar's path from the prefab root, for the bar's reference to its fill.
  */
 export function hpBar(
   name: string,
   labelName: string,
-  opts: { x: number; y: number; length: number; fill: string; caption: string; rootPath: string },
+  opts: { x: number; y: number; length: number; fill: string; icon?: string; rootPath: string },
 ): NodeData[] {
   const { x, y, length, fill } = opts;
   const bar: NodeData = {
@@ -128,6 +129,6 @@ export function hpBar(
   return [
     bar,
     text(labelName, '', 22, { x, y, outline: true, color: '#ffffff' }),
-    text(`${name}_caption`, opts.caption, 22, { x, y: y + 30, outline: true, color: '#ffe14a' }),
+    ...(opts.icon ? [picture(`${name}_icon`, 44, 44, { emoji: opts.icon }, { x: x - length / 2 - 30, y })] : []),
   ];
 }

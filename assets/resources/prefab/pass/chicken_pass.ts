@@ -75,7 +75,7 @@ function planeBag(): NodeData {
     '_plane_bag',
     220,
     140,
-    { emoji: '🛩️', caption: '空投' },
+    { emoji: '🛩️' },
     {
       x: ARENA.left + 300,
       y: ARENA.plane.y - 300,

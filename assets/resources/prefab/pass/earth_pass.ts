@@ -157,7 +157,7 @@ export default resourcePrefab('prefab/pass/earth_pass', {
       '_xingkong',
       3600,
       3000,
-      { shape: 'rect', fill: '#0a0a24', caption: '✨' },
+      { shape: 'rect', fill: '#0a0a24', emoji: '✨' },
       {
         x: LAYERS.l3.x,
         y: LAYERS.l3.y,

@@ -68,7 +68,7 @@ function whale(): NodeData {
       { type: PolygonCollider, props: { points: ellipsePoints(WHALE_W * 0.9, WHALE_H * 0.7) } },
       // The shockwave: small at rest, 700 wide while the skill lasts.
       { type: CircleCollider, props: { radius: 50, sensor: true, tag: ATTACK_TAG } },
-      skeleton({ emoji: '🐋', caption: 'jingYuBoss' }, WHALE_W, WHALE_H, WHALE_CLIPS, 'you'),
+      skeleton({ emoji: '🐋' }, WHALE_W, WHALE_H, WHALE_CLIPS, 'you'),
       { type: Animation, props: { clips: [clip] } },
     ],
     children: [{ name: 'eye', x: -200, y: 30 }],

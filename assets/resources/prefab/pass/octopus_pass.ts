@@ -32,7 +32,7 @@ function ditu(): NodeData {
         width: 0,
         height: H,
         components: [{ type: Mask }],
-        children: [picture('light', 200, H, { shape: 'rect', fill: '#bff6ff90', caption: '出口' })],
+        children: [picture('light', 200, H, { shape: 'rect', fill: '#bff6ff90' })],
       },
     ],
   };

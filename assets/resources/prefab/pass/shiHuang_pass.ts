@@ -11,7 +11,7 @@ import {
   RigidBody,
   RigidBodyType,
 } from '../../../../src/engine';
-import { KING_NAMES, SIDES, SLOT_HEIGHTS } from '../../../../src/game/battles/shiHuang/armyBoard';
+import { SIDES, SLOT_HEIGHTS } from '../../../../src/game/battles/shiHuang/armyBoard';
 import { daWangNode } from '../../../../src/game/battles/shiHuang/daWangNode';
 import { shiHuang_Pass } from '../../../../src/game/battles/shiHuang/shiHuang_Pass';
 import { $ } from '../../../../src/game/framework/Config';
@@ -48,11 +48,7 @@ function king(index: number): NodeData {
       height: KING_SIZE,
     },
   ]);
-  const atlas = new DragonBonesAtlasAsset(
-    { shape: 'circle', fill: look.fill, emoji: '🤴', caption: KING_NAMES[index] },
-    KING_SIZE,
-    KING_SIZE,
-  );
+  const atlas = new DragonBonesAtlasAsset({ shape: 'circle', fill: look.fill, emoji: '🤴' }, KING_SIZE, KING_SIZE);
   return {
     name: `daWang_${index}`,
     x: home.x,

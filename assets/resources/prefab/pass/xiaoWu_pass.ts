@@ -54,7 +54,7 @@ function examiner(): NodeData {
         type: ArmatureDisplay,
         props: {
           dragonAsset: skeleton,
-          dragonAtlasAsset: new DragonBonesAtlasAsset({ emoji: '👸', caption: '考官' }, 320, 320),
+          dragonAtlasAsset: new DragonBonesAtlasAsset({ emoji: '👸' }, 320, 320),
           armatureName: 'Armature',
           animationName: 'daiji',
           playTimes: 0,
@@ -113,7 +113,7 @@ export default resourcePrefab('prefab/pass/xiaoWu_pass', {
       '_sancha',
       120,
       160,
-      { emoji: '🔱', caption: '三叉戟' },
+      { emoji: '🔱' },
       {
         x: 500,
         active: false,

@@ -135,7 +135,7 @@ export default resourcePrefab('prefab/pass/yatelandisi_pass', {
         children: [text('mark', '?', 36, { y: 50, color: '#ffe98a' })],
       },
     ),
-    picture('_getAnswerBtn', 120, 60, { shape: 'roundRect', fill: '#e0a030', caption: '提示' }, { x: 380, y: -240 }),
+    picture('_getAnswerBtn', 120, 60, { shape: 'roundRect', fill: '#e0a030', emoji: '💡' }, { x: 380, y: -240 }),
     { name: '_effect' },
     wall('wallTop', 0, ARENA.h / 2, ARENA.w, 40),
     wall('wallBottom', 0, -ARENA.h / 2, ARENA.w, 40),

@@ -30,7 +30,7 @@ function worldUi(): NodeData {
         '_btn_jinhua',
         200,
         80,
-        { shape: 'roundRect', fill: '#ff8a30', caption: '进化' },
+        { shape: 'roundRect', fill: '#ff8a30', emoji: '⏫' },
         {
           x: 480,
           y: -220,

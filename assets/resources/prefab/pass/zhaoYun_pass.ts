@@ -15,12 +15,12 @@ const WALL = 120;
 const MINI_MAP_SCALE = 38;
 
 /** A solid wall the hero cannot cross. */
-function wall(name: string, x: number, y: number, w: number, h: number, fill: string, caption = ''): NodeData {
+function wall(name: string, x: number, y: number, w: number, h: number, fill: string, emoji?: string): NodeData {
   return picture(
     name,
     w,
     h,
-    { shape: 'rect', fill, caption },
+    { shape: 'rect', fill, emoji },
     {
       x,
       y,
@@ -91,7 +91,7 @@ function ui(): NodeData {
     name: 'UI',
     children: [
       // The evolution button of other builds; this battle keeps it hidden.
-      picture('_btn_jinhua', 90, 90, { shape: 'circle', fill: '#a070ff', caption: '进化' }, { active: false }),
+      picture('_btn_jinhua', 90, 90, { shape: 'circle', fill: '#a070ff', emoji: '⏫' }, { active: false }),
       text('_unLockLabel', '', 30, { y: 330, outline: true, color: '#ffe14a' }),
       text('_killEnemyNum', '击败敌人数: 0', 26, { x: 470, y: 330, outline: true }),
       text('_continuityHitNum', '', 40, {
@@ -99,7 +99,7 @@ function ui(): NodeData {
         y: 230,
         outline: true,
         color: '#ff8a3a',
-        children: [picture('img', 90, 40, { shape: 'roundRect', fill: '#ff8a3a', caption: '连击' }, { opacity: 0 })],
+        children: [picture('img', 90, 40, { shape: 'roundRect', fill: '#ff8a3a', emoji: '🔥' }, { opacity: 0 })],
       }),
       picture(
         'miniMap',

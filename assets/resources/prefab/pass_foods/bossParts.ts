@@ -25,7 +25,7 @@ export function hazardNode(name: string, emoji: string, size: number): NodeData 
     width: size,
     height: size,
     components: [
-      { type: Sprite, props: { spriteFrame: new SpriteFrame(size, size, { emoji, caption: name }) } },
+      { type: Sprite, props: { spriteFrame: new SpriteFrame(size, size, { emoji }) } },
       { type: RigidBody, props: { type: RigidBodyType.Dynamic, gravityScale: 0, fixedRotation: true } },
       { type: CircleCollider, props: { sensor: true, radius: size * 0.4 } },
       { type: BlackHole },

@@ -46,7 +46,7 @@ export function ellipsePoints(w: number, h: number): { x: number; y: number }[] 
 /** Skeleton data of a food: one armature with its move animation, drawn as its emoji. */
 function display(name: string, w: number, h: number): ComponentData {
   const art = FOOD_ART[name];
-  const picture = { emoji: art?.emoji, shape: art ? undefined : ('ellipse' as const), fill: '#9fd3ff', caption: name };
+  const picture = { emoji: art?.emoji, shape: art ? undefined : ('ellipse' as const), fill: '#9fd3ff' };
   return {
     type: ArmatureDisplay,
     props: {

@@ -123,7 +123,7 @@ export function widthForLevel(lv: number): number {
 export function passFoodNode(spec: PassFoodSpec): NodeData {
   const w = spec.width;
   const h = spec.height ?? Math.round(w * 0.8);
-  const picture: PictureSpec = { emoji: spec.emoji, caption: spec.name };
+  const picture: PictureSpec = { emoji: spec.emoji };
   const components: ComponentData[] = [
     { type: spec.kind, props: { speed: spec.speed, move_anim_name: MOVE, ...spec.props } },
     { type: RigidBody, props: { type: RigidBodyType.Dynamic, gravityScale: 0, fixedRotation: true } },

@@ -5,6 +5,7 @@ import {
   BoxCollider,
   Graphics,
   type NodeData,
+  type PictureSpec,
   RigidBody,
   RigidBodyType,
   Sprite,
@@ -43,11 +44,11 @@ function sceneryNode(s: Scenery): NodeData {
 /** An edge: a static body in the group `Edge` whose collider carries the edge's tag. */
 export function edgeNode(e: EdgeDef): NodeData {
   const tag = e.tag === 'ground' ? 0 : $.EdgeTag[e.tag as keyof typeof $.EdgeTag];
-  const look = e.emoji
-    ? { emoji: e.emoji, caption: e.tag }
+  const look: PictureSpec = e.emoji
+    ? { emoji: e.emoji }
     : e.solid
-      ? { shape: 'rect' as const, fill: MAIN_MAP.colours.rock }
-      : { shape: 'none' as const, caption: e.tag };
+      ? { shape: 'rect', fill: MAIN_MAP.colours.rock }
+      : { shape: 'none' };
   return {
     name: e.name,
     x: e.x,

@@ -12,6 +12,9 @@ const small = (name: string, caption: string, x: number, y: number, fill: string
     { x, y, ...more, children: [text('Label', caption, 26), ...(more.children ?? [])] },
   );
 
+/** The game's name, drawn as the menu's title. */
+const GAME_TITLE = 'Sea Grow';
+
 /** A button whose own click event calls a method of the menu (with custom data). */
 function menuButton(
   name: string,
@@ -78,8 +81,15 @@ export default resourcePrefab('prefab/scene/main_scene', {
             'logo',
             420,
             110,
-            { shape: 'roundRect', fill: '#ffd23f', caption: 'logo' },
-            { y: 250, children: [small('_btn_egg_4', '彩蛋4', 260, 0, '#c060d0')] },
+            { shape: 'roundRect', fill: '#ffd23f', stroke: '#c0501a' },
+            {
+              y: 250,
+              children: [
+                picture('fish', 70, 70, { emoji: '🐟' }, { x: -160 }),
+                text('title', GAME_TITLE, 56, { x: 20, color: '#ffffff', outline: true }),
+                small('_btn_egg_4', '彩蛋4', 260, 0, '#c060d0'),
+              ],
+            },
           ),
         ],
       },
@@ -107,7 +117,7 @@ export default resourcePrefab('prefab/scene/main_scene', {
           { x: 260, y: 110, children: [small('_btn_egg_6', '彩蛋6', 0, -60, '#c060d0')] },
         ),
         small('_btn_miGong', '迷宫', -230, -170, '#5a9a3a'),
-        picture('xiGua', 90, 90, { emoji: '🍉', caption: 'xiGua' }, { x: 230, y: -170 }),
+        picture('xiGua', 90, 90, { emoji: '🍉' }, { x: 230, y: -170 }),
       ],
     },
     {

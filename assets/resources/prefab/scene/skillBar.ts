@@ -53,7 +53,7 @@ function slot(i: number): NodeData {
     `_add_skill${i}`,
     SLOT_SIZE,
     SLOT_SIZE,
-    { shape: 'circle', fill: '#3a6ea5', caption: `${i + 1}` },
+    { shape: 'circle', fill: '#3a6ea5' },
     {
       active: false,
       x: 180 + col * SLOT_GAP,
@@ -71,7 +71,7 @@ export function skillBarNode(): NodeData {
     components: [{ type: Skill }],
     children: [
       { name: '_skill_group', children: Array.from({ length: 10 }, (_, i) => slot(i)) },
-      picture('_add_speed', 130, 130, { shape: 'circle', fill: '#e0803a', caption: '加速' }, { x: 560, y: -240 }),
+      picture('_add_speed', 130, 130, { shape: 'circle', fill: '#e0803a', emoji: '💨' }, { x: 560, y: -240 }),
       picture(
         '_attack',
         130,
@@ -83,7 +83,7 @@ export function skillBarNode(): NodeData {
         '_add_move',
         110,
         110,
-        { shape: 'circle', fill: '#c050a0', caption: '舌头' },
+        { shape: 'circle', fill: '#c050a0', emoji: '👅' },
         { active: false, x: 420, y: -260, children: [text('_cd', '', 36)] },
       ),
     ],

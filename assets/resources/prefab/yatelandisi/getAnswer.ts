@@ -43,7 +43,7 @@ export function getAnswerNode(): NodeData {
               '_btn_close',
               64,
               64,
-              { shape: 'circle', fill: '#d04040', caption: '✕' },
+              { shape: 'circle', fill: '#d04040', emoji: '✖️' },
               { x: 330, y: 180, ...clickable },
             ),
           ],

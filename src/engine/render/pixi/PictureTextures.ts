@@ -37,8 +37,8 @@ export class PictureTextures {
   /** The texture of a picture at its natural size (design pixels). */
   picture(width: number, height: number, p: PictureSpec): Texture {
     if (isPlainRect(p)) return Texture.WHITE;
-    if ((p.shape ?? 'rect') === 'none' && !p.emoji && !p.caption) return Texture.EMPTY;
-    const key = `${width}x${height}|${p.shape ?? ''}|${p.fill ?? ''}|${p.stroke ?? ''}|${p.emoji ?? ''}|${p.caption ?? ''}`;
+    if ((p.shape ?? 'rect') === 'none' && !p.emoji) return Texture.EMPTY;
+    const key = `${width}x${height}|${p.shape ?? ''}|${p.fill ?? ''}|${p.stroke ?? ''}|${p.emoji ?? ''}`;
     let e = this.entries.get(key);
     if (!e) {
       e = this.make(width, height, p);
@@ -124,5 +124,5 @@ export class PictureTextures {
 }
 
 function isPlainRect(p: PictureSpec): boolean {
-  return (p.shape ?? 'rect') === 'rect' && !p.emoji && !p.caption && !p.stroke;
+  return (p.shape ?? 'rect') === 'rect' && !p.emoji && !p.stroke;
 }

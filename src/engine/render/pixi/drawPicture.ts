@@ -4,7 +4,7 @@ import type { PictureSpec } from '../../assets/Asset';
 export const FONT_FAMILY =
   'system-ui, "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "WenQuanYi Micro Hei", "Noto Sans CJK SC", sans-serif';
 
-/** Paints a placeholder picture into a 2D context of w × h pixels: the shape, then the emoji, then the caption. */
+/** Paints a placeholder picture into a 2D context of w × h pixels: the shape, then the emoji. */
 export function drawPicture(
   ctx: CanvasRenderingContext2D,
   w: number,
@@ -27,21 +27,9 @@ export function drawPicture(
       ctx.stroke();
     }
   }
-  const captionPx = picture.caption ? Math.max(10, Math.min(h * 0.22, 28)) : 0;
   if (emojiImage) {
-    const side = Math.min(w, h - captionPx * 0.8);
-    if (side > 0) ctx.drawImage(emojiImage, (w - side) / 2, (h - captionPx * 0.8 - side) / 2, side, side);
-  }
-  if (picture.caption) {
-    ctx.font = `bold ${Math.round(captionPx)}px ${FONT_FAMILY}`;
-    ctx.textAlign = 'center';
-    ctx.textBaseline = 'bottom';
-    ctx.lineJoin = 'round';
-    ctx.lineWidth = Math.max(2, captionPx / 5);
-    ctx.strokeStyle = 'rgba(0,0,0,0.75)';
-    ctx.strokeText(picture.caption, w / 2, h - 1, w);
-    ctx.fillStyle = '#ffffff';
-    ctx.fillText(picture.caption, w / 2, h - 1, w);
+    const side = Math.min(w, h);
+    if (side > 0) ctx.drawImage(emojiImage, (w - side) / 2, (h - side) / 2, side, side);
   }
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { SOLDIER_LOOKS } from '../../../../assets/resources/prefab/pass_foods/shiHuang/shiBingNode';
 import { ArmatureDisplay, Label, RigidBody } from '../../../engine';
 import { hostStorage } from '../../../host/storage';
 import { event_game_fail, event_hurt_hero, event_video_finish } from '../../framework/ClientEvent';
@@ -74,7 +75,7 @@ describe('soldiers join and change sides', () => {
     expect(soldier.node.group).toBe($.Group.Player);
     expect(soldier.node.parent).toBe(pass._shiBingRoot);
     expect(soldier.parentNode).toBe(player.node);
-    expect(soldier.getComponent(ArmatureDisplay)?.picture?.caption).toBe('秦');
+    expect(soldier.getComponent(ArmatureDisplay)?.picture?.fill).toBe(SOLDIER_LOOKS[4].fill);
     expect(pass._countLabel.getComponent(Label)?.string).toBe('2');
     expect(pass.getFoodCount('shiBingNode')).toBe(4);
     await g.step(40);
@@ -154,7 +155,7 @@ describe('soldiers join and change sides', () => {
     expect(pass.Wang_shiBing_5).toEqual([]);
     expect(pass.Wang_shiBing_2.at(-1)).toBe(b.node);
     expect(b.parentNode).toBe(kingOf(pass, 2).node);
-    expect(b.getComponent(ArmatureDisplay)?.picture?.caption).toBe('魏');
+    expect(b.getComponent(ArmatureDisplay)?.picture?.fill).toBe(SOLDIER_LOOKS[2].fill);
   });
 });
 

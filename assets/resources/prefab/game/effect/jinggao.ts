@@ -7,7 +7,7 @@ import { resourcePrefab } from '../../../register';
 /** Stands on the edge it is placed at, reaching into the view (turned 180 degrees at the top). */
 resourcePrefab(
   'prefab/game/effect/jinggao',
-  picture('jinggao', 150, 70, { shape: 'rect', fill: '#ff304880', caption: '⚠' }, { anchorY: 0 }),
+  picture('jinggao', 150, 70, { shape: 'rect', fill: '#ff304880', emoji: '⚠️' }, { anchorY: 0 }),
 );
 
 resourcePrefab('prefab/game/effect/zhiZhuJingGao', picture('zhiZhuJingGao', 170, 170, { emoji: '⚠️' }));

@@ -31,10 +31,10 @@ const EATEN: [string, string][] = [
 const toggleSet = (name: string, items: NodeData[]): NodeData => ({ name, children: items });
 
 const background = ([name, fill]: [string, string], i: number) =>
-  picture(name, W, H, { shape: 'rect', fill, caption: name }, { active: i === 0 });
+  picture(name, W, H, { shape: 'rect', fill }, { active: i === 0 });
 
 const eaten = ([name, emoji]: [string, string], i: number) =>
-  picture(name, 320, 320, { emoji, caption: name }, { x: 260, y: 40, active: i === 0 });
+  picture(name, 320, 320, { emoji }, { x: 260, y: 40, active: i === 0 });
 
 /** The character swims up to the food, stops to bite (the clip pauses) and the bite ends the scene. */
 const endAnim = animationClip({
@@ -105,7 +105,7 @@ const dogHead: NodeData = {
       type: ArmatureDisplay,
       props: {
         dragonAsset: new DragonBonesAsset([{ name: 'Armature', animations: [{ name: 'newAnimation', duration: 2 }] }]),
-        dragonAtlasAsset: new DragonBonesAtlasAsset({ emoji: '🐶', caption: 'dogHead' }, 360, 300),
+        dragonAtlasAsset: new DragonBonesAtlasAsset({ emoji: '🐶' }, 360, 300),
         armatureName: 'Armature',
       },
     },
@@ -123,38 +123,38 @@ export default resourcePrefab(
       toggleSet('_food', EATEN.map(eaten)),
       skeletonNode(
         '_player',
-        { emoji: '🐟', caption: 'player' },
+        { emoji: '🐟' },
         {
           x: -480,
           y: -40,
           children: [picture('_player31', 120, 80, { emoji: '🐲' }, { active: false })],
         },
       ),
-      picture('_player_12', 300, 180, { emoji: '🪱', caption: '12 Worm' }, { x: -200, y: -40, active: false }),
+      picture('_player_12', 300, 180, { emoji: '🪱' }, { x: -200, y: -40, active: false }),
       dogHead,
       {
         name: 'gesila',
         active: false,
         children: [
-          picture('gslImg', 420, 420, { emoji: '🦖', caption: 'GeSiLa' }, { x: 200, y: 40 }),
+          picture('gslImg', 420, 420, { emoji: '🦖' }, { x: 200, y: 40 }),
           {
             name: 'guang',
             x: 600,
             y: 400,
             children: [
-              picture('bly', 200, 60, { shape: 'rect', fill: '#ff4040', caption: 'bly' }),
-              picture('dj', 200, 60, { shape: 'rect', fill: '#c060ff', caption: 'dj' }),
-              picture('gaiya', 200, 60, { shape: 'rect', fill: '#ff8040', caption: 'gaiya' }),
+              picture('bly', 200, 60, { shape: 'rect', fill: '#ff4040' }),
+              picture('dj', 200, 60, { shape: 'rect', fill: '#c060ff' }),
+              picture('gaiya', 200, 60, { shape: 'rect', fill: '#ff8040' }),
             ],
           },
         ],
       },
-      picture('NiuMang', 420, 420, { emoji: '🐃', caption: 'NiuMang' }, { x: 250, y: 40, active: false }),
+      picture('NiuMang', 420, 420, { emoji: '🐃' }, { x: 250, y: 40, active: false }),
       {
         name: '_xiaoWu',
         active: false,
         x: 250,
-        children: [skeletonNode('bibiDongNode', { emoji: '🐰', caption: 'bibiDong' })],
+        children: [skeletonNode('bibiDongNode', { emoji: '🐰' })],
       },
     ],
     {

@@ -9,8 +9,8 @@ export default resourcePrefab(
   'prefab/layer/common/fail',
   popupRoot('fail', { type: Fail, props: { btncheck: ref('jieMian/btncheck'), yuan: ref('jieMian/btncheck/yuan') } }, [
     panel('jieMian', 660, 480, [
-      picture('chengGong', 360, 200, { emoji: '😵', caption: '挑战失败' }, { y: 90 }),
-      picture('shibai2', 360, 200, { emoji: '🦖', caption: '被异兽抓住了' }, { y: 90, active: false }),
+      picture('chengGong', 360, 200, { emoji: '😵' }, { y: 90 }),
+      picture('shibai2', 360, 200, { emoji: '🦖' }, { y: 90, active: false }),
       labelledButton('_btn_revive', '复活', 150, -110, '#2fa84f'),
       labelledButton('_btn_close', '放弃', -150, -110, '#9a9a9a'),
       settleBox(-120, -200, Fail),

@@ -41,5 +41,5 @@ export function popup(data: PopupData): NodeData {
 
 /** A round close button "✖". */
 export function closeButton(name: string, x: number, y: number): NodeData {
-  return picture(name, 64, 64, { shape: 'circle', fill: '#c04040', caption: '✖' }, { x, y });
+  return picture(name, 64, 64, { shape: 'circle', fill: '#c04040', emoji: '✖️' }, { x, y });
 }

@@ -9,8 +9,8 @@ export default resourcePrefab(
   'prefab/layer/common/win',
   popupRoot('win', { type: Win, props: { btncheck: ref('bg/btncheck'), yuan: ref('bg/btncheck/yuan') } }, [
     panel('bg', 660, 480, [settleBox(-120, -200, Win)]),
-    picture('_win', 360, 200, { emoji: '🏆', caption: '挑战成功' }, { y: 90 }),
-    picture('_chicken', 360, 200, { emoji: '🐔', caption: '大吉大利 今晚吃鸡' }, { y: 90, active: false }),
+    picture('_win', 360, 200, { emoji: '🏆' }, { y: 90 }),
+    picture('_chicken', 360, 200, { emoji: '🐔' }, { y: 90, active: false }),
     labelledButton('_btn_share_video', '分享', 150, -110, '#3a8ee0', {
       children: [picture('img', 40, 40, { emoji: '🎬' }, { x: -90 })],
     }),

@@ -7,7 +7,7 @@ import { labelledButton, panel, picture, popupRoot, text } from '../popupParts';
 const EGG_PICTURES = ['📚', '🕸️', '🤖', '🦸', '👾', '👑', '🔱', '🐰'];
 
 const phoenixPiece = (i: number): NodeData =>
-  picture(`skin_${i}`, 90, 90, { emoji: '🦅', caption: `${i + 1}/5` }, { x: -200 + i * 100, color: '#000000' });
+  picture(`skin_${i}`, 90, 90, { emoji: '🦅' }, { x: -200 + i * 100, color: '#000000' });
 
 /** The hidden-egg popup: the egg's picture, the video button with its counter, give up and enter. */
 export default resourcePrefab(
@@ -25,7 +25,7 @@ export default resourcePrefab(
         name: 'eggs',
         y: 60,
         children: EGG_PICTURES.map((emoji, i) =>
-          picture(`egg_${i + 1}`, 220, 220, { emoji, caption: `彩蛋${i + 1}` }, { active: false, color: '#000000' }),
+          picture(`egg_${i + 1}`, 220, 220, { emoji }, { active: false, color: '#000000' }),
         ),
       },
       {

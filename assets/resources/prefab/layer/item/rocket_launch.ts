@@ -30,8 +30,8 @@ function rocket() {
       String(i),
       70,
       40,
-      { shape: 'roundRect', fill: '#ffb020', caption: String(i) },
-      { x: (i - 3) * 80, opacity: 90 },
+      { shape: 'roundRect', fill: '#ffb020' },
+      { x: (i - 3) * 80, opacity: 90, children: [text('number', String(i), 26, { color: '#5a3000' })] },
     );
   return {
     name: '_rocket',

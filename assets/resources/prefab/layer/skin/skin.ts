@@ -29,8 +29,8 @@ export default resourcePrefab(
               { shape: 'roundRect', fill: '#bfe6ff', stroke: '#3a7ab8' },
               {
                 children: [
-                  skeletonNode('_player', { emoji: '🐟', caption: 'skin' }),
-                  picture('snake', 240, 160, { emoji: '🪱', caption: '12 Worm' }, { active: false }),
+                  skeletonNode('_player', { emoji: '🐟' }),
+                  picture('snake', 240, 160, { emoji: '🪱' }, { active: false }),
                 ],
               },
             ),

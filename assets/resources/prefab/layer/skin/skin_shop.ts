@@ -64,7 +64,7 @@ export default resourcePrefab(
         },
       ],
     },
-    picture('_checked', 48, 48, { shape: 'circle', fill: '#2fa84f', caption: '✓' }),
+    picture('_checked', 48, 48, { shape: 'circle', fill: '#2fa84f', emoji: '✔️' }),
     picture('_left_tips', 60, 90, { emoji: '⬅️' }, { x: -560, y: -20 }),
     picture('_right_tips', 60, 90, { emoji: '➡️' }, { x: 560, y: -20 }),
     closeButton('_btn_close', 560, 300),

@@ -11,7 +11,7 @@ export default resourcePrefab(
       name: '_nd_lose',
       active: false,
       children: [
-        picture('broken', 160, 160, { emoji: '🥚', caption: '孵化失败' }, { y: 60 }),
+        picture('broken', 160, 160, { emoji: '🥚' }, { y: 60 }),
         darkText('_la_content', '', 28, { y: -50 }),
         labelledButton('_lingQu', '重新孵化', 0, -130, '#e08a2a'),
         closeButton('_btn_close', 270, 170),
@@ -21,7 +21,7 @@ export default resourcePrefab(
       name: '_nd_success',
       active: false,
       children: [
-        picture('hatched', 200, 160, { emoji: '🐉', caption: '孵化成功' }, { y: 50 }),
+        picture('hatched', 200, 160, { emoji: '🐉' }, { y: 50 }),
         labelledButton('_queDing', '确定', 0, -130, '#2fa84f'),
       ],
     },

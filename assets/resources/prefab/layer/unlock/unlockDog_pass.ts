@@ -7,7 +7,7 @@ export default resourcePrefab(
   'prefab/layer/unlock/unlockDog_pass',
   popupRoot('unlockDog_pass', { type: UnlockDog_pass }, [
     panel('bg', 640, 440, [darkText('title', '解锁狗头关卡', 34, { y: 180 })]),
-    picture('_skin_list', 300, 180, { emoji: '🐶', caption: '狗头关卡' }, { y: 50 }),
+    picture('_skin_list', 300, 180, { emoji: '🐶' }, { y: 50 }),
     labelledButton('_btn_get_skin', '看视频解锁', 0, -120, '#e08a2a'),
     labelledButton('_btn_result', '开始游戏', 0, -120, '#2fa84f', { active: false }),
     text('_times', '', 24, { y: -175, color: '#3a2a10' }),

@@ -2,10 +2,10 @@
 import type { NodeData } from '../../../../../src/engine';
 import { darkText, labelledButton, panel, picture, text } from '../popupParts';
 
-export function skinOfferBody(emoji: string, caption: string): NodeData[] {
+export function skinOfferBody(emoji: string): NodeData[] {
   return [
     panel('bg', 660, 460, [darkText('notice', '领取新皮肤解锁新场景', 32, { y: 190 })]),
-    picture('_skin_list', 300, 180, { emoji, caption }, { y: 50 }),
+    picture('_skin_list', 300, 180, { emoji }, { y: 50 }),
     labelledButton('_btn_get_skin', '看视频领取', 0, -120, '#e08a2a'),
     {
       name: '_result',

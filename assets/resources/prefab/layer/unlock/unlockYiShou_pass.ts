@@ -14,7 +14,7 @@ export default resourcePrefab(
       {
         name: 'unlock',
         children: [
-          picture('egg', 180, 200, { emoji: '🥚', caption: '异兽蛋' }, { y: 60 }),
+          picture('egg', 180, 200, { emoji: '🥚' }, { y: 60 }),
           darkText('hint', '异兽蛋收集进度满100%可孵化异兽', 24, { y: -70 }),
           picture(
             '_dan',
@@ -43,7 +43,7 @@ export default resourcePrefab(
         name: 'show',
         active: false,
         children: [
-          picture('monster', 240, 200, { emoji: '🐉', caption: '异兽' }, { y: 60 }),
+          picture('monster', 240, 200, { emoji: '🐉' }, { y: 60 }),
           darkText('_la_name', '冰霜巨龙', 30, { y: -60 }),
           darkText('_la_level', '最高等级：0', 24, { y: -100 }),
           labelledButton('_btn_challenge_1', '异兽世界', 0, -190, '#2fa84f'),

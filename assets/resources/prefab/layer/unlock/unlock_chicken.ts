@@ -7,7 +7,7 @@ export default resourcePrefab(
   'prefab/layer/unlock/unlock_chicken',
   popupRoot('unlock_chicken', { type: UnlockChicken }, [
     panel('bg', 640, 440, [darkText('title', '解锁吃鸡模式', 34, { y: 180 })]),
-    picture('_skin_list', 300, 180, { emoji: '🐔', caption: '吃鸡模式' }, { y: 50 }),
+    picture('_skin_list', 300, 180, { emoji: '🐔' }, { y: 50 }),
     labelledButton('_btn_get_skin', '看视频解锁', 0, -120, '#e08a2a'),
     labelledButton('_btn_result', '开始游戏', 0, -120, '#2fa84f', { active: false }),
     text('_times', '(0/2)', 24, { y: -175, color: '#3a2a10' }),

@@ -6,8 +6,5 @@ import { skinOfferBody } from './unlockParts';
 /** The skin-for-scene popup: one video owns the character that opens the scene. */
 export default resourcePrefab(
   'prefab/layer/unlock/unlock_pass',
-  popupRoot('unlock_pass', { type: UnlockPass }, [
-    ...skinOfferBody('🦈', '10 Shark'),
-    closeButton('_btn_close', 300, 200),
-  ]),
+  popupRoot('unlock_pass', { type: UnlockPass }, [...skinOfferBody('🦈'), closeButton('_btn_close', 300, 200)]),
 );

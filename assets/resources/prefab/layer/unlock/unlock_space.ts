@@ -7,7 +7,7 @@ export default resourcePrefab(
   'prefab/layer/unlock/unlock_space',
   popupRoot('unlock_space', { type: UnlockSpace }, [
     panel('bg', 620, 420, [darkText('title', '你发现了一根火箭~', 34, { y: 160 })]),
-    picture('rocket', 200, 200, { emoji: '🚀', caption: 'SpaceFish' }, { y: 30 }),
+    picture('rocket', 200, 200, { emoji: '🚀' }, { y: 30 }),
     labelledButton('_btn_get_skin', '发射火箭', 0, -130, '#e08a2a'),
     closeButton('_btn_close', 280, 180),
   ]),

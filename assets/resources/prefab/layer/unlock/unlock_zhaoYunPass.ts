@@ -7,7 +7,7 @@ import { skinOfferBody } from './unlockParts';
 export default resourcePrefab(
   'prefab/layer/unlock/unlock_zhaoYunPass',
   popupRoot('unlock_zhaoYunPass', { type: UnlockZhaoYun_pass }, [
-    ...skinOfferBody('⚔️', '32 ZhaoYun'),
+    ...skinOfferBody('⚔️'),
     darkText('_title', '看视频解锁英雄', 26, { y: -60 }),
     labelledButton('_btn_start', '开始挑战', 0, -210, '#2fa84f', { active: false }),
     closeButton('_btn_close', 300, 200),

@@ -38,7 +38,7 @@ export function giantNode(name: string, kind: new () => GiantBoss, emoji: string
     height: h,
     components: [
       { type: kind, props: { speed: 0, move_anim_name: 'daiji' } },
-      skeleton({ emoji, caption: name }, w, h, GIANT_CLIPS, 'daiji'),
+      skeleton({ emoji }, w, h, GIANT_CLIPS, 'daiji'),
       movedBody(),
       sensorPolygon(body),
     ],

@@ -86,7 +86,7 @@ function paths(food: ChickenFood, h: number) {
 function foodNode(food: ChickenFood): NodeData {
   const w = widthOf(food.name);
   const h = Math.round(w * food.aspect);
-  const picture = { emoji: food.emoji, caption: food.name };
+  const picture = { emoji: food.emoji };
   const props: Record<string, unknown> = { speed: food.speed, move_anim_name: MOVE };
   if (food.kind === 'still') props.motion_type = E_Item_Motion.Still;
   return {

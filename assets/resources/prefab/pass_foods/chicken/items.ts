@@ -23,7 +23,7 @@ resourcePrefab(`${FOLDER}balloon`, {
   components: [{ type: Balloon }],
   children: [
     picture('canopy', 360, 260, { emoji: '🪂' }, { y: 320 }),
-    picture('_arrow', 90, 90, { emoji: '🔻', caption: '你' }, { y: 560, active: false }),
+    picture('_arrow', 90, 90, { emoji: '🔻' }, { y: 560, active: false }),
   ],
 });
 
@@ -64,10 +64,7 @@ resourcePrefab(`${FOLDER}kong_tou`, {
     { type: RigidBody, props: { type: RigidBodyType.Dynamic, gravityScale: 0.5, fixedRotation: true } },
     { type: BoxCollider, props: { sensor: true, size: { width: CRATE, height: CRATE } } },
   ],
-  children: [
-    picture('box', CRATE, CRATE, { emoji: '📦', caption: '空投' }),
-    picture('_bg', 160, 120, { emoji: '🪂' }, { y: 110 }),
-  ],
+  children: [picture('box', CRATE, CRATE, { emoji: '📦' }), picture('_bg', 160, 120, { emoji: '🪂' }, { y: 110 })],
 });
 
 resourcePrefab('prefab/layer/item/hu_dun', {

@@ -67,7 +67,7 @@ function bossNode(
     { type: kind, props: { speed: 60, ...props } },
     { type: RigidBody, props: { type: RigidBodyType.Dynamic, gravityScale: 0, fixedRotation: true } },
     { type: PolygonCollider, props: { points: ellipsePoints(SIZE * 0.8, SIZE * 0.75) } },
-    skeleton({ emoji, caption: name }, SIZE, SIZE, CLIPS, A.You),
+    skeleton({ emoji }, SIZE, SIZE, CLIPS, A.You),
     { type: Animation, props: { clips: [...pathClips('fish', name), sway()] } },
   ];
   return {

@@ -13,7 +13,7 @@ export function socksNode(): NodeData {
     height,
     group: $.Group.Edge,
     components: [
-      { type: Sprite, props: { spriteFrame: new SpriteFrame(width, height, { emoji, caption: 'socks' }) } },
+      { type: Sprite, props: { spriteFrame: new SpriteFrame(width, height, { emoji }) } },
       { type: RigidBody, props: { type: RigidBodyType.Static } },
       { type: BoxCollider, props: { size: { width, height }, sensor: true, tag: $.EdgeTag.Sock } },
       { type: Collision },

@@ -17,15 +17,15 @@ const SIZE = 120;
 
 /** The colour of each look: 0 king 4, 1 to 3 and 5 to 6 the kings, 4 the player, 7 neutral. */
 // biome-ignore format: data rows
-export const SOLDIER_LOOKS: readonly { fill: string; caption: string }[] = [
-  { fill: '#3a7bd5', caption: '齐' },
-  { fill: '#d53a3a', caption: '楚' },
-  { fill: '#3ad56a', caption: '魏' },
-  { fill: '#a03ad5', caption: '韩' },
-  { fill: '#ffd24a', caption: '秦' },
-  { fill: '#3ad5d5', caption: '燕' },
-  { fill: '#d5873a', caption: '赵' },
-  { fill: '#9a9a9a', caption: '' },
+export const SOLDIER_LOOKS: readonly { fill: string }[] = [
+  { fill: '#3a7bd5' }, // 齐
+  { fill: '#d53a3a' }, // 楚
+  { fill: '#3ad56a' }, // 魏
+  { fill: '#a03ad5' }, // 韩
+  { fill: '#ffd24a' }, // 秦, the player's
+  { fill: '#3ad5d5' }, // 燕
+  { fill: '#d5873a' }, // 赵
+  { fill: '#9a9a9a' }, // neutral
 ];
 
 const animations = [
@@ -37,8 +37,7 @@ const skeletons = SOLDIER_LOOKS.map(
   () => new DragonBonesAsset([{ name: 'Armature', animations, width: SIZE, height: SIZE }]),
 );
 const atlases = SOLDIER_LOOKS.map(
-  (look) =>
-    new DragonBonesAtlasAsset({ shape: 'circle', fill: look.fill, emoji: '💂', caption: look.caption }, SIZE, SIZE),
+  (look) => new DragonBonesAtlasAsset({ shape: 'circle', fill: look.fill, emoji: '💂' }, SIZE, SIZE),
 );
 
 export default resourcePrefab('prefab/pass_foods/shiHuang/shiBingNode', {

@@ -28,7 +28,7 @@ function pillar(name: string): NodeData {
     name,
     PILLAR.width,
     PILLAR.height,
-    { shape: 'roundRect', fill: '#6b5a4a', stroke: '#3a2e24', caption: '岩石' },
+    { shape: 'roundRect', fill: '#6b5a4a', stroke: '#3a2e24' },
     {
       group: $.Group.Bullet,
       components: [{ type: BoxCollision, props: { size: { width: PILLAR.width, height: PILLAR.height } } }],

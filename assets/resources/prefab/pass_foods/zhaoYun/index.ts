@@ -84,7 +84,7 @@ function enemyNode(spec: EnemySpec): NodeData {
       { type: spec.kind, props: { speed: spec.speed, move_anim_name: 'you', is_pursuit: E_Pursuit.Yes } },
       { type: RigidBody, props: { type: RigidBodyType.Dynamic, gravityScale: 0, fixedRotation: true } },
       { type: PolygonCollider, props: { points: rectPoints(-w * 0.4, -h * 0.45, w * 0.4, h * 0.45) } },
-      skeleton({ ...spec.art, caption: spec.name }, w, h, spec.clips, 'you'),
+      skeleton(spec.art, w, h, spec.clips, 'you'),
       { type: Animation, props: { clips: [patrol(spec.name, spec.patrol.w, spec.patrol.h)] } },
     ],
     children: [
@@ -94,7 +94,6 @@ function enemyNode(spec: EnemySpec): NodeData {
         y: h / 2 + 20,
         length: w,
         fill: '#ff4a4a',
-        caption: '',
         rootPath: 'ProgressBar',
       }).slice(0, 1),
       picture('shouji', w, h, { emoji: '💢' }, { opacity: 0 }),

@@ -41,8 +41,8 @@ function skeleton(move: string): DragonBonesAsset {
 const looks = {
   dragonAssets: [skeleton($.PlayerAnim.You), skeleton('zou')],
   dragonAtlasAssets: [
-    new DragonBonesAtlasAsset({ emoji: '🐟', caption: 'ai' }, WIDTH, HEIGHT),
-    new DragonBonesAtlasAsset({ emoji: '💂', caption: 'ai' }, WIDTH, HEIGHT),
+    new DragonBonesAtlasAsset({ emoji: '🐟' }, WIDTH, HEIGHT),
+    new DragonBonesAtlasAsset({ emoji: '💂' }, WIDTH, HEIGHT),
   ],
 };
 

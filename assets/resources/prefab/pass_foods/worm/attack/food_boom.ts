@@ -10,7 +10,7 @@ export default resourcePrefab(
     name: 'food_boom',
     width: 30,
     height: 30,
-    picture: { shape: 'circle', fill: '#222222', stroke: '#ff7b00', caption: 'bomb' },
+    picture: { shape: 'circle', fill: '#222222', stroke: '#ff7b00' },
     script: { type: DBoom },
     children: [
       {

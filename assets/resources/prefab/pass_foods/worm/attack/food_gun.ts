@@ -9,7 +9,7 @@ export default resourcePrefab(
     name: 'food_gun',
     width: 26,
     height: 8,
-    picture: { shape: 'rect', fill: '#ffd24a', caption: 'skill_jiguang1' },
+    picture: { shape: 'rect', fill: '#ffd24a' },
     script: { type: MachineGun },
   }),
 );

@@ -10,7 +10,7 @@ export default resourcePrefab(
     width: 100,
     height: 14,
     anchorX: 0,
-    picture: { shape: 'rect', fill: '#ff3b6bcc', caption: 'skill_jiguang1' },
+    picture: { shape: 'rect', fill: '#ff3b6bcc' },
     script: { type: Laser },
   }),
 );

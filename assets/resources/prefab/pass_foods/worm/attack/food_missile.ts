@@ -9,7 +9,7 @@ export default resourcePrefab(
     name: 'food_missile',
     width: 56,
     height: 22,
-    picture: { shape: 'roundRect', fill: '#c0392b', stroke: '#f5d76e', caption: 'missile' },
+    picture: { shape: 'roundRect', fill: '#c0392b', stroke: '#f5d76e' },
     script: { type: Bullet, props: { speed: 260 } },
   }),
 );

@@ -9,7 +9,7 @@ export default resourcePrefab(
     name: 'food_shell',
     width: 28,
     height: 20,
-    picture: { shape: 'ellipse', fill: '#4a4a4a', stroke: '#d0d0d0', caption: 'shell' },
+    picture: { shape: 'ellipse', fill: '#4a4a4a', stroke: '#d0d0d0' },
     script: { type: DShell },
   }),
 );

@@ -28,7 +28,7 @@ skillPrefab(0, {
   name: 'shootFishBone',
   width: 120,
   height: 120,
-  picture: { emoji: '🦴', caption: 'gun' },
+  picture: { emoji: '🦴' },
   collider: 'none',
   script: { type: shootFishBone },
 });

@@ -26,7 +26,7 @@ skillPrefab(11, {
   name: 'santa_claus_3',
   width: 180,
   height: 100,
-  picture: { emoji: '🦌', caption: 'sleigh' },
+  picture: { emoji: '🦌' },
   collider: 'polygon',
   script: { type: SantaClaus_3, props: { is_destroy_self: E_Destroy_Self.No, is_follow_target: E_Follow_Target.Yes } },
 });

@@ -6,7 +6,7 @@ skillPrefab(16, {
   name: 'shouHou',
   width: 120,
   height: 120,
-  picture: { shape: 'circle', stroke: '#ffb020', fill: '#ffb02040', caption: 'roar' },
+  picture: { shape: 'circle', stroke: '#ffb020', fill: '#ffb02040' },
   collider: 'circle',
   script: { type: shouHou },
 });

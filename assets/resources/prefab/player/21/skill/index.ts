@@ -7,7 +7,7 @@ skillPrefab(21, {
   name: 'quanPingDianZhen',
   width: 300,
   height: 300,
-  picture: { shape: 'circle', stroke: '#60a0ff', fill: '#60a0ff30', caption: 'devour' },
+  picture: { shape: 'circle', stroke: '#60a0ff', fill: '#60a0ff30' },
   collider: 'circle',
   extra: [burst({ shape: 'circle', fill: '#a0d0ff' }, { size: 30, speed: -80 })],
   script: { type: quanPingDianZhen },

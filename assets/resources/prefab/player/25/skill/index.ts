@@ -7,7 +7,7 @@ skillPrefab(25, {
   name: 'guangBo',
   width: 80,
   height: 160,
-  picture: { shape: 'ellipse', stroke: '#80f0ff', fill: '#80f0ff50', caption: 'light' },
+  picture: { shape: 'ellipse', stroke: '#80f0ff', fill: '#80f0ff50' },
   collider: 'polygon',
   script: { type: shouHou },
 });

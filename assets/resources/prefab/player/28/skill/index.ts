@@ -24,7 +24,7 @@ skillPrefab(28, {
   name: 'haiShenSkill3',
   width: 420,
   height: 420,
-  picture: { shape: 'circle', fill: '#ffe06060', stroke: '#ffd040', caption: 'aura' },
+  picture: { shape: 'circle', fill: '#ffe06060', stroke: '#ffd040' },
   collider: 'none',
   extra: [{ type: Animation, props: { clips: [glow], defaultClip: glow, playOnLoad: true } }],
   script: { type: haiShenSkill3 },
@@ -43,7 +43,7 @@ skillPrefab(28, {
   name: 'haiShenSkill5',
   width: 560,
   height: 560,
-  picture: { shape: 'circle', fill: '#60c0ff30', stroke: '#60c0ff', caption: 'shield' },
+  picture: { shape: 'circle', fill: '#60c0ff30', stroke: '#60c0ff' },
   collider: 'none',
 });
 
@@ -60,7 +60,7 @@ skillPrefab(28, {
   name: 'haiShenSkill10',
   width: 400,
   height: 300,
-  picture: { emoji: '🌳', caption: 'forest' },
+  picture: { emoji: '🌳' },
   collider: 'none',
   extra: [{ ...leaves, props: { ...leaves.props, duration: 1.5, autoRemoveOnFinish: true } }],
 });

@@ -35,7 +35,7 @@ function pillar(name: string, upright: boolean): NodeData {
     components: [{ type: shuiZhuNode }],
     children: [
       picture('jingGao', 120, 120, { emoji: '⚠️' }, { opacity: 0 }),
-      part('zhu', w, h, { shape: 'roundRect', fill: '#7fd4ffcc', caption: '水柱' }, centre),
+      part('zhu', w, h, { shape: 'roundRect', fill: '#7fd4ffcc' }, centre),
       part('di', 220, 90, { emoji: '🌊' }, { x: 0, y: 0 }),
       {
         name: 'colliderNode',

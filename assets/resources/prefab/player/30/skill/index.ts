@@ -15,7 +15,7 @@ skillPrefab(30, {
   width: 600,
   height: 36,
   anchorX: 0,
-  picture: { shape: 'roundRect', fill: '#ff3030c0', stroke: '#ffe0e0', caption: 'laser' },
+  picture: { shape: 'roundRect', fill: '#ff3030c0', stroke: '#ffe0e0' },
   script: { type: jiGuang, props: { is_follow_target: E_Follow_Target.Yes } },
 });
 

@@ -6,7 +6,7 @@ skillPrefab(32, {
   name: 'hengSao',
   width: 420,
   height: 60,
-  picture: { shape: 'roundRect', fill: '#d0d8e860', stroke: '#ffffff', caption: 'sweep' },
+  picture: { shape: 'roundRect', fill: '#d0d8e860', stroke: '#ffffff' },
   script: { type: HengSao },
 });
 

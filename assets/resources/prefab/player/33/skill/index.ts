@@ -21,7 +21,7 @@ skillPrefab(33, {
   name: 'Player33Skill_ShuFu',
   width: 300,
   height: 300,
-  picture: { shape: 'circle', fill: '#8a4dff50', stroke: '#c8a8ff', caption: 'bind' },
+  picture: { shape: 'circle', fill: '#8a4dff50', stroke: '#c8a8ff' },
   collider: 'circle',
   script: { type: Player33Skill_ShuFu },
 });
@@ -30,7 +30,7 @@ skillPrefab(33, {
   name: 'Player33Skill_JianQi',
   width: 200,
   height: 70,
-  picture: { shape: 'roundRect', fill: '#60d0ffb0', stroke: '#e0f8ff', caption: 'wave' },
+  picture: { shape: 'roundRect', fill: '#60d0ffb0', stroke: '#e0f8ff' },
   collider: 'polygon',
   script: { type: Player33Skill_JianQi },
 });
@@ -39,7 +39,7 @@ skillPrefab(33, {
   name: 'Player33Skill_HengSao',
   width: 380,
   height: 50,
-  picture: { shape: 'roundRect', fill: '#ffd84080', stroke: '#fff4c0', caption: 'blade' },
+  picture: { shape: 'roundRect', fill: '#ffd84080', stroke: '#fff4c0' },
   script: { type: Player33Skill_HengSao },
 });
 

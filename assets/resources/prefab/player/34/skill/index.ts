@@ -9,7 +9,7 @@ skillPrefab(34, {
   name: 'Player34Skill_3',
   width: 300,
   height: 300,
-  picture: { shape: 'circle', fill: '#ffe04040', stroke: '#fff0a0', caption: 'aura' },
+  picture: { shape: 'circle', fill: '#ffe04040', stroke: '#fff0a0' },
   collider: 'none',
 });
 
@@ -17,7 +17,7 @@ skillPrefab(34, {
   name: 'Player34Skill_JianQi',
   width: 220,
   height: 80,
-  picture: { shape: 'roundRect', fill: '#60d0ffb0', stroke: '#e0f8ff', caption: 'wave' },
+  picture: { shape: 'roundRect', fill: '#60d0ffb0', stroke: '#e0f8ff' },
   collider: 'polygon',
   script: { type: Player34Skill_JianQi },
 });
@@ -48,6 +48,6 @@ skillPrefab(34, {
   width: 1200,
   height: 60,
   anchorX: 0,
-  picture: { shape: 'roundRect', fill: '#80e0ffc0', stroke: '#ffffff', caption: 'ray' },
+  picture: { shape: 'roundRect', fill: '#80e0ffc0', stroke: '#ffffff' },
   script: { type: Player34Skill_GuangXian },
 });

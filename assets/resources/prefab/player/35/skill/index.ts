@@ -10,7 +10,7 @@ skillPrefab(35, {
   name: 'Player35Skill_1',
   width: 140,
   height: 70,
-  picture: { shape: 'roundRect', fill: '#402060d0', stroke: '#b080ff', caption: 'dark' },
+  picture: { shape: 'roundRect', fill: '#402060d0', stroke: '#b080ff' },
   collider: 'polygon',
   script: { type: Player35Skill_1 },
 });
@@ -19,7 +19,7 @@ skillPrefab(35, {
   name: 'Player35Skill_2',
   width: 360,
   height: 360,
-  picture: { shape: 'circle', fill: '#40a0ff40', stroke: '#a0e0ff', caption: 'shield' },
+  picture: { shape: 'circle', fill: '#40a0ff40', stroke: '#a0e0ff' },
   collider: 'none',
   script: { type: Player35Skill_2 },
 });
@@ -64,7 +64,7 @@ skillPrefab(35, {
       components: [
         {
           type: Sprite,
-          props: { spriteFrame: new SpriteFrame(460, 60, { shape: 'roundRect', fill: '#ffd840a0', caption: 'spin' }) },
+          props: { spriteFrame: new SpriteFrame(460, 60, { shape: 'roundRect', fill: '#ffd840a0' }) },
         },
       ],
     },

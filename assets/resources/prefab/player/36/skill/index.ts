@@ -18,7 +18,7 @@ skillPrefab(36, {
   name: 'Player36Skill_4',
   width: 500,
   height: 260,
-  picture: { shape: 'roundRect', fill: '#ff8030a0', stroke: '#ffd0a0', caption: 'blast' },
+  picture: { shape: 'roundRect', fill: '#ff8030a0', stroke: '#ffd0a0' },
   collider: 'none',
   script: { type: Player36Skill_4 },
 });

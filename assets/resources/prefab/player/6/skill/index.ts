@@ -8,6 +8,6 @@ skillPrefab(6, {
   width: 700,
   height: 50,
   anchorX: 0,
-  picture: { shape: 'rect', fill: '#9cff6a', stroke: '#2a6010', caption: 'death ray' },
+  picture: { shape: 'rect', fill: '#9cff6a', stroke: '#2a6010' },
   script: { type: Mermaid_2, props: { is_destroy_self: E_Destroy_Self.No } },
 });

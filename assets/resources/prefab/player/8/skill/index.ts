@@ -14,7 +14,7 @@ skillPrefab(8, {
   width: 120,
   height: 600,
   anchorY: 0,
-  picture: { shape: 'roundRect', fill: '#ff7a7a', stroke: '#a03030', caption: 'tentacle' },
+  picture: { shape: 'roundRect', fill: '#ff7a7a', stroke: '#a03030' },
   collider: 'polygon',
   script: { type: Octopus_1, props: { is_destroy_self: E_Destroy_Self.No } },
 });

@@ -9,7 +9,7 @@ skillPrefab(9, {
   name: 'sponge_1',
   width: 90,
   height: 90,
-  picture: { emoji: '🌀', caption: 'suction' },
+  picture: { emoji: '🌀' },
   script: {
     type: Sponge_1,
     props: { collision_effect: E_Collision_Effect.Inhalation, is_destroy_self: E_Destroy_Self.No },
