@@ -6,8 +6,8 @@ import { freshScene } from '../../src/engine/testing';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import type { GamePort } from '../support/screens/GamePort';
 import { namesOnScreen, type ScreenView } from '../support/screens/screenCheck';
-import { noDeveloperNames, noOverlappingTexts, readable } from '../support/screens/textRules';
-import { visibleTexts } from '../support/screens/visibleTexts';
+import { noDeveloperNames, noOverlappingTexts, noTextsAcrossEdges, readable } from '../support/screens/textRules';
+import { screenContent, visibleTexts } from '../support/screens/visibleTexts';
 
 function label(parent: Node, name: string, text: string, x: number, y: number): Node {
   const n = new Node(name);
@@ -26,7 +26,7 @@ function plate(parent: Node, name: string, fill: string, w: number, h: number): 
 }
 
 function view(root: Node): ScreenView {
-  return { screen: 'test', texts: visibleTexts(root), names: namesOnScreen(root), root, game: {} as GamePort };
+  return { screen: 'test', ...screenContent(root), names: namesOnScreen(root), root, game: {} as GamePort };
 }
 
 describe('the text rules', () => {
@@ -63,15 +63,32 @@ describe('the text rules', () => {
     expect(visibleTexts(root).map((t) => t.text)).toEqual(['暂停', '同意']);
   });
 
+  it("finds a title across its panel's edge or on its frame, not one inside it", () => {
+    const root = freshScene();
+    const panel = plate(root, 'bg', '#fff6d0', 600, 400);
+    panel.setPosition(667, 375);
+    panel.getComponent(Sprite)!.spriteFrame!.picture.stroke = '#7a5a2a';
+    label(panel, 'title', '每日体力', 0, 200);
+    label(panel, 'frame', '今日剩余3次', 0, -196);
+    label(panel, 'content', '今日体力已补满', 0, 0);
+    expect(noTextsAcrossEdges(view(root))).toEqual([
+      '"每日体力" (bg/title) lies across the edge of bg',
+      '"今日剩余3次" (bg/frame) lies across the edge of bg',
+    ]);
+  });
+
   it('finds a text the page drew mirrored or upside down', () => {
     const text = (facing: { mirrored: boolean; upsideDown: boolean }) => ({
       text: '鱼饵',
       box: { x: 0, y: 0, width: 40, height: 20 },
       path: 'bait',
       facing,
+      order: 0,
+      layer: 0,
     });
     const shown: ScreenView = {
       screen: 'test',
+      plates: [],
       names: new Set(),
       root: null,
       game: {} as GamePort,

@@ -3,13 +3,15 @@
 import { assetManager, type Node } from '../../../src/engine';
 import { SUB_PACKAGES } from '../../../src/game/scene/FirstScene';
 import { type GamePort, sceneRoot } from './GamePort';
-import { type VisibleText, visibleTexts } from './visibleTexts';
+import { type Plate, screenContent, type VisibleText } from './visibleTexts';
 
 /** One screen as the check sees it. */
 export interface ScreenView {
   screen: string;
   /** The texts a player sees, bottom to top. */
   texts: VisibleText[];
+  /** The opaque pictures shown (known headless; empty in the page). */
+  plates: Plate[];
   /** Names of the nodes on the screen and of every asset (a text equal to one is a developer's name). */
   names: ReadonlySet<string>;
   /** The scene root, headless (null in the page). */
@@ -62,5 +64,5 @@ export function addName(names: Set<string>, name: string): void {
 export function headlessView(screen: string, game: GamePort): ScreenView {
   const root = sceneRoot(game);
   if (!root) throw new Error(`${screen}: no scene is running`);
-  return { screen, texts: visibleTexts(root), names: namesOnScreen(root), root, game };
+  return { screen, ...screenContent(root), names: namesOnScreen(root), root, game };
 }

@@ -2,10 +2,14 @@
 // rather than a developer's name, and stands clear of the others.
 
 import type { ScreenRule } from './screenCheck';
-import { coveredShare, type VisibleText } from './visibleTexts';
+import { coveredShare, intersect, type Plate, type ScreenBox, type VisibleText } from './visibleTexts';
 
 /** Share of the smaller of two texts that the other may cover before they count as drawn over each other. */
 const OVERLAP_SHARE = 0.2;
+/** Design pixels a text's estimated box may reach past a panel's inner edge (glyph boxes are estimates). */
+const EDGE_SLACK = 2;
+/** Path segments that name a screen or popup: "Canvas/game_layer/<popup>", "Canvas/game_scene/<scene>". */
+const SCREEN_PART_DEPTH = 3;
 
 /** No visible text is drawn mirrored or upside down (known where the page drew it). */
 export const readable: ScreenRule = (view) =>
@@ -37,7 +41,36 @@ export const noOverlappingTexts: ScreenRule = (view) => {
   return faults;
 };
 
-export const TEXT_RULES: Record<string, ScreenRule> = { readable, noDeveloperNames, noOverlappingTexts };
+/** A text drawn on a panel or plate lies inside it, clear of its frame: not across its edge. */
+export const noTextsAcrossEdges: ScreenRule = (view) => {
+  const faults: string[] = [];
+  for (const t of view.texts)
+    for (const p of view.plates) {
+      if (p.order > t.order || !sameScreenPart(t, p) || !intersect(t.box, p.box)) continue;
+      const inner = inset(p.full, p.frame - EDGE_SLACK);
+      if (coveredShare(t.box, inner) < 0.999) faults.push(`"${short(t)}"${at(t)} lies across the edge of ${p.path}`);
+    }
+  return faults;
+};
+
+export const TEXT_RULES: Record<string, ScreenRule> = {
+  readable,
+  noDeveloperNames,
+  noOverlappingTexts,
+  noTextsAcrossEdges,
+};
+
+/** Whether a text and a plate belong to one screen or popup (a popup's texts are not on the menu's plates). */
+function sameScreenPart(t: VisibleText, p: Plate): boolean {
+  if (t.layer !== p.layer || !t.path) return false;
+  const segments = t.path.split('/');
+  const part = segments.slice(0, Math.min(SCREEN_PART_DEPTH, segments.length - 1)).join('/');
+  return p.path === part || p.path.startsWith(`${part}/`);
+}
+
+function inset(b: ScreenBox, by: number): ScreenBox {
+  return { x: b.x + by, y: b.y + by, width: b.width - 2 * by, height: b.height - 2 * by };
+}
 
 function at(t: VisibleText): string {
   return t.path ? ` (${t.path})` : '';

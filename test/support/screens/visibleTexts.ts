@@ -14,6 +14,7 @@ import {
   worldToScreen,
 } from '../../../src/engine';
 import { sortedChildren } from '../../../src/engine/input/drawOrder';
+import { MAX_FRAME } from '../../../src/engine/render/pixi/drawPicture';
 import { textWidth } from '../../../src/engine/ui/labelMetrics';
 
 /** A screen rectangle in design pixels, origin bottom-left, y up. */
@@ -32,12 +33,37 @@ export interface VisibleText {
   path: string | null;
   /** How the text is drawn, where a drawing was made (the page); null headless. */
   facing: { mirrored: boolean; upsideDown: boolean } | null;
+  /** Place in the draw order (later draws over earlier). */
+  order: number;
+  /** The layer it is drawn in: a world camera's depth, or Infinity for the screen's own layer. */
+  layer: number;
+}
+
+/** An opaque picture (a panel, a plate): texts over it sit inside it, clear of its frame. */
+export interface Plate {
+  /** The part on the screen. */
+  box: ScreenBox;
+  /** The whole picture, on the screen or not. */
+  full: ScreenBox;
+  /** Width of its drawn frame along the edge, 0 when it has none. */
+  frame: number;
+  path: string;
+  order: number;
+  layer: number;
+}
+
+/** The texts a player sees and the opaque pictures they are drawn on. */
+export interface ScreenContent {
+  texts: VisibleText[];
+  plates: Plate[];
 }
 
 interface Drawn {
   box: ScreenBox;
   /** A label's text, or null for an opaque picture that hides what lies under it. */
   text: string | null;
+  frame: number;
+  full: ScreenBox;
   path: string;
   /** World-camera items draw under the screen's (UI) items, cameras by depth. */
   layer: number;
@@ -46,8 +72,14 @@ interface Drawn {
 
 const UI_LAYER = Number.POSITIVE_INFINITY;
 
+
 /** The texts a player sees now, bottom to top. */
 export function visibleTexts(root: Node): VisibleText[] {
+  return screenContent(root).texts;
+}
+
+/** The texts a player sees now and the opaque pictures shown, bottom to top. */
+export function screenContent(root: Node): ScreenContent {
   const items: Drawn[] = [];
   let order = 0;
   const screen = { x: 0, y: 0, width: view.visibleWidth, height: view.visibleHeight };
@@ -60,12 +92,14 @@ export function visibleTexts(root: Node): VisibleText[] {
     const label = n.getComponent(Label);
     if (label?.enabled && label.string.trim() !== '') {
       const box = intersect(textBox(n, label), clip);
-      if (box) items.push({ box, text: label.string, path, layer, order: order++ });
+      if (box) items.push({ box, full: box, text: label.string, frame: 0, path, layer, order: order++ });
     }
     const sprite = n.getComponent(Sprite);
     if (sprite?.enabled && a >= 0.99 && isOpaque(sprite)) {
-      const box = intersect(screenBoxOf(n, n.getContentRect()), clip);
-      if (box) items.push({ box, text: null, path, layer, order: order++ });
+      const full = screenBoxOf(n, n.getContentRect());
+      const box = intersect(full, clip);
+      const frame = sprite.spriteFrame?.picture.stroke ? frameWidth(full) : 0;
+      if (box) items.push({ box, full, text: null, frame, path, layer, order: order++ });
     }
     let inner = clip;
     const mask = n.getComponent(Mask);
@@ -78,13 +112,22 @@ export function visibleTexts(root: Node): VisibleText[] {
   };
   for (const c of sortedChildren(root)) walk(c, c.name, 1, screen);
   items.sort((p, q) => p.layer - q.layer || p.order - q.order);
-  const out: VisibleText[] = [];
+  const texts: VisibleText[] = [];
+  const plates: Plate[] = [];
   items.forEach((it, i) => {
-    if (it.text === null) return;
+    if (it.text === null) {
+      plates.push({ box: it.box, full: it.full, frame: it.frame, path: it.path, order: i, layer: it.layer });
+      return;
+    }
     const covered = items.slice(i + 1).some((o) => o.text === null && coveredShare(it.box, o.box) > 0.5);
-    if (!covered) out.push({ text: it.text, box: it.box, path: it.path, facing: null });
+    if (!covered) texts.push({ text: it.text, box: it.box, path: it.path, facing: null, order: i, layer: it.layer });
   });
-  return out;
+  return { texts, plates };
+}
+
+/** The frame a stroked placeholder picture is drawn with (see the renderer's drawPicture). */
+function frameWidth(box: ScreenBox): number {
+  return Math.min(Math.min(box.width, box.height) / 16, MAX_FRAME);
 }
 
 /** The glyphs' box of a label: the lines at their font size, placed as the label aligns them in its node. */

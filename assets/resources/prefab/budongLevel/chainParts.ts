@@ -38,8 +38,8 @@ export function chainPanel(name: string, level: string, line: string, children: 
 }
 
 /** The countdown figure. */
-export function countFigure(y = 0): NodeData {
-  return text('count', '', 72, { y, color: '#e03030' });
+export function countFigure(y = 0, x = 0): NodeData {
+  return text('count', '', 72, { x, y, color: '#e03030' });
 }
 
 /** A close button that is really a trap. */

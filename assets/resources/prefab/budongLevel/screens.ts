@@ -104,7 +104,7 @@ resourcePrefab(
   `${DIR}BuDongLevel6`,
   chainScreen('BuDongLevel6', { type: BuDongLevel6 }, [
     chainPanel('bg', '第六关', '恭喜获得终极皮肤！', [picture('gift', 140, 140, { emoji: '🎁' }, { y: -20 })]),
-    countFigure(-250),
+    countFigure(-20, 220),
     button('_btn_close', '立即领取', 150, -160, '#e0508a'),
     button('_btn_close2', '不要了', -150, -160, '#9a9a9a'),
   ]),

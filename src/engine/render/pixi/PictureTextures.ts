@@ -15,6 +15,8 @@ interface Entry {
   texture: Texture;
   canvas: HTMLCanvasElement;
   picture: PictureSpec;
+  /** Canvas pixels per design pixel. */
+  density: number;
 }
 
 /**
@@ -67,7 +69,7 @@ export class PictureTextures {
     const canvas = document.createElement('canvas');
     canvas.width = Math.max(1, Math.round(width * k));
     canvas.height = Math.max(1, Math.round(height * k));
-    const entry: Entry = { canvas, picture, texture: Texture.EMPTY };
+    const entry: Entry = { canvas, picture, texture: Texture.EMPTY, density: k };
     const img = picture.emoji ? this.image(picture.emoji, entry) : null;
     this.paint(entry, img);
     entry.texture = Texture.from(canvas, true);
@@ -76,7 +78,7 @@ export class PictureTextures {
 
   private paint(e: Entry, img: HTMLImageElement | null): void {
     const ctx = e.canvas.getContext('2d');
-    if (ctx) drawPicture(ctx, e.canvas.width, e.canvas.height, e.picture, img);
+    if (ctx) drawPicture(ctx, e.canvas.width, e.canvas.height, e.picture, img, e.density);
   }
 
   /** The emoji's image when it has loaded; otherwise starts loading it and repaints the entry later. */

@@ -4,16 +4,21 @@ import type { PictureSpec } from '../../assets/Asset';
 export const FONT_FAMILY =
   'system-ui, "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "WenQuanYi Micro Hei", "Noto Sans CJK SC", sans-serif';
 
-/** Paints a placeholder picture into a 2D context of w × h pixels: the shape, then the emoji. */
+/** The widest frame drawn around a stroked picture, in design pixels. */
+export const MAX_FRAME = 6;
+
+/** Paints a placeholder picture into a 2D context of w × h pixels (`density` of them a design pixel): the shape, then the emoji. */
 export function drawPicture(
   ctx: CanvasRenderingContext2D,
   w: number,
   h: number,
   picture: PictureSpec,
   emojiImage: CanvasImageSource | null,
+  density = 1,
 ): void {
   ctx.clearRect(0, 0, w, h);
-  const unit = Math.max(1, Math.min(w, h) / 32);
+  // A frame is a sixteenth of the short side, at most MAX_FRAME design pixels, so panels keep room inside.
+  const unit = Math.max(1, Math.min(Math.min(w, h) / 32, (MAX_FRAME / 2) * density));
   const shape = picture.shape ?? (picture.emoji ? 'none' : 'rect');
   if (shape !== 'none') {
     tracePath(ctx, shape, w, h, picture.stroke ? unit : 0);

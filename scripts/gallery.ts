@@ -1,0 +1,64 @@
+// `npm run gallery`: a picture of every screen and mode, on a desktop window and on a phone, in gallery/.
+// Builds the test page, serves it, and walks the screen check's list of screens in Chromium; the texts the
+// page drew are held to the screen rules on the way, and any fault is printed beside the pictures.
+
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build, preview } from 'vite';
+import { launchChromium } from '../test/browser/harness';
+import { openScreenPage, pageView, settleDrawing, VIEWPORTS } from '../test/support/screens/pagePort';
+import { checkScreen } from '../test/support/screens/screenCheck';
+import { SCREENS } from '../test/support/screens/screens';
+import { readable } from '../test/support/screens/textRules';
+
+const root = join(import.meta.dirname, '..');
+const out = join(root, 'gallery');
+const only = process.argv[2];
+
+async function main(): Promise<void> {
+  const outDir = mkdtempSync(join(tmpdir(), 'sea-grow-gallery-'));
+  await build({ root, mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const server = await preview({
+    root,
+    mode: 'test',
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
+  });
+  const base = server.resolvedUrls?.local[0];
+  if (!base) throw new Error('vite preview did not report its address');
+  mkdirSync(out, { recursive: true });
+  const browser = await launchChromium();
+  const faults: string[] = [];
+  try {
+    for (const screen of SCREENS) {
+      if (only && !screen.name.includes(only)) continue;
+      for (const viewport of VIEWPORTS) {
+        const name = `${screen.name}-${viewport.name}`;
+        const opened = await openScreenPage(browser, base, viewport, screen.options);
+        try {
+          await screen.reach(opened.port);
+          await settleDrawing(opened.page);
+          await opened.page.screenshot({ path: join(out, `${name}.png`) });
+          faults.push(...(await checkScreen(await pageView(name, opened.page, opened.port), { readable })));
+          faults.push(...opened.problems.map((p) => `${name}: ${p}`));
+          console.log(`${name}.png`);
+        } catch (err) {
+          faults.push(`${name}: not reached: ${err instanceof Error ? err.message : String(err)}`);
+        } finally {
+          await opened.close();
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+  console.log(`\n${SCREENS.length} screens in ${out}`);
+  for (const f of faults) console.log(`fault: ${f}`);
+  if (faults.length) process.exitCode = 1;
+}
+
+await main();
