@@ -6,7 +6,7 @@ import { freshScene } from '../../src/engine/testing';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import type { GamePort } from '../support/screens/GamePort';
 import { namesOnScreen, type ScreenView } from '../support/screens/screenCheck';
-import { noDeveloperNames, noOverlappingTexts, noTextsAcrossEdges, readable } from '../support/screens/textRules';
+import { noDeveloperNames, noneAcrossEdges, noOverlappingTexts, readable } from '../support/screens/textRules';
 import { screenContent, visibleTexts } from '../support/screens/visibleTexts';
 
 function label(parent: Node, name: string, text: string, x: number, y: number): Node {
@@ -71,7 +71,7 @@ describe('the text rules', () => {
     label(panel, 'title', '每日体力', 0, 200);
     label(panel, 'frame', '今日剩余3次', 0, -196);
     label(panel, 'content', '今日体力已补满', 0, 0);
-    expect(noTextsAcrossEdges(view(root))).toEqual([
+    expect(noneAcrossEdges(view(root))).toEqual([
       '"每日体力" (bg/title) lies across the edge of bg',
       '"今日剩余3次" (bg/frame) lies across the edge of bg',
     ]);
@@ -89,6 +89,7 @@ describe('the text rules', () => {
     const shown: ScreenView = {
       screen: 'test',
       plates: [],
+      controls: [],
       names: new Set(),
       root: null,
       game: {} as GamePort,

@@ -66,7 +66,8 @@ export async function openScreenPage(
 export function pagePort(page: Page): GamePort {
   return {
     tap: (path) => page.evaluate((p) => window.__game!.tap(p), path),
-    touch: (phase, x, y, id) => page.evaluate((a) => window.__game!.touch(a.phase, a.x, a.y, a.id), { phase, x, y, id }),
+    touch: (phase, x, y, id) =>
+      page.evaluate((a) => window.__game!.touch(a.phase, a.x, a.y, a.id), { phase, x, y, id }),
     key: (code, down) => page.evaluate((a) => window.__game!.key(a.code, a.down), { code, down }),
     step: (frames) => page.evaluate((n) => window.__game!.step(n), frames),
     state: () => page.evaluate(() => window.__game!.state()),
@@ -108,6 +109,7 @@ export async function pageView(screen: string, page: Page, port: GamePort): Prom
     root: null,
     game: port,
     plates: [],
+    controls: [],
     texts: drawn.map((d: DrawnText, i) => ({
       text: d.text,
       box: d.rect,

@@ -3,7 +3,7 @@
 import { assetManager, type Node } from '../../../src/engine';
 import { SUB_PACKAGES } from '../../../src/game/scene/FirstScene';
 import { type GamePort, sceneRoot } from './GamePort';
-import { type Plate, screenContent, type VisibleText } from './visibleTexts';
+import { type Control, type Plate, screenContent, type VisibleText } from './visibleTexts';
 
 /** One screen as the check sees it. */
 export interface ScreenView {
@@ -12,6 +12,8 @@ export interface ScreenView {
   texts: VisibleText[];
   /** The opaque pictures shown (known headless; empty in the page). */
   plates: Plate[];
+  /** The buttons shown (known headless; empty in the page). */
+  controls: Control[];
   /** Names of the nodes on the screen and of every asset (a text equal to one is a developer's name). */
   names: ReadonlySet<string>;
   /** The scene root, headless (null in the page). */

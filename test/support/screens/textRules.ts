@@ -8,8 +8,9 @@ import { coveredShare, intersect, type Plate, type ScreenBox, type VisibleText }
 const OVERLAP_SHARE = 0.2;
 /** Design pixels a text's estimated box may reach past a panel's inner edge (glyph boxes are estimates). */
 const EDGE_SLACK = 2;
-/** Path segments that name a screen or popup: "Canvas/game_layer/<popup>", "Canvas/game_scene/<scene>". */
-const SCREEN_PART_DEPTH = 3;
+/** The popups' layer, and the path segments that name a popup: "Canvas/game_layer/<popup>". */
+const POPUP_LAYER = 'game_layer';
+const POPUP_DEPTH = 3;
 
 /** No visible text is drawn mirrored or upside down (known where the page drew it). */
 export const readable: ScreenRule = (view) =>
@@ -41,14 +42,20 @@ export const noOverlappingTexts: ScreenRule = (view) => {
   return faults;
 };
 
-/** A text drawn on a panel or plate lies inside it, clear of its frame: not across its edge. */
-export const noTextsAcrossEdges: ScreenRule = (view) => {
+/** A text or a button drawn on a panel or plate lies inside it, clear of its frame: not across its edge. */
+export const noneAcrossEdges: ScreenRule = (view) => {
   const faults: string[] = [];
-  for (const t of view.texts)
+  const things = [
+    ...view.texts.map((t) => ({ ...t, what: `"${short(t)}"${at(t)}` })),
+    ...view.controls.map((c) => ({ ...c, what: `the button ${c.path}` })),
+  ];
+  for (const t of things)
     for (const p of view.plates) {
       if (p.order > t.order || !sameScreenPart(t, p) || !intersect(t.box, p.box)) continue;
+      // A button's own plate is the button.
+      if (t.path && (p.path === t.path || p.path.startsWith(`${t.path}/`))) continue;
       const inner = inset(p.full, p.frame - EDGE_SLACK);
-      if (coveredShare(t.box, inner) < 0.999) faults.push(`"${short(t)}"${at(t)} lies across the edge of ${p.path}`);
+      if (coveredShare(t.box, inner) < 0.999) faults.push(`${t.what} lies across the edge of ${p.path}`);
     }
   return faults;
 };
@@ -57,15 +64,19 @@ export const TEXT_RULES: Record<string, ScreenRule> = {
   readable,
   noDeveloperNames,
   noOverlappingTexts,
-  noTextsAcrossEdges,
+  noneAcrossEdges,
 };
 
-/** Whether a text and a plate belong to one screen or popup (a popup's texts are not on the menu's plates). */
-function sameScreenPart(t: VisibleText, p: Plate): boolean {
+/**
+ * Whether a thing is drawn on a plate: the plate is one of its ancestors, or the panel of the popup it is in
+ * (a popup's buttons often stand beside its panel, on its root).
+ */
+function sameScreenPart(t: { layer: number; path: string | null }, p: Plate): boolean {
   if (t.layer !== p.layer || !t.path) return false;
+  if (t.path.startsWith(`${p.path}/`)) return true;
   const segments = t.path.split('/');
-  const part = segments.slice(0, Math.min(SCREEN_PART_DEPTH, segments.length - 1)).join('/');
-  return p.path === part || p.path.startsWith(`${part}/`);
+  if (segments[1] !== POPUP_LAYER || segments.length <= POPUP_DEPTH) return false;
+  return p.path.startsWith(`${segments.slice(0, POPUP_DEPTH).join('/')}/`);
 }
 
 function inset(b: ScreenBox, by: number): ScreenBox {

@@ -2,6 +2,7 @@
 // on the screen, in draw order, without the texts that masks cut away or opaque pictures cover.
 
 import {
+  Button,
   cameraOf,
   HorizontalAlign,
   Label,
@@ -52,18 +53,30 @@ export interface Plate {
   layer: number;
 }
 
-/** The texts a player sees and the opaque pictures they are drawn on. */
+/** A button on the screen. */
+export interface Control {
+  box: ScreenBox;
+  path: string;
+  order: number;
+  layer: number;
+}
+
+/** The texts a player sees, the opaque pictures they are drawn on, and the buttons. */
 export interface ScreenContent {
   texts: VisibleText[];
   plates: Plate[];
+  controls: Control[];
 }
 
 interface Drawn {
+  kind: 'text' | 'plate' | 'control';
   box: ScreenBox;
-  /** A label's text, or null for an opaque picture that hides what lies under it. */
-  text: string | null;
-  frame: number;
+  /** The whole thing, on the screen or not. */
   full: ScreenBox;
+  /** A label's text. */
+  text: string;
+  /** A plate's frame width. */
+  frame: number;
   path: string;
   /** World-camera items draw under the screen's (UI) items, cameras by depth. */
   layer: number;
@@ -72,34 +85,37 @@ interface Drawn {
 
 const UI_LAYER = Number.POSITIVE_INFINITY;
 
-
 /** The texts a player sees now, bottom to top. */
 export function visibleTexts(root: Node): VisibleText[] {
   return screenContent(root).texts;
 }
 
-/** The texts a player sees now and the opaque pictures shown, bottom to top. */
+/** The texts a player sees now, the opaque pictures and the buttons shown, bottom to top. */
 export function screenContent(root: Node): ScreenContent {
   const items: Drawn[] = [];
-  let order = 0;
   const screen = { x: 0, y: 0, width: view.visibleWidth, height: view.visibleHeight };
+  const add = (item: Omit<Drawn, 'order' | 'box'>, clip: ScreenBox) => {
+    const box = intersect(item.full, clip);
+    if (box) items.push({ ...item, box, order: items.length });
+  };
   const walk = (n: Node, path: string, alpha: number, clip: ScreenBox): void => {
     if (!n.activeInHierarchy) return;
     const a = (alpha * n.opacity) / 255;
     if (a <= 0.02) return;
     const cam = cameraOf(n);
     const layer = cam ? ((cam as { depth?: number }).depth ?? 0) : UI_LAYER;
+    const at = { path, layer, text: '', frame: 0 };
     const label = n.getComponent(Label);
-    if (label?.enabled && label.string.trim() !== '') {
-      const box = intersect(textBox(n, label), clip);
-      if (box) items.push({ box, full: box, text: label.string, frame: 0, path, layer, order: order++ });
-    }
+    if (label?.enabled && label.string.trim() !== '')
+      add({ ...at, kind: 'text', text: label.string, full: textBox(n, label) }, clip);
+    const button = n.getComponent(Button);
+    if (button?.enabled && n.width > 0 && n.height > 0)
+      add({ ...at, kind: 'control', full: screenBoxOf(n, n.getContentRect()) }, clip);
     const sprite = n.getComponent(Sprite);
     if (sprite?.enabled && a >= 0.99 && isOpaque(sprite)) {
       const full = screenBoxOf(n, n.getContentRect());
-      const box = intersect(full, clip);
       const frame = sprite.spriteFrame?.picture.stroke ? frameWidth(full) : 0;
-      if (box) items.push({ box, full, text: null, frame, path, layer, order: order++ });
+      add({ ...at, kind: 'plate', full, frame }, clip);
     }
     let inner = clip;
     const mask = n.getComponent(Mask);
@@ -114,15 +130,15 @@ export function screenContent(root: Node): ScreenContent {
   items.sort((p, q) => p.layer - q.layer || p.order - q.order);
   const texts: VisibleText[] = [];
   const plates: Plate[] = [];
+  const controls: Control[] = [];
   items.forEach((it, i) => {
-    if (it.text === null) {
-      plates.push({ box: it.box, full: it.full, frame: it.frame, path: it.path, order: i, layer: it.layer });
-      return;
-    }
-    const covered = items.slice(i + 1).some((o) => o.text === null && coveredShare(it.box, o.box) > 0.5);
-    if (!covered) texts.push({ text: it.text, box: it.box, path: it.path, facing: null, order: i, layer: it.layer });
+    const placed = { box: it.box, path: it.path, order: i, layer: it.layer };
+    if (it.kind === 'plate') plates.push({ ...placed, full: it.full, frame: it.frame });
+    else if (it.kind === 'control') controls.push(placed);
+    else if (!items.slice(i + 1).some((o) => o.kind === 'plate' && coveredShare(it.box, o.box) > 0.5))
+      texts.push({ ...placed, text: it.text, facing: null });
   });
-  return { texts, plates };
+  return { texts, plates, controls };
 }
 
 /** The frame a stroked placeholder picture is drawn with (see the renderer's drawPicture). */

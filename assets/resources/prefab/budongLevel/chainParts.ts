@@ -4,10 +4,13 @@
 import { ArmatureDisplay, Button, type ComponentData, type NodeData, Transition } from '../../../../src/engine';
 import { BlockInputEvent } from '../../../../src/game/framework/ViewBase';
 import { button, picture, SCREEN_HEIGHT, SCREEN_WIDTH, text } from '../../../main/parts';
+import { cornerOf } from '../layer/popupParts';
 
 export { button, picture, text };
 
 const PANEL = { w: 760, h: 480 };
+/** The top-right corner of the chain's panel, where a close button sits. */
+export const PANEL_CORNER = cornerOf(PANEL.w, PANEL.h);
 
 /** A chain screen over the whole screen; the shade under its panel stops touches. */
 export function chainScreen(name: string, view: ComponentData, children: NodeData[]): NodeData {

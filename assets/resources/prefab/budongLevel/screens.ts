@@ -13,8 +13,19 @@ import { BuDongLevelFail } from '../../../../src/game/passes/puzzleChain/BuDongL
 import { BuDongLevelFail2 } from '../../../../src/game/passes/puzzleChain/BuDongLevelFail2';
 import { BuDongLevelWin } from '../../../../src/game/passes/puzzleChain/BuDongLevelWin';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../main/parts';
+import { cornerOf } from '../layer/popupParts';
 import { resourcePrefab } from '../../register';
-import { button, chainPanel, chainScreen, countFigure, modelNode, picture, text, trapClose } from './chainParts';
+import {
+  button,
+  chainPanel,
+  chainScreen,
+  countFigure,
+  modelNode,
+  PANEL_CORNER,
+  picture,
+  text,
+  trapClose,
+} from './chainParts';
 
 const DIR = 'prefab/budongLevel/';
 
@@ -24,7 +35,7 @@ resourcePrefab(
     chainPanel('bg', '不动挑战', '接下来，只要你动了就算失败！', [
       picture('icon', 120, 120, { emoji: '🗿' }, { y: -10 }),
       button('_btn_close', '开始挑战', 0, -160, '#2fa84f'),
-      trapClose('_btn_close2', 350, 210),
+      trapClose('_btn_close2', ...PANEL_CORNER),
     ]),
   ]),
 );
@@ -54,7 +65,7 @@ resourcePrefab(
           text('_skill_count', '技能数量：0', 30, { x: 150, y: -90, outline: true }),
           text('count', '', 40, { x: 300, y: -220, color: '#ffd54a' }),
           button('_btn_video', '免费升级', 0, -180, '#3aa55a'),
-          trapClose('_btn_close', 330, 230),
+          trapClose('_btn_close', ...cornerOf(720, 520)),
         ],
       },
     ),

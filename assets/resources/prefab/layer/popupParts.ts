@@ -56,6 +56,14 @@ export function closeButton(name: string, x: number, y: number, more: Partial<No
   return picture(name, 64, 64, { shape: 'circle', fill: '#d04040', emoji: '✖️' }, { x, y, ...more });
 }
 
+/** Where a close button sits in the top-right corner of a centred panel, inside its frame. */
+export function cornerOf(panelWidth: number, panelHeight: number): [x: number, y: number] {
+  return [panelWidth / 2 - CORNER_INSET, panelHeight / 2 - CORNER_INSET];
+}
+
+/** From a panel's corner to a close button's centre: half the button and a margin. */
+const CORNER_INSET = 46;
+
 /** A labelled button at a place, optionally starting hidden. */
 export function labelledButton(
   name: string,

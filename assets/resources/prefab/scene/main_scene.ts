@@ -87,7 +87,7 @@ export default resourcePrefab('prefab/scene/main_scene', {
               children: [
                 picture('fish', 70, 70, { emoji: '🐟' }, { x: -160 }),
                 text('title', GAME_TITLE, 56, { x: 20, color: '#ffffff', outline: true }),
-                small('_btn_egg_4', '彩蛋4', 260, 0, '#c060d0'),
+                small('_btn_egg_4', '彩蛋4', 300, 0, '#c060d0'),
               ],
             },
           ),

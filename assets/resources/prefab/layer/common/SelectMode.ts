@@ -2,7 +2,7 @@ import { type NodeData, ref } from '../../../../../src/engine';
 import { modeIndex } from '../../../../../src/game/screens/selectMode/modeIndex';
 import { SelectMode } from '../../../../../src/game/screens/selectMode/SelectMode';
 import { resourcePrefab } from '../../../register';
-import { closeButton, picture, popup, text } from './menuPopupParts';
+import { closeButton, cornerOf, picture, popup, text } from './menuPopupParts';
 
 /** The mode buttons in slot order: node name, caption, picture. */
 // biome-ignore format: data rows
@@ -23,18 +23,20 @@ const COLUMNS = 3;
 function modeButton([name, caption, emoji]: (typeof MODES)[number], slot: number): NodeData {
   const x = ((slot % COLUMNS) - 1) * 230;
   const y = 110 - Math.floor(slot / COLUMNS) * 130;
+  // The picture, the name and the video lock all stay inside the tile.
   return picture(
     name,
     200,
     110,
-    { shape: 'roundRect', fill: '#3a7ad0', emoji },
+    { shape: 'roundRect', fill: '#3a7ad0' },
     {
       x,
       y,
       components: [{ type: modeIndex, props: { index: slot } }],
       children: [
-        text('Label', caption, 26, { y: -40, outline: true }),
-        picture('videoIcon', 50, 50, { emoji: '📺' }, { x: 80, y: 40 }),
+        picture('icon', 62, 62, { emoji }, { y: 14 }),
+        text('Label', caption, 26, { y: -38, outline: true }),
+        picture('videoIcon', 40, 40, { emoji: '📺' }, { x: 74, y: 29 }),
       ],
     },
   );
@@ -49,6 +51,6 @@ export default resourcePrefab(
     props: { videoIconArr: MODES.map(([name]) => ref(`${name}/videoIcon`)) },
     panel: { width: 780, height: 520 },
     onPanel: [text('title', '选择模式', 40, { y: 220, color: '#5a3a10' })],
-    onRoot: [...MODES.map(modeButton), closeButton('_closeBtn', 360, 230)],
+    onRoot: [...MODES.map(modeButton), closeButton('_closeBtn', ...cornerOf(780, 520))],
   }),
 );

@@ -4,7 +4,7 @@
 import type { NodeData } from '../../../../../src/engine';
 import { WuShuangSelect } from '../../../../../src/game/battles/zhaoYun/WuShuangSelect';
 import { resourcePrefab } from '../../../register';
-import { button, closeButton, picture, popup, text } from './menuPopupParts';
+import { button, closeButton, cornerOf, picture, popup, text } from './menuPopupParts';
 
 /** The hidden template of a hero's button: its picture "text" and the tick "gou". */
 function template(): NodeData {
@@ -55,7 +55,7 @@ export default resourcePrefab(
       { name: '_playerNode', x: 140, y: 40 },
       text('_desc', '', 26, { x: 140, y: -150, color: '#5a3a10' }),
       button('_startBtn', '开始', 140, -220, '#49a04b'),
-      closeButton('_closeBtn', 380, 240),
+      closeButton('_closeBtn', ...cornerOf(820, 540)),
     ],
   }),
 );

@@ -1,6 +1,6 @@
 import { DayHp } from '../../../../../src/game/screens/stamina/DayHp';
 import { resourcePrefab } from '../../../register';
-import { button, closeButton, picture, popup, text } from './menuPopupParts';
+import { button, closeButton, cornerOf, picture, popup, text } from './menuPopupParts';
 
 /** The daily stamina popup: today's refill, and a few videos a day for more. */
 export default resourcePrefab(
@@ -14,7 +14,7 @@ export default resourcePrefab(
       picture('icon', 100, 100, { emoji: '⚡' }, { y: 70 }),
       text('content', '今日体力已补满', 30, { y: 0, color: '#333333' }),
       button('_btn_video', '看视频再领', 0, -90, '#2fa84f'),
-      closeButton('_btn_close', 260, 180),
+      closeButton('_btn_close', ...cornerOf(580, 420)),
     ],
     onRoot: [text('_timesLabel', '今日剩余3次', 24, { y: -165, color: '#7a5a2a' })],
   }),

@@ -13,7 +13,7 @@ import {
 } from '../../../../../src/engine';
 import { COURT_SIZE, dengJiNode } from '../../../../../src/game/battles/shiHuang/dengJiNode';
 import { resourcePrefab } from '../../../register';
-import { closeButton, darkText, labelledButton, panel, picture, popupRoot, text } from '../popupParts';
+import { closeButton, cornerOf, darkText, labelledButton, panel, picture, popupRoot, text } from '../popupParts';
 
 const COLUMNS = 16;
 const SOLDIER = 56;
@@ -124,7 +124,7 @@ export default resourcePrefab(
         labelledButton('_btn_video', '', 0, -70, '#e08a2a', {
           children: [text('_timesLabel', '(0/5)登基', 28, { color: '#ffffff' })],
         }),
-        closeButton('_btn_close', 260, 140),
+        closeButton('_btn_close', ...cornerOf(560, 320)),
       ]),
     ],
     { components: [{ type: Animation, props: { defaultClip: coronation, clips: [coronation] } }] },

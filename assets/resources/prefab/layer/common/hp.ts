@@ -1,6 +1,6 @@
 import { Hp } from '../../../../../src/game/screens/stamina/Hp';
 import { resourcePrefab } from '../../../register';
-import { button, closeButton, picture, popup, text } from './menuPopupParts';
+import { button, closeButton, cornerOf, picture, popup, text } from './menuPopupParts';
 
 /** The stamina popup: the stamina now and a video for more. */
 export default resourcePrefab(
@@ -16,7 +16,7 @@ export default resourcePrefab(
     onRoot: [
       text('_tili_num', '0', 44, { x: 40, y: 30, color: '#c03020' }),
       button('_btn_video', '看视频领体力', 0, -100, '#2fa84f'),
-      closeButton('_btn_close', 250, 150),
+      closeButton('_btn_close', ...cornerOf(560, 360)),
     ],
   }),
 );

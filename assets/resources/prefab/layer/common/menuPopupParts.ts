@@ -2,8 +2,9 @@
 import type { NodeData } from '../../../../../src/engine';
 import { BlockInputEvent } from '../../../../../src/game/framework/ViewBase';
 import { button, picture, SCREEN_HEIGHT, SCREEN_WIDTH, text } from '../../../../main/parts';
+import { cornerOf } from '../popupParts';
 
-export { button, picture, text };
+export { button, cornerOf, picture, text };
 
 export interface PopupData {
   name: string;

@@ -1,6 +1,6 @@
 import { SuperSpeed } from '../../../../../src/game/screens/pause/SuperSpeed';
 import { resourcePrefab } from '../../../register';
-import { button, closeButton, picture, popup, text } from './menuPopupParts';
+import { button, closeButton, cornerOf, picture, popup, text } from './menuPopupParts';
 
 /** The speed-boost offer (no resource key opens it): a dial whose needle swings, and the lightning that flies off. */
 export default resourcePrefab(
@@ -20,7 +20,7 @@ export default resourcePrefab(
         ],
       },
       picture('_shandian', 80, 80, { emoji: '⚡' }, { y: 20 }),
-      closeButton('_btn_close', 260, 180),
+      closeButton('_btn_close', ...cornerOf(560, 400)),
     ],
   }),
 );

@@ -1,7 +1,7 @@
 import { Button, type NodeData, ref } from '../../../../../src/engine';
 import { videounlock } from '../../../../../src/game/screens/selectMode/videounlock';
 import { resourcePrefab } from '../../../register';
-import { button, closeButton, popup, text } from './menuPopupParts';
+import { button, closeButton, cornerOf, popup, text } from './menuPopupParts';
 
 const calls = (node: NodeData, handler: string): NodeData => ({
   ...node,
@@ -22,7 +22,7 @@ export default resourcePrefab(
     onPanel: [
       text('title', '看视频解锁该模式', 34, { y: 90, color: '#5a3a10' }),
       calls(button('_btn_continue', '解锁', 0, -50, '#2fa84f'), 'onBtnContinue'),
-      calls(closeButton('_btn_close', 240, 140), 'onBtnClose'),
+      calls(closeButton('_btn_close', ...cornerOf(520, 320)), 'onBtnClose'),
     ],
   }),
 );

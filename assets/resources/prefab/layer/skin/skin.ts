@@ -1,7 +1,17 @@
 import { ref } from '../../../../../src/engine';
 import { Skin } from '../../../../../src/game/screens/skin/Skin';
 import { resourcePrefab } from '../../../register';
-import { closeButton, darkText, labelledButton, panel, picture, popupRoot, skeletonNode, text } from '../popupParts';
+import {
+  closeButton,
+  cornerOf,
+  darkText,
+  labelledButton,
+  panel,
+  picture,
+  popupRoot,
+  skeletonNode,
+  text,
+} from '../popupParts';
 
 /** Wide enough for the skill column beside the centred picture. */
 const PANEL_WIDTH = 1000;
@@ -65,7 +75,7 @@ export default resourcePrefab(
         children: [darkText('_skill_item_desc', '', 24)],
       },
       darkText('_title', '', 32, { y: 225 }),
-      closeButton('_btn_close', PANEL_WIDTH / 2 + 30, 290),
+      closeButton('_btn_close', ...cornerOf(PANEL_WIDTH, 520)),
       labelledButton('_btn_skin_not_trial', '放弃', 0, -310, '#9a9a9a', { active: false }),
     ],
   ),

@@ -1,7 +1,7 @@
 import { Mask, PageView, ref } from '../../../../../src/engine';
 import { SkinShop } from '../../../../../src/game/screens/shop/SkinShop';
 import { resourcePrefab } from '../../../register';
-import { closeButton, panel, picture, popupRoot, text } from '../popupParts';
+import { closeButton, cornerOf, panel, picture, popupRoot, text } from '../popupParts';
 
 const PAGE_W = 1040;
 const PAGE_H = 500;
@@ -66,7 +66,7 @@ export default resourcePrefab(
     },
     picture('_checked', 48, 48, { shape: 'circle', fill: '#2fa84f', emoji: '✔️' }),
     picture('_left_tips', 60, 90, { emoji: '⬅️' }, { x: -560, y: -20 }),
-    picture('_right_tips', 60, 90, { emoji: '➡️' }, { x: 560, y: -20 }),
-    closeButton('_btn_close', 560, 300),
+    picture('_right_tips', 60, 90, { emoji: '➡️' }, { x: 540, y: -20 }),
+    closeButton('_btn_close', ...cornerOf(1180, 660)),
   ]),
 );

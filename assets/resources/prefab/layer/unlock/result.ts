@@ -1,6 +1,6 @@
 import { ResultView } from '../../../../../src/game/screens/monsterEgg/ResultView';
 import { resourcePrefab } from '../../../register';
-import { closeButton, darkText, labelledButton, panel, picture, popupRoot } from '../popupParts';
+import { closeButton, cornerOf, darkText, labelledButton, panel, picture, popupRoot } from '../popupParts';
 
 /** The hatch result: the failure group with its retry, or the success group with its confirm. */
 export default resourcePrefab(
@@ -14,7 +14,7 @@ export default resourcePrefab(
         picture('broken', 160, 160, { emoji: '🥚' }, { y: 60 }),
         darkText('_la_content', '', 28, { y: -50 }),
         labelledButton('_lingQu', '重新孵化', 0, -130, '#e08a2a'),
-        closeButton('_btn_close', 270, 170),
+        closeButton('_btn_close', ...cornerOf(600, 400)),
       ],
     },
     {

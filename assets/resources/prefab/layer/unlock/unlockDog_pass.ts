@@ -1,6 +1,6 @@
 import { UnlockDog_pass } from '../../../../../src/game/screens/unlock/UnlockDog_pass';
 import { resourcePrefab } from '../../../register';
-import { closeButton, darkText, labelledButton, panel, picture, popupRoot, text } from '../popupParts';
+import { closeButton, cornerOf, darkText, labelledButton, panel, picture, popupRoot, text } from '../popupParts';
 
 /** The dog-head gate: one video, then the start of the pass. */
 export default resourcePrefab(
@@ -11,6 +11,6 @@ export default resourcePrefab(
     labelledButton('_btn_get_skin', '看视频解锁', 0, -120, '#e08a2a'),
     labelledButton('_btn_result', '开始游戏', 0, -120, '#2fa84f', { active: false }),
     text('_times', '', 24, { y: -175, color: '#3a2a10' }),
-    closeButton('_btn_close', 290, 190),
+    closeButton('_btn_close', ...cornerOf(640, 440)),
   ]),
 );

@@ -1,7 +1,7 @@
 import { ProgressBar, ref, Sprite } from '../../../../../src/engine';
 import { UnlockYiShou_pass } from '../../../../../src/game/screens/monsterEgg/UnlockYiShou_pass';
 import { resourcePrefab } from '../../../register';
-import { closeButton, darkText, labelledButton, panel, picture, popupRoot } from '../popupParts';
+import { closeButton, cornerOf, darkText, labelledButton, panel, picture, popupRoot } from '../popupParts';
 
 const BAR_W = 360;
 
@@ -50,7 +50,7 @@ export default resourcePrefab(
         ],
       },
     ]),
-    labelledButton('_btn_world', '异兽世界', 470, -190, '#3a8ee0'),
-    closeButton('_btn_close', 370, 250),
+    labelledButton('_btn_world', '异兽世界', 0, -318, '#3a8ee0'),
+    closeButton('_btn_close', ...cornerOf(760, 520)),
   ]),
 );

@@ -1,6 +1,6 @@
 import { UnlockSpace } from '../../../../../src/game/passes/rocket/UnlockSpace';
 import { resourcePrefab } from '../../../register';
-import { closeButton, darkText, labelledButton, panel, picture, popupRoot } from '../popupParts';
+import { closeButton, cornerOf, darkText, labelledButton, panel, picture, popupRoot } from '../popupParts';
 
 /** The rocket found at the map's edge, with the way to its launch. */
 export default resourcePrefab(
@@ -9,6 +9,6 @@ export default resourcePrefab(
     panel('bg', 620, 420, [darkText('title', '你发现了一根火箭~', 34, { y: 160 })]),
     picture('rocket', 200, 200, { emoji: '🚀' }, { y: 30 }),
     labelledButton('_btn_get_skin', '发射火箭', 0, -130, '#e08a2a'),
-    closeButton('_btn_close', 280, 180),
+    closeButton('_btn_close', ...cornerOf(620, 420)),
   ]),
 );
