@@ -13,8 +13,8 @@ import { BuDongLevelFail } from '../../../../src/game/passes/puzzleChain/BuDongL
 import { BuDongLevelFail2 } from '../../../../src/game/passes/puzzleChain/BuDongLevelFail2';
 import { BuDongLevelWin } from '../../../../src/game/passes/puzzleChain/BuDongLevelWin';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../main/parts';
-import { cornerOf } from '../layer/popupParts';
 import { resourcePrefab } from '../../register';
+import { cornerOf } from '../layer/popupParts';
 import {
   button,
   chainPanel,
