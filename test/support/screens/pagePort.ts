@@ -20,9 +20,12 @@ export const VIEWPORTS: readonly Viewport[] = [
   { name: 'phone', width: 812, height: 375, deviceScaleFactor: 2 },
 ];
 
-/** The page's address for a start: the driver's options as the address's own settings. */
+/** The page's address for a start: the driver's options as the address's own settings (videos watched, as headless). */
 export function gameAddress(base: string, options: GameOptions = {}): string {
-  const q = new URLSearchParams({ consent: options.consent === false ? '0' : '1' });
+  const q = new URLSearchParams({
+    consent: options.consent === false ? '0' : '1',
+    videos: options.videos ?? 'finished',
+  });
   if (options.host) q.set('host', options.host);
   if (options.platform) q.set('platform', options.platform);
   if (options.seed !== undefined) q.set('seed', String(options.seed));
