@@ -3,7 +3,10 @@
 
 import { Driver, type GameOptions } from '../../src/driver/Driver';
 import type { Node, Vec2Like } from '../../src/engine';
+import { MAIN_MAP } from '../../src/game/data/mainMap';
+import { gameScene } from '../../src/game/game/GameScene';
 import { player } from '../../src/game/game/Player';
+import { jumpIntoMap3 } from '../../src/game/game/testing/jump';
 import { steerToward } from '../../src/game/game/testing/steer';
 import { gameProgram } from '../../src/game/program';
 import { VIDEO_FRAMES } from '../../src/game/screens/popupKit/testGame';
@@ -15,6 +18,9 @@ export const FIELD = 'prefab/scene/game_scene';
 export const menuPath = (path: string) => `Canvas/game_scene/main_scene/${path}`;
 export const fieldPath = (path: string) => `Canvas/game_scene/game_scene/${path}`;
 export const popupPath = (name: string, path = '') => `Canvas/game_layer/${name}${path ? `/${path}` : ''}`;
+
+/** Time a flow test may take on a busy machine: it plays minutes of game time, stepped as fast as it can. */
+export const FLOW_TIMEOUT = 120_000;
 
 /** Stored values of a player who has been here before today: no first-visit step, no daily refill. */
 export const RETURNING: Readonly<Record<string, string>> = {
@@ -88,6 +94,20 @@ export async function tapWhenShown(g: Driver, path: string, frames = 300): Promi
   await g.step(1);
 }
 
+export interface SlotState {
+  index: number;
+  shown: boolean;
+  locked: boolean;
+  ready: boolean;
+}
+
+/** The skill bar's slots as the driver's state shows them. */
+export function skillSlots(g: Driver): SlotState[] {
+  return ((g.state().skill?.slots ?? []) as SlotState[]).slice();
+}
+
+export const slotPath = (i: number) => fieldPath(`UI/_skill/_skill_group/_add_skill${i}`);
+
 /** Taps a video button and steps until the simulated video, watched to the end, has paid. */
 export async function watchVideo(g: Driver, path: string): Promise<void> {
   await tapWhenShown(g, path);
@@ -99,6 +119,16 @@ export function playerAt(): Vec2Like {
   const p = player;
   if (!p?.node?.isValid) throw new Error('no player on the field');
   return (p._mouth ?? p.node).worldPosition;
+}
+
+export const distance = (a: Vec2Like, b: Vec2Like) => Math.hypot(a.x - b.x, a.y - b.y);
+
+/** The point nearest to the player, or null for none. */
+export function nearest(points: readonly Vec2Like[]): Vec2Like | null {
+  const me = playerAt();
+  let best: Vec2Like | null = null;
+  for (const p of points) if (!best || distance(p, me) < distance(best, me)) best = p;
+  return best;
 }
 
 /** Holds the keys that point the player toward a world point (none when it is there or `to` is null). */
@@ -141,4 +171,109 @@ export async function swimUntil(
   }
   steer(g, null);
   return done();
+}
+
+const FAIL_POPUP = 'prefab/layer/common/fail';
+const WIN_POPUP = 'prefab/layer/common/win';
+const SKIN_POPUP = 'prefab/layer/skin/skin';
+/** The hidden-egg popup's path. */
+export const EGG_POPUP = 'prefab/layer/item/fengHuangEgg';
+/** Level from which the map's deepest stage, where the statues stand, is open. */
+export const DEEP_SEA_LEVEL = 21;
+
+/**
+ * The main mode from the menu's jump button, then grown to `level` above a point of the third map (in the
+ * player layer's space). The growth is the one step taken by hand: a scripted swimmer needs many minutes
+ * of play to eat its way there.
+ */
+export async function deepSeaRun(g: Driver, level: number, at: Vec2Like | (() => Vec2Like)): Promise<void> {
+  await tapWhenShown(g, menuPath('tianguanButton'));
+  await untilScene(g, FIELD);
+  await until(g, (s) => s.player !== null, 60, 'the player');
+  jumpIntoMap3(level, typeof at === 'function' ? at() : at);
+  await g.step(2);
+}
+
+/** The statue node of an edge tag (`tangSan`, `ShiHuang`, `XiaoWu`, ...) on the third map. */
+export function statueOf(tag: string): Node {
+  const def = MAIN_MAP.statues.find((s) => s.tag === tag && s.stage === '_map3');
+  const node = def && gameScene._map3.children.find((c) => c.name === def.name && c.x === def.x && c.y === def.y);
+  if (!node) throw new Error(`no statue ${tag} on the third map`);
+  return node;
+}
+
+/** Height of the deep sea above the statues from which a run swims down to one. */
+const ABOVE_STATUES_Y = -300;
+
+/** From the menu: a deep-sea run above a statue, which swims down into it until the hidden-egg popup opens. */
+export async function swimIntoStatue(g: Driver, tag: string): Promise<void> {
+  await deepSeaRun(g, DEEP_SEA_LEVEL, () => ({ x: statueOf(tag).x, y: ABOVE_STATUES_Y }));
+  const statue = statueOf(tag);
+  if (
+    !(await swimUntil(
+      g,
+      () => statue.worldPosition,
+      () => g.state().popups.includes(EGG_POPUP),
+      60 * 20,
+    ))
+  )
+    throw new Error(`the statue ${tag} opened no hidden egg`);
+}
+
+/** The egg popup's videos watched until its enter button shows, then the enter button pressed. */
+export async function enterEgg(g: Driver): Promise<void> {
+  const enter = popupButton(g, 'fengHuangEgg', 'anNiu');
+  const video = popupButton(g, 'fengHuangEgg', '_btn_get_skin');
+  for (let i = 0; i < 10 && g.inspect(enter)?.activeInHierarchy !== true; i++) await watchVideo(g, video);
+  await tapWhenShown(g, enter);
+}
+
+/** The win screen, once it opens, closed with its return button: the menu again. */
+export async function winScreenToMenu(g: Driver, frames = 120): Promise<void> {
+  await untilPopup(g, WIN_POPUP, frames);
+  await tapWhenShown(g, popupButton(g, 'win', '_btn_close'));
+  await untilScene(g, MENU);
+}
+
+/** A skin offer closed, then the win screen and the menu. */
+export async function offerThenMenu(g: Driver, frames = 120): Promise<void> {
+  await untilPopup(g, SKIN_POPUP, frames);
+  await tapWhenShown(g, popupButton(g, 'skin', '_btn_close'));
+  await winScreenToMenu(g);
+}
+
+/** The fail screen given up with its close button: the menu again. */
+export async function giveUp(g: Driver): Promise<void> {
+  await tapWhenShown(g, popupButton(g, 'fail', '_btn_close'));
+  await untilScene(g, MENU);
+}
+
+/**
+ * Runs a scripted player's `move` every `every` frames until `done`, `frames` have passed or a popup other
+ * than the fail screen opens; a lost run is revived with the fail screen's video, `maxRevives` times at most
+ * (the fail screen then stays). Resolves with the revives taken.
+ */
+export async function playReviving(
+  g: Driver,
+  opts: { frames: number; every: number; maxRevives: number; done?: () => boolean },
+  move: () => void,
+): Promise<number> {
+  let revives = 0;
+  for (let f = 0; f < opts.frames && !opts.done?.(); f += opts.every) {
+    const popups = g.state().popups;
+    if (popups.includes(FAIL_POPUP)) {
+      if (revives === opts.maxRevives) break;
+      stickToward(g, null);
+      keysToward(g, null);
+      await watchVideo(g, popupButton(g, 'fail', '_btn_revive'));
+      revives += 1;
+      continue;
+    }
+    if (popups.length) break;
+    move();
+    await g.step(opts.every);
+  }
+  stickToward(g, null);
+  keysToward(g, null);
+  return revives;
 }

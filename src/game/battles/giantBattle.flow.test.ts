@@ -5,18 +5,22 @@ import { afterEach, describe, expect, it } from 'vitest';
 import {
   endGame,
   FIELD,
+  FLOW_TIMEOUT,
   fieldPath,
   gameAtMenu,
-  MENU,
+  giveUp,
   menuPath,
   popupButton,
   popupPath,
+  skillSlots,
+  slotPath,
   stickToward,
   tapWhenShown,
   until,
   untilPopup,
   untilScene,
   watchVideo,
+  winScreenToMenu,
 } from '../../../test/support/flow';
 import type { Driver } from '../../driver/Driver';
 import { skillLevels } from '../characters/skillKit';
@@ -26,7 +30,6 @@ import { AoTeMan_pass } from './AoTeMan_pass';
 afterEach(endGame);
 
 const ATTACK = fieldPath('UI/_skill/_attack');
-const slotPath = (i: number) => fieldPath(`UI/_skill/_skill_group/_add_skill${i}`);
 /** Frames a fight is given before it counts as never ending. */
 const FIGHT_FRAMES = 60 * 120;
 
@@ -47,8 +50,7 @@ async function fight(g: Driver, battle: AoTeMan_pass): Promise<void> {
   for (let f = 0; f < FIGHT_FRAMES && battle.bossCurrHp > 0 && g.state().popups.length === 0; f += 10) {
     if (boss.node.isValid) stickToward(g, boss.node.worldPosition);
     g.tap(ATTACK);
-    const slots = g.state().skill?.slots as { index: number; shown: boolean; locked: boolean; ready: boolean }[];
-    for (const s of slots) if (s.shown && !s.locked && s.ready) g.tap(slotPath(s.index));
+    for (const s of skillSlots(g)) if (s.shown && !s.locked && s.ready) g.tap(slotPath(s.index));
     await g.step(10);
   }
   stickToward(g, null);
@@ -57,7 +59,7 @@ async function fight(g: Driver, battle: AoTeMan_pass): Promise<void> {
 /** The game at its menu with the hero's skill points bought (20 points: its hits do 21000). */
 const strongHero = (hero: number) => gameAtMenu({ storage: skillLevels({ [hero]: [10, 10] }) });
 
-describe('a giant-monster battle from the mode selection', () => {
+describe('a giant-monster battle from the mode selection', { timeout: FLOW_TIMEOUT }, () => {
   it.each([
     ['_btn_tangSan', 35, 'NiuMang'],
     ['_btn_diJia', 36, 'GeSiLa'],
@@ -80,15 +82,12 @@ describe('a giant-monster battle from the mode selection', () => {
       await untilPopup(g, $.Prefab.end_anim, 10);
       expect(g.state().game?.is_pause).toBe(true);
       expect(g.state().console.some((l) => l.text === `--------------结局: ${boss}`)).toBe(true);
-      await untilPopup(g, $.Prefab.win, 60 * 6);
-      expect(g.state().popups).toEqual([$.Prefab.win]);
-      await tapWhenShown(g, popupButton(g, 'win', '_btn_close'));
-      await untilScene(g, MENU);
+      await winScreenToMenu(g, 60 * 6);
     },
   );
 });
 
-describe('a giant-monster battle lost', () => {
+describe('a giant-monster battle lost', { timeout: FLOW_TIMEOUT }, () => {
   it('the hero left standing falls to the boss; the revive refills it in the same fight, and giving up leads to the menu', async () => {
     const g = await gameAtMenu();
     const battle = await enterFromSelection(g, '_btn_diJia');
@@ -109,8 +108,7 @@ describe('a giant-monster battle lost', () => {
     expect(battle.bossOnField()).not.toBeNull();
 
     await untilPopup(g, $.Prefab.fail, FIGHT_FRAMES);
-    await tapWhenShown(g, popupButton(g, 'fail', '_btn_close'));
-    await untilScene(g, MENU);
+    await giveUp(g);
     // The hero was a battle's character, not an owned one: the menu plays Default again.
     expect(g.state().storage.skin).toBe('0');
   });

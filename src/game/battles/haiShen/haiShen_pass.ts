@@ -105,6 +105,10 @@ export class haiShen_pass extends HaiShenPassView {
     scene.init(E_Pass_Type.Space, this.res_url);
     log(`sea-god battle folder ${this.res_url}`);
     scene.hideMap3();
+    // The main mode's foods would swim on into the battle: its specials' skin offers would take the hero
+    // away when closed, and its octopus would open the hiding pass over the battle.
+    scene._food?.destroyAllChildren();
+    scene.foods = {};
     scene.is_pass_mode = true;
     scene.setFoodConfig(ShiHuangFoodLevel);
     scene.unscheduleAllCallbacks();
