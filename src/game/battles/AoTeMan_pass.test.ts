@@ -4,12 +4,14 @@ import { skillLevels } from '../characters/skillKit';
 import { creditSlot } from '../characters/skillRules';
 import { event_game_fail } from '../framework/ClientEvent';
 import { $, cUI } from '../framework/Config';
+import { gameAtMenu } from '../game/fieldKit';
 import { gameScene } from '../game/GameScene';
 import { player } from '../game/Player';
 import { EndAnim } from '../screens/endAnim/EndAnim';
 import { recordEvents, VIDEO_FRAMES } from '../screens/popupKit/testGame';
+import { AoTeMan_pass } from './AoTeMan_pass';
 import { ENEMY_STATE } from './EnemyBase';
-import { endGame, giantBattle, recordDirector } from './testing/battleKit';
+import { endGame, GIANT_TYPES, giantBattle, recordDirector } from './testing/battleKit';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -150,6 +152,24 @@ describe('the giant-monster battle', () => {
     expect(boss.state).toBe(ENEMY_STATE.move);
     expect(boss.is_wait).toBe(false);
     expect(boss.skillIndex).toBe(0);
+    expect(stars()).toBe(0);
+  });
+
+  it('a stun asked for before the boss stands stuns nothing and leaves no effect behind', async () => {
+    const g = await gameAtMenu();
+    void g.startMode(...GIANT_TYPES[0]);
+    expect(await g.stepUntil(() => !!AoTeMan_pass.instance, 60)).toBe(true);
+    // The battle listens from its first frame on; its boss is still on its way from the pool.
+    await g.step(1);
+    expect(AoTeMan_pass.instance.bossOnField()).toBeNull();
+    director.emit('showXuanYun');
+    expect(await g.stepUntil(() => !!AoTeMan_pass.instance.bossOnField(), 60)).toBe(true);
+    const boss = AoTeMan_pass.instance.bossOnField()!;
+    await g.step(5);
+    const stars = () => gameScene._effect_prev.children.filter((n) => n.name === 'gesila_xuanyun').length;
+    expect(stars()).toBe(0);
+    expect(boss.state).not.toBe(ENEMY_STATE.xuanYun);
+    await g.step(300);
     expect(stars()).toBe(0);
   });
 

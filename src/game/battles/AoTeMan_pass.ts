@@ -290,6 +290,8 @@ export class AoTeMan_pass extends AoTeManView {
   /** The boss is stunned for 5 s; then its skill list starts again from the first entry. */
   showXuanYun(): void {
     const boss = this.bossOnField();
+    // No boss yet: nothing to stun, and no stars that nothing would take away again.
+    if (!boss) return;
     void cNodePool.get($.Prefab.gesila_xuanyun).then((effect) => {
       const layer = gameScene?._effect_prev;
       if (effect && layer?.isValid && this.isValid) {
@@ -297,7 +299,6 @@ export class AoTeMan_pass extends AoTeManView {
         effect.setPosition(0, STUN_EFFECT_Y);
       } else if (effect) cNodePool.put(effect);
     });
-    if (!boss) return;
     boss.setState(ENEMY_STATE.xuanYun);
     this.scheduleOnce(() => {
       this.putStunEffects();
