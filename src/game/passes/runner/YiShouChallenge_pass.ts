@@ -297,9 +297,9 @@ export class YiShouChallenge_pass extends YiShouChallengePassView {
     tween(boss)
       .by(seconds, { x: dx })
       .call(() => {
+        // A pause the player took meanwhile stays: the fail screen's revive resumes the game itself.
         this.isEndAction = false;
         this.is_bossMove = true;
-        if (gameScene) gameScene.is_pause = false;
       })
       .start();
   }

@@ -134,3 +134,23 @@ describe('the monster runner', () => {
     expect(player.ifRelive).toBe(false);
   });
 });
+
+describe('the monster runner paused by the player', () => {
+  it('stays still behind the pause popup when a push-back ends meanwhile', async () => {
+    const { g, pass } = await runner(7);
+    await pastOpening(g, pass);
+    player.ifRelive = true;
+    pass.initObstacle($.Prefab.egg, -(pass._egg_parent.x + 300), pass._egg_parent);
+    expect(await g.stepUntil(() => pass.isEndAction, 120)).toBe(true);
+    expect(g.tap('Canvas/game_scene/game_scene/UI/_top/_btn_pause')).toBe(true);
+    expect(await g.stepUntil((s) => s.popups.includes($.Prefab.pause), 30)).toBe(true);
+    expect(await g.stepUntil(() => !pass.isEndAction, 120)).toBe(true);
+    const corridor = pass._effect.x;
+    const monster = pass._boss_1.x;
+    await g.step(60);
+    expect(g.state().game?.is_pause).toBe(true);
+    expect(g.state().popups).toContain($.Prefab.pause);
+    expect(pass._effect.x).toBe(corridor);
+    expect(pass._boss_1.x).toBe(monster);
+  });
+});
