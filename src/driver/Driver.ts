@@ -165,16 +165,7 @@ export class Driver {
 
   /** A touch start and end at the centre of the node as its camera shows it; true when it lands on the node or inside it. */
   tap(path: string): boolean {
-    const n = this.find(path);
-    if (!n?.activeInHierarchy || n.width <= 0 || n.height <= 0) return false;
-    const r = screenRect(n);
-    const x = r.x + r.width / 2;
-    const y = r.y + r.height / 2;
-    const hit = input.hitTest(x, y);
-    const lands = !!hit && (hit === n || hit.isChildOf(n) || n.isChildOf(hit));
-    input.touch('start', x, y, 0);
-    input.touch('end', x, y, 0);
-    return lands;
+    return tapNode(this.find(path));
   }
 
   touch(phase: TouchPhase, x: number, y: number, id = 0): void {
@@ -220,6 +211,22 @@ export class Driver {
     };
     return { ...base, ...(this.program.state?.() ?? {}) } as typeof base;
   }
+}
+
+/**
+ * `tap` on a live node rather than a path (headless tests only: a node that shares its name with an
+ * earlier sibling, such as a pass's screen layer "UI" beside the play field's own, has no path of its own).
+ */
+export function tapNode(n: Node | null): boolean {
+  if (!n?.activeInHierarchy || n.width <= 0 || n.height <= 0) return false;
+  const r = screenRect(n);
+  const x = r.x + r.width / 2;
+  const y = r.y + r.height / 2;
+  const hit = input.hitTest(x, y);
+  const lands = !!hit && (hit === n || hit.isChildOf(n) || n.isChildOf(hit));
+  input.touch('start', x, y, 0);
+  input.touch('end', x, y, 0);
+  return lands;
 }
 
 function screenRect(n: Node): { x: number; y: number; width: number; height: number } {

@@ -7,6 +7,7 @@ import { gameScene } from '../../game/GameScene';
 import { player, setPlayerIndex } from '../../game/Player';
 import type { caoCao } from './caoCao';
 import { caoCao_skill3 } from './caoCaoBolts';
+import { biteAt } from '../../passes/testing/passField';
 import { ATTACK, enterBattle, placeEnemy, poolGet } from './testKit';
 import { xb_2_jian } from './xb_2_jian';
 import { ENEMY_KIND } from './zhaoYunXiaoBing';
@@ -167,6 +168,21 @@ describe('the hero hit box', () => {
     expect(battle.currKillEnemyNum).toBe(1);
     expect(s.node.group).toBe($.Group.Default);
     expect(s.state).toBe(XIAOBING_STATE.die);
+  });
+
+  it("is never bitten: a soldier at the hero's mouth is left to the weapons", async () => {
+    const { g, battle } = await enterBattle(1);
+    const p = player;
+    p.isWudi = true;
+    const s = await placeEnemy(g, 'xb_0', battle.node.getChildByName('_food1')!, { x: 0, y: 0 }, { hp: 1 });
+    expect(p.isCanEat(s.level, s.node.name)).toBe(true);
+    s.setState(XIAOBING_STATE.idle);
+    for (let i = 0; i < 10; i++) {
+      s.node.setWorldPosition(biteAt());
+      await g.step(1);
+    }
+    expect(s.is_eating).toBe(false);
+    expect(battle.currKillEnemyNum).toBe(0);
   });
 
   it('strikes through the attack button, 0.5 s after the swing starts', async () => {

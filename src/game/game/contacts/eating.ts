@@ -80,7 +80,8 @@ function biteFood(p: Player, food: FoodBase, selfTag: number): void {
     return;
   }
   if (node.name === 'shi' || node.name === 'heiyaoshi') return;
-  if (p.index >= HEROES.first && p.index <= HEROES.last) return;
+  // The heroes fight rather than bite in their battles; the monster world's evolved forms bite as ever.
+  if (gameScene?.is_WuShuang && p.index >= HEROES.first && p.index <= HEROES.last) return;
   if (selfTag !== $.PlayerTag.eat) return;
   p.attack(node);
   food.setEating(true, true, p._mouth);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Driver } from '../../../driver/Driver';
+import { type Driver, tapNode } from '../../../driver/Driver';
 import { collisionManager } from '../../../engine';
 import { event_pass_eat, event_video_finish, event_video_finish_levelUp } from '../../framework/ClientEvent';
 import { $, cStorage, cUI } from '../../framework/Config';
@@ -118,5 +118,17 @@ describe('the monster world', () => {
     expect(player.node.scaleX).toBeCloseTo(sizeOf(1));
     await g.step(120);
     expect(player.ifRelive).toBe(false);
+  });
+});
+
+describe('the monster world after an evolution', () => {
+  it('the evolved form goes on biting minions, so the levels above go on', async () => {
+    const { g, pass } = await world(9);
+    player.level = 10;
+    bites(30);
+    expect(tapNode(pass._btn_jinhua)).toBe(true);
+    expect(await g.stepUntil(() => player_index === 32 && player.node.name === 'player32', 60 * 40)).toBe(true);
+    expect(pass.exp).toBe(0);
+    expect(await feedUntil(g, () => pass.exp >= 3, 10)).toBe(true);
   });
 });
