@@ -9,11 +9,15 @@ import {
   event_watch_video,
 } from '../framework/ClientEvent';
 import { $, cUI } from '../framework/Config';
+import { E_Pass_Type } from '../framework/Enum';
+import { MAIN_FOLDER } from '../game/driverHooks';
+import { gameAtMenu } from '../game/fieldKit';
 import { gameScene } from '../game/GameScene';
 import { mainCamera } from '../game/MainCamera';
 import { player } from '../game/Player';
 import { EndAnim } from '../screens/endAnim/EndAnim';
 import { Skin } from '../screens/skin/Skin';
+import { OctopusPass } from './OctopusPass';
 import { endGame, hidingPass } from './testing/battleKit';
 import type { zhiZhuNode } from './zhiZhuNode';
 
@@ -61,6 +65,22 @@ describe('the hiding pass', () => {
     expect(g.state().camera).toMatchObject({ zoomRatio: 4, index: pass.index, ...before.at });
     expect(pass.node.isValid).toBe(false);
     expect(g.state().game?.is_pause).toBe(false);
+  });
+
+  it("in a new run gives back that run's camera bounds, not a row the last run had opened", async () => {
+    const g = await gameAtMenu();
+    await g.startMode(E_Pass_Type.Default, MAIN_FOLDER);
+    gameScene.setPassLv(12);
+    expect(await g.stepUntil((s) => (s.camera?.index ?? 0) > 0, 200)).toBe(true);
+    await g.startMode(E_Pass_Type.Default, MAIN_FOLDER);
+    await g.step(5);
+    expect(g.state().camera?.index).toBe(0);
+    const bounds = { x: [...mainCamera!.scopeX], y: [...mainCamera!.scopeY] };
+    gameScene.toggleHidingPass();
+    expect(await g.stepUntil(() => !!gameScene.node.getComponentInChildren(OctopusPass)?.octopus, 120)).toBe(true);
+    gameScene.node.getComponentInChildren(OctopusPass)!.backGame();
+    await g.step(1);
+    expect({ x: mainCamera!.scopeX, y: mainCamera!.scopeY }).toEqual(bounds);
   });
 
   it('the worm carries its body cells into the pass and back', async () => {

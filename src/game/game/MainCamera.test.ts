@@ -22,6 +22,14 @@ describe('camera scopes', () => {
     expect(cam.camera.zoomRatio).toBe(4);
   });
 
+  it('forgets the applied row and its centre at every init', () => {
+    cam.setCameraScope(5, { x: 1200, y: 0 }, 0);
+    cam.init(4, { x: 0, y: 0 });
+    expect(cam.index).toBe(0);
+    expect(cam.center_point).toMatchObject({ x: 0, y: 0 });
+    expect(cam.scopeX).toEqual([-3918.242, 2999.55]);
+  });
+
   it('offsets a row by the centre on x only and remembers rows above 0', () => {
     cam.setCameraScope(7, { x: 100, y: -50 }, 0);
     expect(cam.scopeX).toEqual([-700, 0]);

@@ -63,7 +63,10 @@ export class MainCamera extends Component {
     this.height = this.camera.visibleHeight;
   }
 
-  /** Resets the camera: base zoom, position, no zoom-out, the whole main map as bounds, no running motion. */
+  /**
+   * Resets the camera: base zoom, position, no zoom-out, the whole main map as bounds, no row or centre
+   * remembered, no running motion.
+   */
   init(zoom: number, position: Vec2Like = { x: 0, y: 0 }): void {
     this.initCount += 1;
     this.initZoomRatio = zoom;
@@ -71,6 +74,8 @@ export class MainCamera extends Component {
     this.node.setPosition(position.x, position.y);
     this.zoomRatio = 0;
     this.applyBounds(WHOLE_MAIN_MAP, 0);
+    this.index = 0;
+    this.center_point = new Vec2(0, 0);
     this.pendingScope = null;
     this.stopMotions();
   }
