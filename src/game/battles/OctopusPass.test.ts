@@ -67,6 +67,25 @@ describe('the hiding pass', () => {
     expect(g.state().game?.is_pause).toBe(false);
   });
 
+  it('gives the player back its halo, clip names, skill clip and extra speed exactly as it had them', async () => {
+    const g = await gameAtMenu();
+    await g.startMode(E_Pass_Type.Default, MAIN_FOLDER);
+    await g.step(5);
+    const p = player;
+    const A = $.PlayerAnim;
+    const before = { move_name: A.You2, eat_name: A.Chi2, skill_name: A.Skill3, temp_speed: 150 };
+    Object.assign(p, before);
+    p._halo.active = true;
+    gameScene.toggleHidingPass();
+    expect(await g.stepUntil(() => !!gameScene.node.getComponentInChildren(OctopusPass)?.octopus, 120)).toBe(true);
+    expect(p).toMatchObject({ move_name: A.You, eat_name: A.Chi, skill_name: '', temp_speed: 0 });
+    expect(p._halo.active).toBe(false);
+    gameScene.node.getComponentInChildren(OctopusPass)!.backGame();
+    await g.step(1);
+    expect(p).toMatchObject(before);
+    expect(p._halo.active).toBe(true);
+  });
+
   it("in a new run gives back that run's camera bounds, not a row the last run had opened", async () => {
     const g = await gameAtMenu();
     await g.startMode(E_Pass_Type.Default, MAIN_FOLDER);

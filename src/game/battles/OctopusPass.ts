@@ -2,7 +2,7 @@
 // out) and the spider battle (land 15 hits). On entry it takes the player and the camera, remembering
 // how the main mode had them; on return it gives them back as they were.
 
-import { log, type Node, ParticleSystem, PolygonCollider, view, warn } from '../../engine';
+import { log, type Node, PolygonCollider, view, warn } from '../../engine';
 import { PlayerSkin } from '../characters/PlayerSkin';
 import { skill } from '../characters/Skill';
 import {
@@ -20,7 +20,14 @@ import { mainCamera } from '../game/MainCamera';
 import { player } from '../game/Player';
 import { initPopup, openPausedPopup } from '../game/popups';
 import type { HidingBoss } from './HidingBoss';
-import { carryPlayer, restorePlayer, type SavedMainMode, saveMainMode, setPlayerScale } from './hidingPassState';
+import {
+  carryPlayer,
+  hideHalo,
+  restorePlayer,
+  type SavedMainMode,
+  saveMainMode,
+  setPlayerScale,
+} from './hidingPassState';
 
 const BOSS_HITS = 15;
 const PLAYER_SCALE = 0.6;
@@ -130,10 +137,7 @@ export class OctopusPass extends OctopusPassView {
       p.move_name = $.PlayerAnim.You;
       p.eat_name = $.PlayerAnim.Chi;
       p.temp_speed = 0;
-      const halo = p._halo;
-      const plist = halo?.getComponent(ParticleSystem);
-      if (plist) plist.stopSystem();
-      else if (halo) halo.active = false;
+      hideHalo(p);
     } else warn('hiding pass: no player to take');
     skill?.countDownInit();
     skill?.stopAllSkillAction();

@@ -1,7 +1,7 @@
 // The main mode's player and camera as the hiding pass found them, and the move of the player (with
 // the worm's body cells) between the play field's player layer and the pass.
 
-import { type Node, Vec2, type Vec2Like } from '../../engine';
+import { type Node, ParticleSystem, Vec2, type Vec2Like } from '../../engine';
 import type { MainCamera } from '../game/MainCamera';
 import type { Player } from '../game/Player';
 
@@ -14,6 +14,35 @@ export interface SavedMainMode {
   index: number;
   zoomRatio: number;
   camera_pos: Vec2;
+  move_name: string;
+  eat_name: string;
+  skill_name: string;
+  temp_speed: number;
+  /** Whether the halo showed: its particles emitting, or, without particles, its node active. */
+  halo_on: boolean;
+}
+
+function haloOn(p: Player): boolean {
+  const halo = p._halo;
+  if (!halo?.isValid) return false;
+  const plist = halo.getComponent(ParticleSystem);
+  return plist ? plist.active : halo.active;
+}
+
+/** Stops the halo's particles, or hides it when it has none. */
+export function hideHalo(p: Player): void {
+  const halo = p._halo;
+  const plist = halo?.getComponent(ParticleSystem);
+  if (plist) plist.stopSystem();
+  else if (halo) halo.active = false;
+}
+
+function showHalo(p: Player): void {
+  const halo = p._halo;
+  if (!halo?.isValid) return;
+  const plist = halo.getComponent(ParticleSystem);
+  if (plist) plist.resetSystem();
+  else halo.active = true;
 }
 
 export function saveMainMode(p: Player, camera: MainCamera | null): SavedMainMode {
@@ -26,6 +55,11 @@ export function saveMainMode(p: Player, camera: MainCamera | null): SavedMainMod
     index: camera?.index ?? 0,
     zoomRatio: camera?.camera.zoomRatio ?? 1,
     camera_pos: camera ? new Vec2(camera.node.x, camera.node.y) : new Vec2(),
+    move_name: p.move_name,
+    eat_name: p.eat_name,
+    skill_name: p.skill_name,
+    temp_speed: p.temp_speed,
+    halo_on: haloOn(p),
   };
 }
 
@@ -63,11 +97,16 @@ export function carryPlayer(p: Player, parent: Node, position: Vec2Like): void {
   }
 }
 
-/** Gives the player back its remembered place and scale. */
+/** Gives the player back its remembered scale, clip names, extra speed and halo. */
 export function restorePlayer(p: Player, saved: SavedMainMode): void {
   p.scale = saved.player_scale;
   p.node.scaleX = saved.player_scaleX;
   p.node.scaleY = saved.player_scaleY;
+  p.move_name = saved.move_name;
+  p.eat_name = saved.eat_name;
+  p.skill_name = saved.skill_name;
+  p.temp_speed = saved.temp_speed;
+  if (saved.halo_on) showHalo(p);
 }
 
 /** Sets the player's body scale, keeping its facing (the sign of its y scale). */
