@@ -69,7 +69,9 @@ export function createWarSpacePass(scene: GameScene, callback?: () => void): voi
 function clearForPass(scene: GameScene, character: number): void {
   scene.hideCtrlUI();
   scene._bottom_map?.destroyAllChildren();
-  event_use_skin.emitIndex(character);
+  // The skin change skips the character already in use; a field that starts with this pass has no player yet.
+  if (character === player_index && !player?.isValid) scene.changePlayer(character);
+  else event_use_skin.emitIndex(character);
 }
 
 export function createHaiShenPass(scene: GameScene, callback?: () => void): void {

@@ -225,3 +225,17 @@ describe('entering from the menu', () => {
     expect(g.state().game).toMatchObject({ is_pass_mode: true, is_pause: false });
   });
 });
+
+describe('the assessment pass for a player whose current character is XiaoWu already', () => {
+  it('builds and shows XiaoWu all the same', async () => {
+    const owned = JSON.stringify({ 0: { value: 1, times: 0 }, 29: { value: 1, times: 0 } });
+    const g = await gameAtMenu({ storage: { skins: owned, skin: '29', updatePlayerIndex0: '1' } });
+    expect(g.state().storage.skin).toBe('29');
+    await g.startMode(E_Pass_Type.XiaoWu, FOLDER);
+    expect(await g.stepUntil(() => !!xiaoWuPass, 60)).toBe(true);
+    await g.step(1);
+    expect(g.state().player).toMatchObject({ player_index: 29, level: 2 });
+    expect(player.node.parent).toBe(gameScene._player);
+    expect(player.node.active).toBe(true);
+  });
+});
