@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Driver } from '../../driver/Driver';
 import { director, Node } from '../../engine';
 import { event_contact_collision, event_game_fail, event_use_skin } from '../framework/ClientEvent';
-import { $, cStorage, cUI } from '../framework/Config';
+import { $, cSound, cStorage, cUI } from '../framework/Config';
 import { E_Game_Fail } from '../framework/Enum';
 import { endGame, gameInMode } from './fieldKit';
 import { gameScene } from './GameScene';
@@ -139,5 +139,28 @@ describe('the notice "upgrade"', () => {
     expect(others).toBe(1);
     expect($.buDongWuDi).toBe(false);
     director.off('upgrade', other);
+  });
+});
+
+describe('creating foods', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['直升机', 'sound/born/直升机'],
+    ['海豹', 'sound/eat/海豹'],
+    ['帆船', null],
+  ])('a new %s sounds its row born sound, else the sound of its name: %s', async (name, sound) => {
+    const played: (string | undefined)[] = [];
+    const real = cSound.playEffect.bind(cSound);
+    vi.spyOn(cSound, 'playEffect').mockImplementation((path, restart) => {
+      played.push(path);
+      return real(path, restart);
+    });
+    let made = false;
+    gameScene.createEntity(name, 1, () => {
+      made = true;
+    });
+    expect(await g.stepUntil(() => made, 30)).toBe(true);
+    expect(played.filter((p) => p !== undefined)).toEqual(sound ? [sound] : []);
   });
 });

@@ -23,8 +23,7 @@ export function createEntity(scene: GameScene, name: string, count: number, call
           return;
         }
         callback?.(node);
-        const born = scene.getFoodInfo(name)?.born_effect;
-        if (born) void cSound.playEffect($.Sound[born]);
+        void cSound.playEffect($.Sound[scene.getFoodInfo(name)?.born_effect ?? name]);
         node.parent = layer;
       })
       .catch((err: unknown) => log(`createEntity: ${name} failed: ${String(err)}`));
