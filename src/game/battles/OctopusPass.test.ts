@@ -90,7 +90,7 @@ describe('the hiding pass', () => {
     const g = await gameAtMenu();
     await g.startMode(E_Pass_Type.Default, MAIN_FOLDER);
     gameScene.setPassLv(12);
-    expect(await g.stepUntil((s) => (s.camera?.index ?? 0) > 0, 200)).toBe(true);
+    expect(await g.stepUntil((s) => Number(s.camera?.index ?? 0) > 0, 200)).toBe(true);
     await g.startMode(E_Pass_Type.Default, MAIN_FOLDER);
     await g.step(5);
     expect(g.state().camera?.index).toBe(0);
