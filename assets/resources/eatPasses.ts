@@ -13,5 +13,6 @@ import './prefab/player/22/skill/naoZhongRoot';
 import './prefab/player/24/skill/wuGongSkills';
 import './prefab/layer/item/egg_shell';
 import './prefab/layer/item/rocket_launch';
+import './prefab/game/effect/explosions';
 import './prefab/layer/skin/skin_result';
 import './prefab/layer/unlock/unlock_space';

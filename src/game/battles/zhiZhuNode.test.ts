@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { event_game_fail, event_space_hp } from '../framework/ClientEvent';
+import { $ } from '../framework/Config';
 import { player } from '../game/Player';
 import { recordEvents } from '../screens/popupKit/testGame';
+import type { OctopusPass } from './OctopusPass';
 import { endGame, hidingPass, playerBody, touchOf } from './testing/battleKit';
 import type { zhiZhuNode } from './zhiZhuNode';
 
@@ -91,5 +93,43 @@ describe('the spider', () => {
         180) /
       Math.PI;
     for (const shot of shots) expect(Math.abs(shot.angle - toPlayer)).toBeLessThanOrEqual(30 + 1e-6);
+  });
+});
+
+describe("the spider's legs and beams", () => {
+  const placed = (pass: OctopusPass, name: string) => pass._effect.children.filter((n) => n.isValid && n.name === name);
+
+  it('strikes four legs up where the player stood when the markers came, and a leg that meets it ends the run', async () => {
+    const { g, spider: s, pass } = await spider();
+    s.node.stopAllActions();
+    s.startHidingPassBehavior(pass._effect);
+    const fails = recordEvents(event_game_fail);
+    s.skill2();
+    await g.step(Math.ceil(1.2 * 60) + 3);
+    const legs = placed(pass, 'zhiZhuSkill2');
+    expect(legs).toHaveLength(4);
+    expect(legs.every((n) => n.group === $.Group.Fish)).toBe(true);
+    expect(await g.stepUntil(() => fails.length > 0, 60)).toBe(true);
+  });
+
+  it('fires five beams toward the player, and a beam that meets it ends the run', async () => {
+    const { g, spider: s, pass } = await spider();
+    s.node.stopAllActions();
+    s.startHidingPassBehavior(pass._effect);
+    // Kept alive for the whole fan first: a loss stops the spider's timeline.
+    player.ifRelive = true;
+    s.skill3();
+    await g.step(Math.ceil((0.5 + 0.4) * 60) + 2);
+    const beams = placed(pass, 'zhiZhuSkill3');
+    expect(beams).toHaveLength(5);
+    const from = s.node.worldPosition;
+    const to = player.node.worldPosition;
+    const toPlayer = (Math.atan2(to.y - from.y, to.x - from.x) * 180) / Math.PI;
+    for (const beam of beams) expect(Math.abs(beam.angle - toPlayer)).toBeLessThanOrEqual(30 + 1e-6);
+    expect(await g.stepUntil(() => placed(pass, 'zhiZhuSkill3').length === 0, 60)).toBe(true);
+    player.ifRelive = false;
+    const fails = recordEvents(event_game_fail);
+    s.skill3();
+    expect(await g.stepUntil(() => fails.length > 0, 60)).toBe(true);
   });
 });

@@ -29,6 +29,8 @@ export interface EffectShape {
   /** The effect's script component with the properties its prefab sets. */
   script?: ComponentData;
   collider?: ColliderShape;
+  /** The collider's tag, when its owner tells its colliders apart. */
+  colliderTag?: number;
   /** Physics group of the prefab; the player's by default (its effects act for it). */
   group?: string;
   /** The picture's anchor; beams and arms grow from their left end, tentacles from their foot. */
@@ -42,6 +44,12 @@ export interface EffectShape {
 }
 
 function colliderOf(shape: EffectShape): ComponentData | null {
+  const collider = colliderShapeOf(shape);
+  if (!collider || shape.colliderTag === undefined) return collider;
+  return { ...collider, props: { ...collider.props, tag: shape.colliderTag } };
+}
+
+function colliderShapeOf(shape: EffectShape): ComponentData | null {
   const { width: w, height: h } = shape;
   // The collider sits over the picture whatever its anchor.
   const offset = { x: (0.5 - (shape.anchorX ?? 0.5)) * w, y: (0.5 - (shape.anchorY ?? 0.5)) * h };

@@ -71,6 +71,15 @@ describe('the rocket launch', () => {
     expect(gameScene.is_pause).toBe(false);
   });
 
+  it('blows the top stage up at the burn-out: a big explosion on the popup that clears itself', async () => {
+    const launch = await openLaunch();
+    for (let i = 0; i < 5; i++) launch.videoFinish();
+    const explosion = () => launch.node.getChildByName('baozha_big');
+    expect(await g.stepUntil(() => !!explosion(), 60 * 7)).toBe(true);
+    expect(launch._top?.isValid ?? false).toBe(false);
+    expect(await g.stepUntil(() => !explosion(), 60 * 3)).toBe(true);
+  });
+
   it('closes from its close button and lets the run go on', async () => {
     await openLaunch();
     expect(g.tap(`${LAUNCH}/_btn_close`)).toBe(true);
