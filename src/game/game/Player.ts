@@ -18,6 +18,7 @@ import * as skillOps from '../characters/playerSkills';
 import { updateBoxSize } from '../characters/skills/default/updateBoxSize';
 import { $ } from '../framework/Config';
 import { PlayerView } from '../framework/ViewSet';
+import { showEnabledFace } from './dogHeadFace';
 import { canEatByLevel, canEatInMainMode, canEatRival, canHurt } from './eatRules';
 import type { FoodBase } from './foods/FoodBase';
 import { gameScene } from './GameScene';
@@ -177,6 +178,11 @@ export class Player extends PlayerView {
     }
     this.attackPos = this.node.getChildByName('attackPos');
     damage.loadHeroParts(this);
+  }
+
+  override onEnable(): void {
+    super.onEnable();
+    showEnabledFace(this, !!gameScene?.is_pass_mode);
   }
 
   override start(): void {

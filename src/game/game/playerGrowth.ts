@@ -1,11 +1,11 @@
 // The player's side of growth: the credit of an eaten food, the body within its size band, level-ups.
 
 import { log, type Node } from '../../engine';
-import { ArmatureDisplay } from '../../engine/animation/ArmatureDisplay';
 import { LEVEL_TOP } from '../data/Level';
 import { event_pass_eat, event_player_scale_body, event_player_up } from '../framework/ClientEvent';
 import { $, cNodePool, cSound } from '../framework/Config';
 import { passLinks } from './contacts/passLinks';
+import { DOG_HEAD, DOG_HEAD_LAST_FACE, setDogHeadFace } from './dogHeadFace';
 import { uncountFood } from './foodCount';
 import { FoodBase } from './foods/FoodBase';
 import { gameScene } from './GameScene';
@@ -13,10 +13,6 @@ import { mainCamera } from './MainCamera';
 import type { Player } from './Player';
 import { bandGrowth, getScalePercent } from './sizeBands';
 
-const DOG_HEAD = 30;
-const DOG_HEAD_SLOT = '1';
-/** The dog head's face changes up to this level. */
-const DOG_HEAD_LAST_FACE = 9;
 /** The camera's zoom at the main-mode start, at which the body grows at half the rate. */
 const START_ZOOM = 4;
 
@@ -97,12 +93,6 @@ export function levelUp(p: Player): void {
   } else {
     event_player_up.emitMsg(p.level);
   }
-}
-
-/** Shows display `index` of the dog head's face slot. */
-export function setDogHeadFace(p: Player, index: number): void {
-  const slot = p.getComponent(ArmatureDisplay)?.armature().getSlot(DOG_HEAD_SLOT);
-  if (slot) slot.displayIndex = index;
 }
 
 /** The dog head's level-up in a pass: a bang at the player and, up to level 9, the next face. */

@@ -19,6 +19,7 @@ import {
   RigidBody,
   RigidBodyType,
   ref,
+  type SlotData,
   Sprite,
   SpriteFrame,
 } from '../../../../src/engine';
@@ -36,6 +37,8 @@ export interface CharacterArt {
   emoji: string;
   /** Colour of the halo and the tail's bubbles. */
   tint: string;
+  /** Slots of its skeleton, for characters whose code switches a display (the dog head's face). */
+  slots?: SlotData[];
 }
 
 /** Every animation a character's skeleton offers: the named ones and the casting ones. */
@@ -72,7 +75,13 @@ function skin(art: CharacterArt): NodeData {
         type: ArmatureDisplay,
         props: {
           dragonAsset: new DragonBonesAsset([
-            { name: 'Armature', animations: animations(), width: PLAYER_WIDTH, height: PLAYER_HEIGHT },
+            {
+              name: 'Armature',
+              animations: animations(),
+              slots: art.slots,
+              width: PLAYER_WIDTH,
+              height: PLAYER_HEIGHT,
+            },
           ]),
           dragonAtlasAsset: new DragonBonesAtlasAsset(picture, PLAYER_WIDTH, PLAYER_HEIGHT),
           armatureName: 'Armature',

@@ -9,7 +9,7 @@ import { FoodBase } from '../../game/foods/FoodBase';
 import { gameScene } from '../../game/GameScene';
 import { player, setPlayerIndex } from '../../game/Player';
 import { ArrowTips } from '../../game/projectiles/ArrowTips';
-import { biteFood, passOnField } from '../testing/passField';
+import { biteFood, feedUntil, passOnField } from '../testing/passField';
 import { DogHead_pass } from './DogHeadPass';
 
 let g: Driver;
@@ -79,5 +79,33 @@ describe('the dog-head pass', () => {
     player.level = 8;
     pass.lvUp();
     expect(gameScene._jianTou.active).toBe(false);
+  });
+});
+
+describe("the dog head's face", () => {
+  const face = () => player.armatureDisplay!.armature().getSlot('1')?.displayIndex;
+  const bangs = () => gameScene._effect.children.filter((n) => n.isValid && n.name === 'boom3').length;
+
+  it('shows the face of its level after each level-up in the pass, with a bang that clears itself', async () => {
+    // Enabled before the pass set its level.
+    expect(face()).toBe(1);
+    const start = player.level;
+    pass.spawnFood();
+    expect(await feedUntil(g, () => player.level > start, 20)).toBe(true);
+    expect(face()).toBe(start + 2);
+    expect(bangs()).toBe(1);
+    expect(await g.stepUntil(() => bangs() === 0, 120)).toBe(true);
+    expect(await feedUntil(g, () => player.level > start + 1, 20)).toBe(true);
+    expect(face()).toBe(start + 3);
+  });
+
+  it('shows the first face outside the passes', async () => {
+    endGame();
+    g = await gameInMode();
+    setPlayerIndex(30);
+    gameScene.changePlayer(30);
+    await g.step(2);
+    expect(player.index).toBe(30);
+    expect(face()).toBe(0);
   });
 });
