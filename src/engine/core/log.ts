@@ -8,8 +8,11 @@ export interface Logger {
 }
 
 type Sink = (level: LogLevel, text: string) => void;
+/** What of a line the console prints: the arguments to print, or null for nothing. */
+export type PrintFilter = (level: LogLevel, args: unknown[]) => unknown[] | null;
 const sinks = new Set<Sink>();
 let echo = false;
+let printFilter: PrintFilter | null = null;
 
 function format(args: unknown[]): string {
   return args
@@ -28,7 +31,9 @@ function format(args: unknown[]): string {
 function write(level: LogLevel, args: unknown[]): void {
   const text = format(args);
   for (const s of sinks) s(level, text);
-  if (echo) console[level](...args);
+  if (!echo) return;
+  const printed = printFilter ? printFilter(level, args) : args;
+  if (printed) console[level](...printed);
 }
 
 /** The engine's own logger: records to the sinks and, when echo is on, to the console. */
@@ -55,6 +60,10 @@ export function addLogSink(sink: Sink): () => void {
 /** Whether the default logger also writes to the console (the browser turns it on). */
 export function setLogEcho(on: boolean): void {
   echo = on;
+}
+/** Decides what the console prints of each line (all of it without a filter); the sinks still get every line. */
+export function setLogPrintFilter(filter: PrintFilter | null): void {
+  printFilter = filter;
 }
 
 export const log = (...args: unknown[]): void => active.log(...args);

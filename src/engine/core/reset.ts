@@ -3,7 +3,7 @@ import { compScheduler } from './ComponentScheduler';
 import { cameraRegistry } from './cameras';
 import { director } from './Director';
 import { resetLifecycle } from './lifecycle';
-import { defaultLogger, setLogger } from './log';
+import { defaultLogger, setLogger, setLogPrintFilter } from './log';
 import { setSeed } from './random';
 import { scheduler } from './Scheduler';
 import { resetTimers } from './timers';
@@ -31,6 +31,7 @@ export function resetEngine(opts: EngineResetOptions = {}): void {
   cameraRegistry.reset();
   view.reset();
   setLogger(defaultLogger);
+  setLogPrintFilter(null);
   setSeed(opts.seed ?? 1);
   clock.reset(opts.startMs ?? 0);
   for (const h of hooks) h();

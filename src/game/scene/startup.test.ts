@@ -1,9 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Driver, type GameOptions } from '../../driver/Driver';
-import { addLogSink, director, log, prefab, v2 } from '../../engine';
+import { addLogSink, director, log, prefab, setLogEcho, v2, warn } from '../../engine';
 import { freshScene, stepFrames } from '../../engine/testing';
 import { Globals } from '../framework/globals';
-import { engineLog } from '../framework/logging';
 import { gameProgram } from '../program';
 import { FirstScene } from './FirstScene';
 import { Main } from './Main';
@@ -49,6 +48,7 @@ describe('firstScene', () => {
 
 describe('Main', () => {
   afterEach(() => {
+    vi.restoreAllMocks();
     game?.dispose();
     game = null;
   });
@@ -61,26 +61,55 @@ describe('Main', () => {
     expect(g.state().currentScene).toBe('prefab/scene/main_scene');
   });
 
-  it('keeps console lines but prints only vectors from the engine log call', async () => {
+  it("prints the game's own log lines as their vectors only, its warnings whole, and still records every line", () => {
     freshScene();
     const seen = lines();
-    new Main().onLoadConfig();
-    engineLog('text');
-    engineLog(v2(3, 4));
-    engineLog({ x: 1, y: 2, z: 3 });
-    log('console still prints');
-    expect(seen.map((l) => l.text)).toEqual(['3 4', '1 2 3', 'console still prints']);
+    const printed = { log: vi.spyOn(console, 'log').mockImplementation(() => {}), warn: vi.spyOn(console, 'warn') };
+    printed.warn.mockImplementation(() => {});
+    setLogEcho(true);
+    try {
+      log('printed before the switch');
+      new Main().onLoadConfig();
+      log('text');
+      log(v2(3, 4));
+      log('at', { x: 1, y: 2, z: 3 });
+      warn('still whole');
+      console.log('console still prints');
+    } finally {
+      setLogEcho(false);
+    }
+    expect(printed.log.mock.calls).toEqual([
+      ['printed before the switch'],
+      ['3 4'],
+      ['1 2 3'],
+      ['console still prints'],
+    ]);
+    expect(printed.warn.mock.calls).toEqual([['still whole']]);
+    expect(seen.map((l) => l.text)).toEqual([
+      'printed before the switch',
+      'text',
+      '{"x":3,"y":4}',
+      'at {"x":1,"y":2,"z":3}',
+      'still whole',
+    ]);
   });
 
   it('prints nothing at all after the switch when console logging is off', () => {
     freshScene();
     const seen = lines();
-    const main = new Main();
-    main.is_console_log = false;
-    main.onLoadConfig();
-    log('a');
-    engineLog(v2(1, 1));
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => {});
+    setLogEcho(true);
+    try {
+      const main = new Main();
+      main.is_console_log = false;
+      main.onLoadConfig();
+      log('a');
+      log(v2(1, 1));
+    } finally {
+      setLogEcho(false);
+    }
     expect(seen).toEqual([]);
+    expect(printed).not.toHaveBeenCalled();
   });
 
   it('serves the mask notices on native builds only', async () => {
