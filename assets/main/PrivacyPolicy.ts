@@ -52,7 +52,7 @@ export default prefab(
           height: 430,
           y: 20,
           components: [
-            { type: ScrollView, props: { content: ref('view/content'), vertical: true, horizontal: false } },
+            { type: ScrollView, props: { content: ref('scrollView/view/content'), vertical: true, horizontal: false } },
           ],
           children: [
             {

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 import type { BrowserGame } from '../../src/driver/browser';
 import { isExpectedConsoleError } from './expectedConsole';
 
@@ -55,8 +55,9 @@ export async function openGame(
   browser: Browser,
   url: string,
   viewport = { width: 1334, height: 750 },
+  device: BrowserContextOptions = {},
 ): Promise<OpenedGame> {
-  const page = await browser.newPage({ viewport });
+  const page = await browser.newPage({ ...device, viewport });
   const problems: string[] = [];
   page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
   page.on('response', (res) => {
@@ -70,6 +71,46 @@ export async function openGame(
     await window.__gameReady;
   });
   return { page, problems };
+}
+
+/** A landscape phone: 812 × 375 CSS pixels at a device pixel ratio of 2, with a touch screen. */
+export const PHONE = {
+  viewport: { width: 812, height: 375 },
+  device: { deviceScaleFactor: 2, hasTouch: true, isMobile: true } satisfies BrowserContextOptions,
+};
+
+/** Where a screen design point (origin bottom-left, y up) shows in the page: fitted by height, centred. */
+export async function clientPoint(page: Page, p: { x: number; y: number }): Promise<{ x: number; y: number }> {
+  return page.evaluate(({ x, y }) => {
+    const visibleWidth = Math.max(1334, Math.round((750 * innerWidth) / innerHeight));
+    const k = Math.min(innerWidth / visibleWidth, innerHeight / 750);
+    return { x: (innerWidth - visibleWidth * k) / 2 + x * k, y: (innerHeight - 750 * k) / 2 + (750 - y) * k };
+  }, p);
+}
+
+/** Where the centre of a node shows in the page, or null when it is not on the screen. */
+export async function nodeCentre(page: Page, path: string): Promise<{ x: number; y: number } | null> {
+  const r = await page.evaluate((p) => {
+    const i = window.__game!.inspect(p);
+    return i?.activeInHierarchy ? i.screenRect : null;
+  }, path);
+  return r ? clientPoint(page, { x: r.x + r.width / 2, y: r.y + r.height / 2 }) : null;
+}
+
+/** A finger drawn across the touch screen from one page point to another, in even steps. */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 8,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (k: number) => [{ x: from.x + ((to.x - from.x) * k) / steps, y: from.y + ((to.y - from.y) * k) / steps }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= steps; i++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 /** Waits for `n` animation frames of the page (drawing happens once per frame). */

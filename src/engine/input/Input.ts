@@ -7,6 +7,24 @@ import { walkDrawOrder } from './drawOrder';
 
 export type TouchPhase = 'start' | 'move' | 'end' | 'cancel';
 
+/** A mouse wheel turned over a node; bubbles to its ancestors like a touch. */
+export class WheelEvent {
+  propagationStopped = false;
+  constructor(
+    /** Screen design pixels, positive to scroll down (as the browser's `deltaY`). */
+    readonly deltaY: number,
+  ) {}
+  stopPropagation(): void {
+    this.propagationStopped = true;
+  }
+}
+
+declare module '../core/Node' {
+  interface NodeEvents {
+    mousewheel: [WheelEvent];
+  }
+}
+
 export interface KeyEvent {
   /** As `KeyboardEvent.code`: "KeyA", "ArrowLeft", "Space", ... */
   code: string;
@@ -120,6 +138,14 @@ export class Input extends EventTarget<InputEvents> {
     } else {
       if (!this.keysDown.delete(code)) return;
       this.emit('keyup', { code });
+    }
+  }
+
+  /** A wheel turned at a screen point: the topmost node there that listens for touches gets it first. */
+  wheel(x: number, y: number, deltaY: number): void {
+    const ev = new WheelEvent(deltaY);
+    for (let n = this.hitTest(x, y); n && !ev.propagationStopped; n = n.parent) {
+      if (n.isValid) n.emit('mousewheel', ev);
     }
   }
 

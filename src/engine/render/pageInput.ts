@@ -12,7 +12,7 @@ export interface PageInputOptions {
 const PREVENT = new Set(['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight', 'Space']);
 
 /**
- * Feeds mouse and touch pointers (each by its pointer id) and the keyboard to the engine's input.
+ * Feeds mouse and touch pointers (each by its pointer id), the mouse wheel and the keyboard to the engine's input.
  * Keys held when the page loses focus are released, so none stays stuck. Returns the detach function.
  */
 export function attachPageInput({ element, toScreen, input }: PageInputOptions): () => void {
@@ -59,12 +59,22 @@ export function attachPageInput({ element, toScreen, input }: PageInputOptions):
     keys.clear();
   };
   const noDefault = (e: Event) => e.preventDefault();
+  const wheel = (e: WheelEvent) => {
+    e.preventDefault();
+    const r = element.getBoundingClientRect();
+    const p = toScreen(e.clientX - r.left, e.clientY - r.top);
+    // The wheel's distance in design pixels (lines and pages as the browser's usual 16 and 800 pixels).
+    const css = e.deltaY * (e.deltaMode === 1 ? 16 : e.deltaMode === 2 ? 800 : 1);
+    const below = toScreen(e.clientX - r.left, e.clientY - r.top + css);
+    input.wheel(p.x, p.y, p.y - below.y);
+  };
 
   element.addEventListener('pointerdown', down);
   element.addEventListener('pointermove', move);
   element.addEventListener('pointerup', up);
   element.addEventListener('pointercancel', up);
   element.addEventListener('contextmenu', noDefault);
+  element.addEventListener('wheel', wheel, { passive: false });
   window.addEventListener('keydown', keyDown);
   window.addEventListener('keyup', keyUp);
   window.addEventListener('blur', releaseKeys);
@@ -77,6 +87,7 @@ export function attachPageInput({ element, toScreen, input }: PageInputOptions):
     element.removeEventListener('pointerup', up);
     element.removeEventListener('pointercancel', up);
     element.removeEventListener('contextmenu', noDefault);
+    element.removeEventListener('wheel', wheel);
     window.removeEventListener('keydown', keyDown);
     window.removeEventListener('keyup', keyUp);
     window.removeEventListener('blur', releaseKeys);

@@ -2,6 +2,7 @@ import { easings } from '../actions/easing';
 import { Component } from '../core/Component';
 import { type Rect, Vec2, type Vec2Like } from '../core/math';
 import type { Node, Touch, TouchEvent } from '../core/Node';
+import type { WheelEvent } from '../input/Input';
 import { EventHandler, type EventHandlerOptions } from './EventHandler';
 import { claimTouch } from './touches';
 
@@ -42,6 +43,7 @@ export class ScrollView extends Component {
     n.on('touchmove', this.onTouchMove, this);
     n.on('touchend', this.onTouchEnd, this);
     n.on('touchcancel', this.onTouchEnd, this);
+    n.on('mousewheel', this.onWheel, this);
   }
 
   override onDisable(): void {
@@ -50,6 +52,7 @@ export class ScrollView extends Component {
     n.off('touchmove', this.onTouchMove, this);
     n.off('touchend', this.onTouchEnd, this);
     n.off('touchcancel', this.onTouchEnd, this);
+    n.off('mousewheel', this.onWheel, this);
     this.#touch = null;
     this.#dragging = false;
   }
@@ -190,6 +193,20 @@ export class ScrollView extends Component {
     const o = this.getScrollOffset();
     this.setOffset({ x: o.x - dx, y: o.y + dy });
     e.stopPropagation();
+  }
+
+  /** The wheel scrolls the content along the view's axis (vertical first), by the wheel's own distance. */
+  private onWheel(e: WheelEvent): void {
+    const o = this.getScrollOffset();
+    this.#auto = null;
+    if (this.vertical) this.setOffset({ x: o.x, y: o.y + e.deltaY });
+    else if (this.horizontal) this.setOffset({ x: o.x + e.deltaY, y: o.y });
+    const now = this.getScrollOffset();
+    // A view already at its end lets the wheel reach an outer view.
+    if (now.x !== o.x || now.y !== o.y) {
+      e.stopPropagation();
+      this.scrollEnded();
+    }
   }
 
   private onTouchEnd(e: TouchEvent): void {

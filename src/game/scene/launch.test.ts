@@ -52,6 +52,22 @@ describe('launch scene', () => {
     game.dispose();
   });
 
+  it('the policy scrolls under a finger to its last line, the consent, shown whole', async () => {
+    const game = await launch({ host: 'app', consent: false });
+    await game.step(2);
+    const view = () => game.inspect(`${SCREENS}/PrivacyPolicy/scrollView/view`)!.screenRect;
+    const last = () => game.inspect(`${SCREENS}/PrivacyPolicy/scrollView/view/content/item1`)!.screenRect;
+    expect(last().y).toBeLessThan(view().y);
+    const x = view().x + view().width / 2;
+    game.touch('start', x, view().y + 40);
+    for (let i = 1; i <= 10; i++) game.touch('move', x, view().y + 40 + i * 30);
+    game.touch('end', x, view().y + 340);
+    await game.step(60);
+    expect(last().y).toBeGreaterThanOrEqual(view().y);
+    expect(last().y + last().height).toBeLessThanOrEqual(view().y + view().height);
+    game.dispose();
+  });
+
   it('a later launch of the app build does not ask again', async () => {
     const game = await launch({ host: 'app', consent: false, storage: { [CONSENT_KEY]: '1' } });
     await game.step(2);
