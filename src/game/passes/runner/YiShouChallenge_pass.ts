@@ -78,6 +78,9 @@ export class YiShouChallenge_pass extends YiShouChallengePassView {
     const scene = gameScene;
     if (!scene?.isValid) return;
     moveUnder(this.node.getChildByName('bg'), scene._yiShouBg);
+    // The corridor and the opening's sky are backdrops too: beneath the player, as the backdrop is.
+    moveUnder(this._passageway, scene._yiShouBg);
+    moveUnder(this._sky, scene._yiShouBg);
     for (const map of [scene._map1, scene._map2, scene._map3]) if (map?.isValid) map.destroy();
     if (scene._wave) scene._wave.active = false;
     for (const n of [scene._btn_skill_icon, scene._skill_group, scene._progressBar, scene._add_speed]) {
