@@ -3,10 +3,11 @@
 
 import { type BrowserGame, startBrowserGame } from './driver/browser';
 import type { GameOptions } from './driver/Driver';
-import { Canvas, director, input, setLogEcho, view, warn } from './engine';
+import { Canvas, controlRects, director, input, setLogEcho, view, warn } from './engine';
 import { useWebAudio } from './engine/audio/WebAudioBackend';
-import { attachPageInput, clientToScreen } from './engine/render';
+import { attachPageInput, clientToScreen, type ScreenFit, screenToClient } from './engine/render';
 import { PixiBackend } from './engine/render/pixi';
+import type { PageControl } from './host/browser/adPlaceholders';
 import { installBrowserHost } from './host/browser/installBrowserHost';
 import { program } from './program';
 
@@ -48,10 +49,21 @@ function showError(err: unknown): void {
   box.hidden = false;
 }
 
+/** The game's controls in the page's CSS pixels. */
+function controlsOnPage(fit: ScreenFit | null): PageControl[] {
+  const scene = director.getScene();
+  if (!fit || !scene) return [];
+  return controlRects(scene).map(({ rect: r, reachable }) => {
+    const topLeft = screenToClient(fit, r.x, r.yMax);
+    return { left: topLeft.x, top: topLeft.y, width: r.width * fit.scale, height: r.height * fit.scale, reachable };
+  });
+}
+
 async function start(): Promise<BrowserGame> {
   setLogEcho(true);
   const params = new URLSearchParams(location.search);
-  const host = installBrowserHost();
+  let currentFit: () => ScreenFit | null = () => null;
+  const host = installBrowserHost({ controls: () => controlsOnPage(currentFit()) });
   // Sounds start on the first tap or key, as browsers require.
   useWebAudio();
   const canvas = document.getElementById('game');
@@ -64,6 +76,7 @@ async function start(): Promise<BrowserGame> {
     windowWidth: innerWidth,
     windowHeight: innerHeight,
   });
+  currentFit = () => backend.fit;
   const game = await startBrowserGame({
     program,
     options: optionsFromUrl(params, host.query.setup),

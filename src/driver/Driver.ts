@@ -1,6 +1,5 @@
 import {
   addLogSink,
-  cameraOf,
   director,
   getSceneNow,
   input,
@@ -8,8 +7,8 @@ import {
   type LogLevel,
   type Node,
   resetEngine,
+  screenRectOf,
   type TouchPhase,
-  worldToScreen,
 } from '../engine';
 import { clock } from '../engine/core/Clock';
 import { currentHost, disposeHost, type HostName, installHost, type PlatformName, type VideoOutcome } from '../host';
@@ -230,11 +229,8 @@ export function tapNode(n: Node | null): boolean {
 }
 
 function screenRect(n: Node): { x: number; y: number; width: number; height: number } {
-  const box = n.getBoundingBoxToWorld();
-  const cam = cameraOf(n);
-  const a = worldToScreen({ x: box.x, y: box.y }, cam);
-  const b = worldToScreen({ x: box.xMax, y: box.yMax }, cam);
-  return { x: Math.min(a.x, b.x), y: Math.min(a.y, b.y), width: Math.abs(b.x - a.x), height: Math.abs(b.y - a.y) };
+  const { x, y, width, height } = screenRectOf(n);
+  return { x, y, width, height };
 }
 
 function inspectNode(n: Node): Inspection {

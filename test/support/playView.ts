@@ -1,17 +1,11 @@
 // What the player sees of the play view, headless: where nodes show on the screen, what is drawn over
 // what, and which controls take a touch at a point.
 
-import { ArmatureDisplay, cameraOf, input, type Node, Rect, Sprite, view, worldToScreen } from '../../src/engine';
+import { ArmatureDisplay, cameraOf, input, type Node, Rect, Sprite, screenRectOf, view } from '../../src/engine';
 import { walkDrawOrder } from '../../src/engine/input/drawOrder';
 
 /** A node's rectangle on the screen, in design pixels (origin bottom-left, y up), as its camera shows it. */
-export function screenRect(n: Node): Rect {
-  const box = n.getBoundingBoxToWorld();
-  const cam = cameraOf(n);
-  const a = worldToScreen({ x: box.x, y: box.y }, cam);
-  const b = worldToScreen({ x: box.xMax, y: box.yMax }, cam);
-  return new Rect(Math.min(a.x, b.x), Math.min(a.y, b.y), Math.abs(b.x - a.x), Math.abs(b.y - a.y));
-}
+export const screenRect = screenRectOf;
 
 /** The screen's rectangle: the visible design area. */
 export function screenArea(): Rect {

@@ -1,4 +1,4 @@
-import { Vec2, type Vec2Like } from './math';
+import { Rect, Vec2, type Vec2Like } from './math';
 import type { Node } from './Node';
 import { view } from './view';
 
@@ -53,4 +53,13 @@ export function worldToScreen(p: Vec2Like, camera: WorldCamera | null): Vec2 {
   const c = camera.node.worldPosition;
   const z = camera.zoomRatio || 1;
   return new Vec2((p.x - c.x) * z + view.visibleWidth / 2, (p.y - c.y) * z + view.visibleHeight / 2);
+}
+
+/** A node's rectangle on the screen (design pixels, origin bottom-left) as its camera shows it. */
+export function screenRectOf(node: Node): Rect {
+  const box = node.getBoundingBoxToWorld();
+  const cam = cameraOf(node);
+  const a = worldToScreen({ x: box.x, y: box.y }, cam);
+  const b = worldToScreen({ x: box.xMax, y: box.yMax }, cam);
+  return Rect.fromMinMax(Math.min(a.x, b.x), Math.min(a.y, b.y), Math.max(a.x, b.x), Math.max(a.y, b.y));
 }

@@ -2,6 +2,7 @@ export * from './BlockInputEvents';
 export * from './Button';
 export * from './Camera';
 export * from './Canvas';
+export * from './controls';
 export * from './EventHandler';
 export * from './Graphics';
 export * from './Label';

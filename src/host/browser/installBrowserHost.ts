@@ -4,7 +4,7 @@ import { fetchTransport } from '../fetchTransport';
 import { DEFAULT_HTTP_SETTINGS } from '../http';
 import { type HostStorage, MemoryStorage } from '../storage';
 import { type BackingStorage, DEFAULT_KEY_PREFIX, PrefixedStorage } from '../webStorage';
-import { adPlaceholders } from './adPlaceholders';
+import { adPlaceholders, type ControlRects } from './adPlaceholders';
 import { DEBUG_PANEL_KEYS, type DebugPanel, debugPanel } from './debugPanel';
 import { hostLayer } from './dom';
 import { forwardPageEvents } from './pageEvents';
@@ -22,6 +22,8 @@ export interface BrowserHostOptions {
   keyPrefix?: string;
   /** Keys (`KeyboardEvent.code`) that toggle the debug panel; default F2 and the backquote key. */
   debugKeys?: readonly string[];
+  /** Where the game's controls are on the page, so that ad stand-ins keep clear of them. */
+  controls?: ControlRects;
 }
 
 export interface BrowserHost {
@@ -44,7 +46,7 @@ export function installBrowserHost(options: BrowserHostOptions = {}): BrowserHos
   setHostBackend({
     createStorage: (initial) => seeded(backing ? new PrefixedStorage(backing, prefix) : new MemoryStorage(), initial),
     videoPresenter: videoOverlay(layer),
-    adPresenter: adPlaceholders(layer),
+    adPresenter: adPlaceholders(layer, options.controls),
     defaultVideos: null,
     http: query.httpBaseUrl ? { ...DEFAULT_HTTP_SETTINGS, baseUrl: query.httpBaseUrl } : DEFAULT_HTTP_SETTINGS,
     transport: query.httpBaseUrl ? fetchTransport : null,
