@@ -15,6 +15,12 @@ import type { ColliderRuntime } from './runtime';
 export abstract class PhysicsCollider extends Component {
   /** A number the game chooses to tell a node's colliders apart in contact callbacks. */
   tag = 0;
+  /**
+   * Colliders sharing a positive group index always meet each other, whatever their nodes' groups (a crowd
+   * that jostles while its group passes through others of the same group); 0 leaves it to the groups. Read
+   * when the fixtures are made.
+   */
+  groupIndex = 0;
   private _sensor = false;
   private _density = 1;
   private _friction = 0.2;

@@ -168,6 +168,19 @@ describe('contact dispatch', () => {
     expect(eventsOf(player)).toEqual(['begin player>fish', 'end player>fish']);
   });
 
+  it('colliders of one positive group index meet each other although their group passes through itself', () => {
+    physics.setGroups(['soldier', 'hero'], { soldier: ['hero'] });
+    const a = addBody(scene, 'a', { type: STATIC, circle: 30, group: 'soldier', groupIndex: 1 });
+    addBody(scene, 'b', { x: 20, circle: 10, group: 'soldier', groupIndex: 1 });
+    addBody(scene, 'c', { x: -20, circle: 10, group: 'soldier' });
+    stepSync(1);
+    expect(eventsOf(a)).toEqual(['begin a>b']);
+    // Moved to a group that meets nothing, it leaves the crowd too.
+    a.group = 'default';
+    stepSync(1);
+    expect(eventsOf(a)).toEqual(['begin a>b', 'end a>b']);
+  });
+
   it('a node whose group is not in the table acts as "default"', () => {
     physics.setGroups(['player'], { default: ['default'] });
     const a = addBody(scene, 'a', { type: STATIC, circle: 30, group: 'nobody' });

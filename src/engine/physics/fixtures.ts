@@ -1,5 +1,11 @@
 import { collisionGroups } from './groups';
+import type { PhysicsCollider } from './PhysicsCollider';
 import type { ColliderRuntime } from './runtime';
+
+/** A collider's group index, but none in a group that meets nothing: a neutral node meets no crowd either. */
+function crowdOf(c: PhysicsCollider, maskBits: number): number {
+  return maskBits === 0 ? 0 : c.groupIndex;
+}
 
 /** Creates the fixtures of a collider on its body, for the body's world scale and the node's group. */
 export function buildFixtures(rt: ColliderRuntime): void {
@@ -8,6 +14,7 @@ export function buildFixtures(rt: ColliderRuntime): void {
   const group = c.node.group;
   const filterCategoryBits = collisionGroups.category(group);
   const filterMaskBits = collisionGroups.mask(group);
+  const filterGroupIndex = crowdOf(c, filterMaskBits);
   for (const shape of c._buildShapes(body.sx, body.sy)) {
     rt.fixtures.push(
       body.body.createFixture(shape, {
@@ -17,6 +24,7 @@ export function buildFixtures(rt: ColliderRuntime): void {
         isSensor: c.sensor,
         filterCategoryBits,
         filterMaskBits,
+        filterGroupIndex,
         userData: rt,
       }),
     );
@@ -43,10 +51,11 @@ export function rebuildFixtures(rt: ColliderRuntime): void {
 export function refilterFixtures(rt: ColliderRuntime): void {
   if (!rt.body) return;
   const group = rt.collider.node.group;
+  const maskBits = collisionGroups.mask(group);
   const filter = {
-    groupIndex: 0,
+    groupIndex: crowdOf(rt.collider, maskBits),
     categoryBits: collisionGroups.category(group),
-    maskBits: collisionGroups.mask(group),
+    maskBits,
   };
   for (const f of rt.fixtures) f.setFilterData(filter);
   rt.body.body.setAwake(true);

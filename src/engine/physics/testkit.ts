@@ -21,6 +21,7 @@ export interface BodySpec {
   group?: string;
   gravityScale?: number;
   tag?: number;
+  groupIndex?: number;
 }
 
 /** A node under `parent` with a listening rigid body, one collider and a `ContactLog`. */
@@ -50,6 +51,7 @@ export function addBody(parent: Node, name: string, spec: BodySpec = {}): Node {
   }
   collider.sensor = spec.sensor ?? false;
   collider.tag = spec.tag ?? 0;
+  collider.groupIndex = spec.groupIndex ?? 0;
   node.attachComponent(collider);
   node.addComponent(ContactLog);
   parent.addChild(node);

@@ -5,6 +5,7 @@ export * from './Canvas';
 export * from './controls';
 export * from './EventHandler';
 export * from './Graphics';
+export * from './KeepUpright';
 export * from './Label';
 export * from './Layout';
 export * from './labelMetrics';

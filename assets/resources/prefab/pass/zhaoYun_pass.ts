@@ -84,6 +84,9 @@ function map(): NodeData {
   };
 }
 
+/** Screen units from the top edge to the mini-map: the pause button and the upgrade icon stand above it. */
+const MINI_MAP_TOP = 130;
+
 function ui(): NodeData {
   const miniW = Math.round((2 * HALF_W) / MINI_MAP_SCALE);
   const miniH = Math.round((2 * HALF_H) / MINI_MAP_SCALE);
@@ -107,8 +110,9 @@ function ui(): NodeData {
         miniH,
         { shape: 'rect', fill: '#00000066', stroke: '#ffffff' },
         {
+          // Below the pause and skill-upgrade buttons of the top-left corner, clear of them.
           x: -667 + miniW / 2 + 20,
-          y: 375 - miniH / 2 - 20,
+          y: 375 - MINI_MAP_TOP - miniH / 2,
           children: [
             picture('playerPoint', 24, 24, { shape: 'circle', fill: '#49c46b' }),
             picture('bossPoint', 24, 24, { shape: 'circle', fill: '#ff4a4a' }, { active: false }),

@@ -12,6 +12,7 @@ import {
   type ComponentData,
   DragonBonesAsset,
   DragonBonesAtlasAsset,
+  KeepUpright,
   type NodeData,
   ParticleSystem,
   PolygonCollider,
@@ -29,7 +30,23 @@ import { ellipsePoints } from '../pass_foods/foodParts';
 
 export const PLAYER_WIDTH = 400;
 export const PLAYER_HEIGHT = 240;
-const MOUTH_X = 170;
+
+/** A character's drawn size; its mouth, eye, tail, halo, colliders and bar follow it. */
+interface BodySize {
+  width: number;
+  height: number;
+}
+
+const CREATURE: BodySize = { width: PLAYER_WIDTH, height: PLAYER_HEIGHT };
+/**
+ * The soldier battle's heroes stand about a soldier's size at the battle's scale (0.9): a soldier pressing
+ * against the hero's body is then within a blow's reach of it, and the hero choice's preview scales (1.3
+ * and 1.8) fit its popup.
+ */
+const BATTLE_HERO: BodySize = { width: 120, height: 150 };
+
+const sizeOf = (id: number): BodySize => (id === 32 || id === 33 ? BATTLE_HERO : CREATURE);
+const mouthX = (s: BodySize) => Math.round(s.width * 0.425);
 
 export interface CharacterArt {
   id: number;
@@ -62,12 +79,12 @@ function animations() {
   ];
 }
 
-function skin(art: CharacterArt): NodeData {
+function skin(art: CharacterArt, s: BodySize, upright: boolean): NodeData {
   const picture = { emoji: art.emoji };
   return {
     name: 'skin',
-    width: PLAYER_WIDTH,
-    height: PLAYER_HEIGHT,
+    width: s.width,
+    height: s.height,
     // The pictures look left; the creature's nose is its +x.
     scaleX: -1,
     components: [
@@ -79,21 +96,23 @@ function skin(art: CharacterArt): NodeData {
               name: 'Armature',
               animations: animations(),
               slots: art.slots,
-              width: PLAYER_WIDTH,
-              height: PLAYER_HEIGHT,
+              width: s.width,
+              height: s.height,
             },
           ]),
-          dragonAtlasAsset: new DragonBonesAtlasAsset(picture, PLAYER_WIDTH, PLAYER_HEIGHT),
+          dragonAtlasAsset: new DragonBonesAtlasAsset(picture, s.width, s.height),
           armatureName: 'Armature',
           animationName: $.PlayerAnim.You,
           playTimes: 0,
         },
       },
+      // A standing figure walks its map upright, facing the way it goes, whatever its heading's angle.
+      ...(upright ? [{ type: KeepUpright, props: { faceMirror: true } }] : []),
     ],
   };
 }
 
-function halo(art: CharacterArt): NodeData {
+function halo(art: CharacterArt, s: BodySize): NodeData {
   const pulse = animationClip({
     name: 'halo',
     curves: [
@@ -109,20 +128,23 @@ function halo(art: CharacterArt): NodeData {
   });
   return {
     name: '_halo',
-    width: PLAYER_WIDTH * 1.3,
-    height: PLAYER_HEIGHT * 1.3,
+    width: s.width * 1.3,
+    height: s.height * 1.3,
     opacity: 0,
     components: [
-      { type: Sprite, props: { spriteFrame: new SpriteFrame(520, 312, { shape: 'ellipse', stroke: art.tint }) } },
+      {
+        type: Sprite,
+        props: { spriteFrame: new SpriteFrame(s.width * 1.3, s.height * 1.3, { shape: 'ellipse', stroke: art.tint }) },
+      },
       { type: Animation, props: { clips: [pulse], defaultClip: pulse } },
     ],
   };
 }
 
-function tail(art: CharacterArt): NodeData {
+function tail(art: CharacterArt, s: BodySize): NodeData {
   return {
     name: '_tail',
-    x: -PLAYER_WIDTH / 2,
+    x: -s.width / 2,
     components: [
       {
         type: ParticleSystem,
@@ -144,11 +166,11 @@ function tail(art: CharacterArt): NodeData {
   };
 }
 
-function mouth(): NodeData {
+function mouth(s: BodySize): NodeData {
   const tongue = new SpriteFrame(100, 16, { shape: 'roundRect', fill: '#ff6f91' });
   return {
     name: '_mouth',
-    x: MOUTH_X,
+    x: mouthX(s),
     children: [
       {
         name: 'shetou',
@@ -162,22 +184,23 @@ function mouth(): NodeData {
   };
 }
 
-function colliders(id: number): ComponentData[] {
+function colliders(id: number, s: BodySize): ComponentData[] {
   const T = $.PlayerTag;
+  const mouthAt = { x: mouthX(s), y: 0 };
   const eat: ComponentData =
     id === 0
       ? {
           type: BoxCollider,
-          props: { tag: T.eat, sensor: true, offset: { x: MOUTH_X, y: 0 }, size: { width: 120, height: 110 } },
+          props: { tag: T.eat, sensor: true, offset: mouthAt, size: { width: 120, height: 110 } },
         }
-      : { type: CircleCollider, props: { tag: T.eat, sensor: true, offset: { x: MOUTH_X, y: 0 }, radius: 60 } };
+      : { type: CircleCollider, props: { tag: T.eat, sensor: true, offset: mouthAt, radius: s.width * 0.15 } };
   return [
-    { type: PolygonCollider, props: { tag: T.body, points: ellipsePoints(PLAYER_WIDTH * 0.9, PLAYER_HEIGHT * 0.75) } },
+    { type: PolygonCollider, props: { tag: T.body, points: ellipsePoints(s.width * 0.9, s.height * 0.75) } },
     eat,
-    { type: CircleCollider, props: { tag: T.seek, sensor: true, radius: PLAYER_WIDTH } },
+    { type: CircleCollider, props: { tag: T.seek, sensor: true, radius: s.width } },
     // The body as the collision manager sees it: the runner's eggs, the monster world's minions and the
     // assessment pass's hazards meet the creature through it.
-    { type: BoxCollision, props: { size: { width: PLAYER_WIDTH * 0.8, height: PLAYER_HEIGHT * 0.6 } } },
+    { type: BoxCollision, props: { size: { width: s.width * 0.8, height: s.height * 0.6 } } },
   ];
 }
 
@@ -208,15 +231,20 @@ const WEAPON_PATHS: Record<number, string> = {
   38: 'ATTACHED_NODE_TREE/ATTACHED_NODE:root/ATTACHED_NODE:shenti/ATTACHED_NODE:youbi/ATTACHED_NODE:youshou/box',
 };
 
-function hpBar(): NodeData {
-  const w = 300;
+function hpBar(s: BodySize): NodeData {
+  const w = Math.round(s.width * 0.75);
+  const h = Math.round(s.height * 0.1);
+  // Beneath the feet: the battle's guide arrow floats over the hero's head.
+  const below = -(s.height / 2 + h);
   return {
     name: 'ProgressBar',
-    y: PLAYER_HEIGHT / 2 + 40,
+    y: below,
     width: w,
-    height: 24,
+    height: h,
     components: [
-      { type: Sprite, props: { spriteFrame: new SpriteFrame(w, 24, { shape: 'roundRect', fill: '#40202a' }) } },
+      { type: Sprite, props: { spriteFrame: new SpriteFrame(w, h, { shape: 'roundRect', fill: '#40202a' }) } },
+      // Level and in its place whichever way the hero goes.
+      { type: KeepUpright, props: { lift: below } },
       { type: ProgressBar, props: { totalLength: w, progress: 1, barSprite: ref('ProgressBar/bar', Sprite) } },
     ],
     children: [
@@ -225,38 +253,46 @@ function hpBar(): NodeData {
         x: -w / 2,
         anchorX: 0,
         width: w,
-        height: 24,
+        height: h,
         components: [
-          { type: Sprite, props: { spriteFrame: new SpriteFrame(w, 24, { shape: 'roundRect', fill: '#ff4a4a' }) } },
+          { type: Sprite, props: { spriteFrame: new SpriteFrame(w, h, { shape: 'roundRect', fill: '#ff4a4a' }) } },
         ],
       },
     ],
   };
 }
 
-const EYE = { x: 120, y: 30 };
+const eyeOf = (s: BodySize) => ({ x: Math.round(s.width * 0.3), y: Math.round(s.height * 0.125) });
 /** Points some characters' skills start from: the Octopus's second eye, the Default's bone-gun muzzle. */
 const EXTRA_POINTS: Record<number, NodeData> = {
   0: { name: 'test', x: 40, y: 80 },
-  8: { name: '_eye1', x: EYE.x - 50, y: EYE.y },
+  8: { name: '_eye1', x: eyeOf(CREATURE).x - 50, y: eyeOf(CREATURE).y },
 };
 
 /** The node tree of a character's prefab. */
 export function playerNode(art: CharacterArt): NodeData {
   const hero = art.id >= 32 && art.id <= 38;
-  const children: NodeData[] = [skin(art), { name: '_eye', x: EYE.x, y: EYE.y }, halo(art), mouth(), tail(art)];
+  const s = sizeOf(art.id);
+  const standing = s === BATTLE_HERO;
+  const children: NodeData[] = [
+    skin(art, s, standing),
+    { name: '_eye', ...eyeOf(s) },
+    halo(art, s),
+    mouth(s),
+    tail(art, s),
+  ];
   const extra = EXTRA_POINTS[art.id];
   if (extra) children.push(extra);
-  if (hero) children.push({ name: 'attackPos', x: MOUTH_X + 40 });
-  if (art.id === 32 || art.id === 33) children.push(hpBar());
+  if (hero) children.push({ name: 'attackPos', x: Math.round(s.width * 0.525) });
+  if (art.id === 32 || art.id === 33) children.push(hpBar(s));
   const weapon = WEAPON_PATHS[art.id];
   if (weapon) children.push(weaponTree(weapon));
   return {
     name: `player${art.id}`,
     // A new creature looks back at the way it came; the first push of the stick turns it.
     angle: 180,
-    width: PLAYER_WIDTH,
-    height: PLAYER_HEIGHT,
+    width: s.width,
+    height: s.height,
     group: $.Group.Player,
     components: [
       { type: Player },
@@ -264,7 +300,7 @@ export function playerNode(art: CharacterArt): NodeData {
         type: RigidBody,
         props: { type: RigidBodyType.Dynamic, gravityScale: 0, fixedRotation: true, linearDamping: 2 },
       },
-      ...colliders(art.id),
+      ...colliders(art.id, s),
     ],
     children,
   };

@@ -53,9 +53,8 @@ export class zhaoYunXiaoBing extends zhaoYunXiaoBingBase {
   override init(): void {
     super.init();
     this.node.group = $.Group.Fly;
-    // The soldier's body is a sensor: the hero's body is wider than a blow's reach, and a solid soldier
-    // pushed off it could never strike.
-    this.setSensor(true);
+    // Solid: soldiers crowd round the hero, and only those at its body are within a blow's reach.
+    this.setSensor(false);
     this.collider?.apply();
     this.placeOnPath();
     this.event_player_scale_body(null);

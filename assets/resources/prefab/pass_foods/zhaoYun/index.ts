@@ -24,6 +24,8 @@ import { resourcePrefab } from '../../../register';
 import { type ClipSpec, hpBar, movedBody, rectPoints, sensorBox, skeleton } from '../../pass/battleParts';
 
 const FOLDER = 'prefab/pass_foods/zhaoYun/';
+/** Soldiers and warlords jostle in one crowd (their group, `Fly`, passes through itself): only a ring of them reaches the hero. */
+const CROWD = 1;
 
 const SOLDIER_CLIPS: ClipSpec[] = [
   { name: 'you', duration: 0.8, playTimes: 0, motion: 'swim' },
@@ -83,12 +85,16 @@ function enemyNode(spec: EnemySpec): NodeData {
     components: [
       { type: spec.kind, props: { speed: spec.speed, move_anim_name: 'you', is_pursuit: E_Pursuit.Yes } },
       { type: RigidBody, props: { type: RigidBodyType.Dynamic, gravityScale: 0, fixedRotation: true } },
-      { type: PolygonCollider, props: { points: rectPoints(-w * 0.4, -h * 0.45, w * 0.4, h * 0.45) } },
+      {
+        type: PolygonCollider,
+        props: { points: rectPoints(-w * 0.4, -h * 0.45, w * 0.4, h * 0.45), groupIndex: CROWD },
+      },
       skeleton(spec.art, w, h, spec.clips, 'you'),
       { type: Animation, props: { clips: [patrol(spec.name, spec.patrol.w, spec.patrol.h)] } },
     ],
     children: [
-      { name: 'eye', x: -Math.round(w * 0.3), y: Math.round(h * 0.2) },
+      // The eye looks out of the body's front edge: a soldier pressed against the hero measures its reach from there.
+      { name: 'eye', x: -Math.round(w * 0.4), y: 0 },
       ...hpBar('ProgressBar', 'hpLabel', {
         x: 0,
         y: h / 2 + 20,
