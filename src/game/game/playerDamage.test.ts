@@ -50,9 +50,10 @@ describe('hero hit points', () => {
     const p = hero(32);
     p.initPlayer32Hp(10);
     expect([p.hp, p.maxHp]).toEqual([10, 10]);
-    expect(p.hpProgressBar!.totalLength).toBe(300);
+    const full = p.hpProgressBar!.node.width;
+    expect(p.hpProgressBar!.totalLength).toBe(full);
     p.reduceHp(4);
-    expect(p.hpProgressBar!.totalLength).toBeCloseTo(180, 6);
+    expect(p.hpProgressBar!.totalLength).toBeCloseTo(full * 0.6, 6);
     p.hp = -3;
     p.setHpPorgress();
     expect(p.hpProgressBar!.totalLength).toBe(0);
