@@ -109,7 +109,8 @@ describe('the hero in its battle', () => {
     let metAt = -1;
     let frame = 0;
     const alive = () => !g.state().popups.includes('prefab/layer/common/fail');
-    for (; frame < 60 * 40 && alive(); frame++) {
+    const lasted = () => (metAt < 0 ? 0 : (frame - metAt) / 60);
+    for (; frame < 60 * 40 && alive() && lasted() < 16; frame++) {
       const at = player.node.worldPosition;
       const nearest = soldiers()
         .map((s) => s.node.worldPosition.sub(at))
@@ -128,6 +129,6 @@ describe('the hero in its battle', () => {
     }
     expect(metAt).toBeGreaterThan(0);
     expect(battle.currKillEnemyNum).toBeGreaterThan(10);
-    expect((frame - metAt) / 60).toBeGreaterThan(15);
+    expect(lasted()).toBeGreaterThan(15);
   });
 });
