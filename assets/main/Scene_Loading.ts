@@ -10,11 +10,13 @@ export default prefab({
   height: SCREEN_HEIGHT,
   components: [{ type: Scene_Loading }],
   children: [
-    picture('Loading_Bg', SCREEN_WIDTH, SCREEN_HEIGHT, {
-      shape: 'rect',
-      fill: '#1d5f9e',
-      emoji: '🐳',
-    }),
+    picture(
+      'Loading_Bg',
+      SCREEN_WIDTH * 2,
+      SCREEN_HEIGHT,
+      { shape: 'rect', fill: '#1d5f9e' },
+      { children: [picture('whale', 260, 260, { emoji: '🐳' }, { y: 60 })] },
+    ),
     picture(
       'bar_Bg',
       820,

@@ -13,6 +13,11 @@ export interface GamePort {
   step(frames: number): Promise<void>;
   state(): Promise<GameState>;
   inspect(path: string): Promise<Inspection | null>;
+  /**
+   * Brings the player's creature and the `nth` node named `name` of the play field together, as if it had swum
+   * there (the contact that follows is the physics world's); false when there is no such node or no creature.
+   */
+  placePlayerOn(name: string, nth?: number): Promise<boolean>;
   /** Calls one of the page's test hooks (`window.__gameHooks`), for an outcome no quick play reaches. */
   hook(name: string): Promise<void>;
   /** Runs code against the live game where the road needs what no button offers; headless only. */
@@ -31,6 +36,7 @@ export function headlessPort(d: Driver, hooks: Record<string, () => unknown> = {
     hook: async (name) => {
       hooks[name]?.();
     },
+    placePlayerOn: async (name, nth = 0) => placePlayerOn({ name, nth, root: d.find('Canvas') }),
     live: d,
   };
 }
@@ -52,4 +58,35 @@ export async function waitFor(
     if (f >= maxFrames) return false;
     await g.step(every);
   }
+}
+
+/** A node of the tree as both sides see it (the page's nodes cross into `page.evaluate` as these). */
+export interface TreeNode {
+  name: string;
+  children: readonly TreeNode[];
+  worldPosition: { x: number; y: number };
+  setWorldPosition(p: { x: number; y: number }): void;
+}
+
+/**
+ * What `placePlayerOn` does, headless or inside the page (`root` null there: the page's driver gives it).
+ * Loops rather than inner functions: the page gets this code as text, without its compiler's helpers.
+ */
+export function placePlayerOn(a: { name: string; nth: number; root: TreeNode | null }): boolean {
+  const page = globalThis as { __game?: { find(path: string): TreeNode | null } };
+  const root = a.root ?? page.__game?.find('Canvas') ?? null;
+  if (!root) return false;
+  let creature: TreeNode | null = null;
+  const found: TreeNode[] = [];
+  const stack: TreeNode[] = [root];
+  for (let n = stack.pop(); n; n = stack.pop()) {
+    if (n.name === a.name) found.push(n);
+    if (n.name === '_player' && !creature) creature = n.children.find((c) => c.name.startsWith('player')) ?? null;
+    for (let i = n.children.length - 1; i >= 0; i--) stack.push(n.children[i]);
+  }
+  const target = found[a.nth];
+  if (!creature || !target) return false;
+  // The node comes to the creature: the creature's own steering and bounds would hold it back on the way.
+  target.setWorldPosition(creature.worldPosition);
+  return true;
 }

@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { GameOptions } from '../../../src/driver/Driver';
 import type { DrawnText } from '../../../src/engine/render/DrawnText';
 import { isExpectedConsoleError } from '../../browser/expectedConsole';
-import type { GamePort } from './GamePort';
+import { type GamePort, placePlayerOn } from './GamePort';
 import { addName, assetNameSet, type ScreenView } from './screenCheck';
 
 /** A window size; phones draw at twice the density. */
@@ -75,6 +75,7 @@ export function pagePort(page: Page): GamePort {
     step: (frames) => page.evaluate((n) => window.__game!.step(n), frames),
     state: () => page.evaluate(() => window.__game!.state()),
     inspect: (path) => page.evaluate((p) => window.__game!.inspect(p), path),
+    placePlayerOn: (name, nth = 0) => page.evaluate(placePlayerOn, { name, nth, root: null }),
     hook: (name) =>
       page.evaluate((n) => {
         window.__gameHooks?.[n]?.();

@@ -41,6 +41,40 @@ function waitedChainScreen(name: string, prefab: string): Screen {
   };
 }
 
+/** The main mode from the menu's jump start, which opens at its third map. */
+async function jumpStart(g: GamePort): Promise<void> {
+  await atMenu(g);
+  await press(g, `${MENU}/tianguanButton`);
+  await inPlay(g);
+}
+
+/** Swims onto the `nth` node of a name; the contact happens in the physics world. */
+async function swimOnto(g: GamePort, name: string, nth = 0): Promise<void> {
+  if (!(await g.placePlayerOn(name, nth))) throw new Error(`no ${name} (${nth}) to swim onto`);
+  await g.step(2);
+}
+
+/**
+ * A side pass behind a statue of the main mode: the statue's hidden egg, its videos and its enter button;
+ * `enter` false stops at the hidden-egg popup.
+ */
+function sidePass(name: string, statue: string, nth: number, enter = true): Screen {
+  return {
+    name,
+    reach: async (g) => {
+      await jumpStart(g);
+      await swimOnto(g, statue, nth);
+      await until(g, 'the hidden egg', popupOpen(popup('layer/item/fengHuangEgg')), 120);
+      await g.step(30);
+      if (!enter) return;
+      await pressUntilShown(g, `${LAYER}/fengHuangEgg/_get_skin/_btn_get_skin`, `${LAYER}/fengHuangEgg/anNiu`);
+      await press(g, `${LAYER}/fengHuangEgg/anNiu`);
+      await until(g, 'the pass', (s) => s.popups.length === 0, 300);
+      await g.step(60);
+    },
+  };
+}
+
 /** A popup of the menu: the menu's button that opens it. */
 function menuPopup(name: string, button: string): Screen {
   return {
@@ -172,6 +206,31 @@ export const SCREENS: readonly Screen[] = [
   { name: 'giant-battle-gaiya', reach: (g) => pickMode(g, '_btn_gaiYa').then(() => inPlay(g)) },
   { name: 'giant-battle-tangsan', reach: (g) => pickMode(g, '_btn_tangSan').then(() => inPlay(g)) },
   { name: 'dog-head', reach: (g) => pickMode(g, '_btn_dog').then(() => inPlay(g)) },
+  // ----- side passes, entered where the main mode offers them (the jump start opens its third map) -----
+  sidePass('hidden-egg-book', 'fengHuangDiaoXiang', 1, false),
+  sidePass('book-pass', 'fengHuangDiaoXiang', 1),
+  sidePass('spider-pass', 'fengHuangDiaoXiang', 2),
+  sidePass('hidden-egg-phoenix', 'fengHuangDiaoXiang', 0, false),
+  sidePass('army-pass', '_heiDongNode', 0),
+  sidePass('assessment-pass', 'nvShenXiangNode', 0),
+  {
+    name: 'earth-offer',
+    reach: async (g) => {
+      await jumpStart(g);
+      await swimOnto(g, 'edge_earth');
+      await until(g, 'an offer or the earth pass', (s) => s.popups.length > 0 || s.game?.is_pass_mode === true, 120);
+      await g.step(30);
+    },
+  },
+  {
+    name: 'rocket-offer',
+    reach: async (g) => {
+      await jumpStart(g);
+      await swimOnto(g, 'rocket');
+      await until(g, 'the rocket offer', popupOpen(popup('layer/unlock/unlock_space')), 120);
+      await g.step(30);
+    },
+  },
   // ----- the puzzle chain: each screen follows when the player waits it out -----
   ...[2, 3, 4, 5, 6, 7, 8, 9].map((level) => waitedChainScreen(`puzzle-chain-${level}`, `BuDongLevel${level}`)),
   waitedChainScreen('puzzle-chain-bridge', 'BuDongLevelFail2'),

@@ -1,6 +1,7 @@
 // The text rules of the screen check: every text a player sees reads upright, is the game's own text
 // rather than a developer's name, and stands clear of the others.
 
+import { PlayerSkin } from '../../../src/game/characters/PlayerSkin';
 import type { ScreenRule } from './screenCheck';
 import { coveredShare, intersect, type Plate, type ScreenBox, type VisibleText } from './visibleTexts';
 
@@ -18,11 +19,15 @@ export const readable: ScreenRule = (view) =>
     .filter((t) => t.facing && (t.facing.mirrored || t.facing.upsideDown))
     .map((t) => `"${t.text}" is drawn ${t.facing!.mirrored ? 'mirrored' : 'upside down'}${at(t)}`);
 
-/** No visible text is the name of a node or an asset. */
+/** The characters' names of the character table, which screens show as they are. */
+const CHARACTER_NAMES = new Set(Object.keys(PlayerSkin));
+
+/** No visible text is the name of a node or an asset (a character's name from the character table may be shown). */
 export const noDeveloperNames: ScreenRule = (view) =>
   view.texts
     .filter((t) => {
       const s = t.text.trim();
+      if (CHARACTER_NAMES.has(s)) return false;
       return /\p{L}/u.test(s) && (view.names.has(s) || view.names.has(s.toLowerCase()));
     })
     .map((t) => `"${t.text}" is a node's or an asset's name${at(t)}`);

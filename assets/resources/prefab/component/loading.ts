@@ -11,7 +11,9 @@ export default resourcePrefab('prefab/component/loading', {
   components: [{ type: LoadingView }],
   children: [
     { name: 'block', width: SCREEN_WIDTH, height: SCREEN_HEIGHT, components: [{ type: BlockInputEvents }] },
-    picture('bg', SCREEN_WIDTH, SCREEN_HEIGHT, { shape: 'rect', fill: '#06223dd8', emoji: '🐳' }),
+    // Past the design width, so that a wider (phone) screen is covered too.
+    picture('bg', SCREEN_WIDTH * 2, SCREEN_HEIGHT, { shape: 'rect', fill: '#06223dd8' }),
+    picture('whale', 180, 180, { emoji: '🐳' }, { y: 170 }),
     text('title', '加载中', 40, { y: 40, outline: true }),
     text('percent', '99%', 34, { y: -20, outline: true }),
   ],
