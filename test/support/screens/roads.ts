@@ -12,6 +12,11 @@ export const FIELD_PREFAB = 'prefab/scene/game_scene';
 export const VIDEO_FRAMES = 200;
 /** Frames a screen is given to settle after a tap (a popup's guard, its opening tweens). */
 const SETTLE_FRAMES = 30;
+/** Frames after which a popup has shown its late buttons (close and give-up buttons come 2 s after it opens). */
+const LATE_BUTTON_FRAMES = 150;
+
+/** Lets an open popup show its late buttons. */
+export const untilLateButtons = (g: GamePort) => g.step(LATE_BUTTON_FRAMES);
 
 /** Waits, or fails the road with what was awaited. */
 export async function until(g: GamePort, what: string, test: (s: GameState) => boolean, frames = 600): Promise<void> {

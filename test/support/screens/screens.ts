@@ -14,6 +14,7 @@ import {
   press,
   pressUntilShown,
   until,
+  untilLateButtons,
   untilShown,
 } from './roads';
 
@@ -66,7 +67,7 @@ function sidePass(name: string, statue: string, nth: number, enter = true): Scre
       await swimOnto(g, statue, nth);
       await until(g, 'the hidden egg', popupOpen(popup('layer/item/fengHuangEgg')), 120);
       await g.step(30);
-      if (!enter) return;
+      if (!enter) return untilLateButtons(g);
       await pressUntilShown(g, `${LAYER}/fengHuangEgg/_get_skin/_btn_get_skin`, `${LAYER}/fengHuangEgg/anNiu`);
       await press(g, `${LAYER}/fengHuangEgg/anNiu`);
       await until(g, 'the pass', (s) => s.popups.length === 0, 300);
@@ -82,6 +83,7 @@ function menuPopup(name: string, button: string): Screen {
     reach: async (g) => {
       await atMenu(g);
       await press(g, `${MENU}/${button}`);
+      await untilLateButtons(g);
     },
   };
 }
@@ -107,7 +109,8 @@ export const SCREENS: readonly Screen[] = [
   // ----- the menu and its popups -----
   {
     name: 'menu-daily-stamina',
-    reach: (g) => until(g, 'the daily stamina popup', popupOpen(popup('layer/common/dayHp'))).then(() => g.step(30)),
+    reach: (g) =>
+      until(g, 'the daily stamina popup', popupOpen(popup('layer/common/dayHp'))).then(() => untilLateButtons(g)),
   },
   { name: 'menu', reach: atMenu },
   menuPopup('mode-selection', '_btn_super'),
@@ -118,9 +121,9 @@ export const SCREENS: readonly Screen[] = [
   menuPopup('stamina', 'left/_btn_hp_video'),
   menuPopup('battle-royale-offer', '_btn_chicken_mode'),
   menuPopup('maze-egg', '_player/_btn_miGong'),
-  { name: 'hero-selection', reach: (g) => pickMode(g, '_wuShuangBtn') },
-  { name: 'monster-egg-hub', reach: (g) => pickMode(g, '_yiShouBtn') },
-  { name: 'puzzle-chain-start', reach: (g) => pickMode(g, '_btn_buDongTiaoZhan') },
+  { name: 'hero-selection', reach: (g) => pickMode(g, '_wuShuangBtn').then(() => untilLateButtons(g)) },
+  { name: 'monster-egg-hub', reach: (g) => pickMode(g, '_yiShouBtn').then(() => untilLateButtons(g)) },
+  { name: 'puzzle-chain-start', reach: (g) => pickMode(g, '_btn_buDongTiaoZhan').then(() => untilLateButtons(g)) },
   // ----- the main mode -----
   {
     name: 'main-mode-loading',
@@ -136,6 +139,7 @@ export const SCREENS: readonly Screen[] = [
     reach: async (g) => {
       await mainMode(g);
       await press(g, `${FIELD}/UI/_top/_btn_pause`);
+      await untilLateButtons(g);
     },
   },
   {
@@ -144,7 +148,7 @@ export const SCREENS: readonly Screen[] = [
       await mainMode(g);
       await g.hook('loseRun');
       await until(g, 'the fail screen', popupOpen(popup('layer/common/fail')), 300);
-      await g.step(60);
+      await untilLateButtons(g);
     },
   },
   {
@@ -219,7 +223,7 @@ export const SCREENS: readonly Screen[] = [
       await jumpStart(g);
       await swimOnto(g, 'edge_earth');
       await until(g, 'an offer or the earth pass', (s) => s.popups.length > 0 || s.game?.is_pass_mode === true, 120);
-      await g.step(30);
+      await untilLateButtons(g);
     },
   },
   {
@@ -228,7 +232,7 @@ export const SCREENS: readonly Screen[] = [
       await jumpStart(g);
       await swimOnto(g, 'rocket');
       await until(g, 'the rocket offer', popupOpen(popup('layer/unlock/unlock_space')), 120);
-      await g.step(30);
+      await untilLateButtons(g);
     },
   },
   // ----- the puzzle chain: each screen follows when the player waits it out -----

@@ -38,7 +38,8 @@ export default resourcePrefab(
         ],
       },
       labelledButton('anNiu', '进入', 0, -150, '#2fa84f', { active: false }),
-      labelledButton('guanBi', '放弃', 0, -260, '#9a9a9a'),
+      // Below the panel, clear of its frame.
+      labelledButton('guanBi', '放弃', 0, -308, '#9a9a9a'),
     ],
   ),
 );
