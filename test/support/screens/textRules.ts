@@ -9,9 +9,11 @@ import { coveredShare, intersect, type Plate, type ScreenBox, type VisibleText }
 const OVERLAP_SHARE = 0.2;
 /** Design pixels a text's estimated box may reach past a panel's inner edge (glyph boxes are estimates). */
 const EDGE_SLACK = 2;
-/** The popups' layer, and the path segments that name a popup: "Canvas/game_layer/<popup>". */
+/** The popups' layer, and the path segments that name a screen or popup: "Canvas/game_layer/<popup>". */
 const POPUP_LAYER = 'game_layer';
-const POPUP_DEPTH = 3;
+const PART_DEPTH = 3;
+/** Share of a text on a plate from which it counts as laid out on it (a title hanging off its panel). */
+const MOSTLY_ON = 0.5;
 
 /** No visible text is drawn mirrored or upside down (known where the page drew it). */
 export const readable: ScreenRule = (view) =>
@@ -47,16 +49,20 @@ export const noOverlappingTexts: ScreenRule = (view) => {
   return faults;
 };
 
-/** A text or a button drawn on a panel or plate lies inside it, clear of its frame: not across its edge. */
+/**
+ * A text or a button drawn on a panel or plate lies inside it, clear of its frame: not across its edge. A text
+ * counts as on every plate of its screen or popup that it touches; a button on its own panels (its ancestors,
+ * or its popup's).
+ */
 export const noneAcrossEdges: ScreenRule = (view) => {
   const faults: string[] = [];
   const things = [
-    ...view.texts.map((t) => ({ ...t, what: `"${short(t)}"${at(t)}` })),
-    ...view.controls.map((c) => ({ ...c, what: `the button ${c.path}` })),
+    ...view.texts.map((t) => ({ ...t, what: `"${short(t)}"${at(t)}`, on: onScreenPart })),
+    ...view.controls.map((c) => ({ ...c, what: `the button ${c.path}`, on: onOwnPanel })),
   ];
   for (const t of things)
     for (const p of view.plates) {
-      if (p.order > t.order || !sameScreenPart(t, p) || !intersect(t.box, p.box)) continue;
+      if (p.order > t.order || !t.on(t, p) || !intersect(t.box, p.box)) continue;
       // A button's own plate is the button.
       if (t.path && (p.path === t.path || p.path.startsWith(`${t.path}/`))) continue;
       const inner = inset(p.full, p.frame - EDGE_SLACK);
@@ -72,16 +78,28 @@ export const TEXT_RULES: Record<string, ScreenRule> = {
   noneAcrossEdges,
 };
 
-/**
- * Whether a thing is drawn on a plate: the plate is one of its ancestors, or the panel of the popup it is in
- * (a popup's buttons often stand beside its panel, on its root).
- */
-function sameScreenPart(t: { layer: number; path: string | null }, p: Plate): boolean {
+type Placed = { layer: number; path: string | null };
+
+/** Whether a plate is part of the same screen or popup as a thing ("Canvas/game_layer/<popup>", ...). */
+function inScreenPart(t: Placed, p: Plate): boolean {
+  if (t.layer !== p.layer || !t.path) return false;
+  const segments = t.path.split('/');
+  const part = segments.slice(0, Math.min(PART_DEPTH, segments.length - 1)).join('/');
+  return p.path === part || p.path.startsWith(`${part}/`);
+}
+
+/** Whether a text is laid out on a plate: the plate is of its screen or popup and holds most of it. */
+function onScreenPart(t: Placed & { box: ScreenBox }, p: Plate): boolean {
+  return inScreenPart(t, p) && coveredShare(t.box, p.full) >= MOSTLY_ON;
+}
+
+/** Whether a plate is one of a thing's ancestors, or the panel of the popup it is in (a popup's buttons often
+ * stand beside its panel, on its root). */
+function onOwnPanel(t: Placed & { box: ScreenBox }, p: Plate): boolean {
   if (t.layer !== p.layer || !t.path) return false;
   if (t.path.startsWith(`${p.path}/`)) return true;
   const segments = t.path.split('/');
-  if (segments[1] !== POPUP_LAYER || segments.length <= POPUP_DEPTH) return false;
-  return p.path.startsWith(`${segments.slice(0, POPUP_DEPTH).join('/')}/`);
+  return segments[1] === POPUP_LAYER && segments.length > PART_DEPTH && inScreenPart(t, p);
 }
 
 function inset(b: ScreenBox, by: number): ScreenBox {

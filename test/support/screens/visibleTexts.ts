@@ -40,8 +40,9 @@ export interface VisibleText {
   layer: number;
 }
 
-/** An opaque picture (a panel, a plate): texts over it sit inside it, clear of its frame. */
+/** A filled panel or plate: texts over it sit inside it, clear of its frame; an opaque one hides what is under it. */
 export interface Plate {
+  opaque: boolean;
   /** The part on the screen. */
   box: ScreenBox;
   /** The whole picture, on the screen or not. */
@@ -77,6 +78,7 @@ interface Drawn {
   text: string;
   /** A plate's frame width. */
   frame: number;
+  opaque: boolean;
   path: string;
   /** World-camera items draw under the screen's (UI) items, cameras by depth. */
   layer: number;
@@ -84,6 +86,8 @@ interface Drawn {
 }
 
 const UI_LAYER = Number.POSITIVE_INFINITY;
+/** A fill fainter than this is a shade or a glow, not a panel a text is laid out on. */
+const MIN_PLATE_ALPHA = 0.25;
 
 /** The texts a player sees now, bottom to top. */
 export function visibleTexts(root: Node): VisibleText[] {
@@ -104,7 +108,7 @@ export function screenContent(root: Node): ScreenContent {
     if (a <= 0.02) return;
     const cam = cameraOf(n);
     const layer = cam ? ((cam as { depth?: number }).depth ?? 0) : UI_LAYER;
-    const at = { path, layer, text: '', frame: 0 };
+    const at = { path, layer, text: '', frame: 0, opaque: false };
     const label = n.getComponent(Label);
     if (label?.enabled && label.string.trim() !== '')
       add({ ...at, kind: 'text', text: label.string, full: textBox(n, label) }, clip);
@@ -112,10 +116,11 @@ export function screenContent(root: Node): ScreenContent {
     if (button?.enabled && n.width > 0 && n.height > 0)
       add({ ...at, kind: 'control', full: screenBoxOf(n, n.getContentRect()) }, clip);
     const sprite = n.getComponent(Sprite);
-    if (sprite?.enabled && a >= 0.99 && isOpaque(sprite)) {
+    const fill = sprite?.enabled ? fillOf(sprite) : null;
+    if (fill !== null && fill * a >= MIN_PLATE_ALPHA) {
       const full = screenBoxOf(n, n.getContentRect());
-      const frame = sprite.spriteFrame?.picture.stroke ? frameWidth(full) : 0;
-      add({ ...at, kind: 'plate', full, frame }, clip);
+      const frame = sprite!.spriteFrame?.picture.stroke ? frameWidth(full) : 0;
+      add({ ...at, kind: 'plate', full, frame, opaque: fill * a >= 0.99 }, clip);
     }
     let inner = clip;
     const mask = n.getComponent(Mask);
@@ -133,9 +138,9 @@ export function screenContent(root: Node): ScreenContent {
   const controls: Control[] = [];
   items.forEach((it, i) => {
     const placed = { box: it.box, path: it.path, order: i, layer: it.layer };
-    if (it.kind === 'plate') plates.push({ ...placed, full: it.full, frame: it.frame });
+    if (it.kind === 'plate') plates.push({ ...placed, full: it.full, frame: it.frame, opaque: it.opaque });
     else if (it.kind === 'control') controls.push(placed);
-    else if (!items.slice(i + 1).some((o) => o.kind === 'plate' && coveredShare(it.box, o.box) > 0.5))
+    else if (!items.slice(i + 1).some((o) => o.opaque && coveredShare(it.box, o.box) > 0.5))
       texts.push({ ...placed, text: it.text, facing: null });
   });
   return { texts, plates, controls };
@@ -182,14 +187,14 @@ function screenBoxOf(n: Node, r: { x: number; y: number; width: number; height: 
   return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
 }
 
-/** A picture no text shows through: a filled shape with no transparency and no emoji. */
-function isOpaque(s: Sprite): boolean {
+/** The alpha of a picture that is a filled rectangle (a panel, a plate, a strip), or null for anything else. */
+function fillOf(s: Sprite): number | null {
   const p = s.spriteFrame?.picture;
-  if (!p || p.emoji || !p.fill) return false;
+  if (!p || p.emoji || !p.fill) return null;
   const shape = p.shape ?? 'rect';
-  if (shape !== 'rect' && shape !== 'roundRect') return false;
+  if (shape !== 'rect' && shape !== 'roundRect') return null;
   const hex = p.fill.replace('#', '');
-  return hex.length === 6 || hex.slice(6, 8).toLowerCase() === 'ff';
+  return hex.length === 8 ? Number.parseInt(hex.slice(6, 8), 16) / 255 : 1;
 }
 
 export function intersect(a: ScreenBox, b: ScreenBox): ScreenBox | null {

@@ -135,7 +135,8 @@ function topBar(): NodeData {
           text('_score', '0', 34, { x: 50, color: '#7a3a10' }),
         ],
       },
-      text('goal', '目标：合成西瓜鱼', 28, { x: -SCREEN_WIDTH / 2 + 260, y: y - 50, color: '#7a3a10' }),
+      // On the score's row: the drag pad's area starts right under it.
+      text('goal', '目标：合成西瓜鱼', 28, { x: -SCREEN_WIDTH / 2 + 520, y, color: '#7a3a10' }),
     ],
   };
 }
