@@ -6,7 +6,13 @@ import { freshScene } from '../../src/engine/testing';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import type { GamePort } from '../support/screens/GamePort';
 import { namesOnScreen, type ScreenView } from '../support/screens/screenCheck';
-import { noDeveloperNames, noneAcrossEdges, noOverlappingTexts, readable } from '../support/screens/textRules';
+import {
+  noDeveloperNames,
+  noHiddenTexts,
+  noneAcrossEdges,
+  noOverlappingTexts,
+  readable,
+} from '../support/screens/textRules';
 import { screenContent, visibleTexts } from '../support/screens/visibleTexts';
 
 function label(parent: Node, name: string, text: string, x: number, y: number): Node {
@@ -77,6 +83,31 @@ describe('the text rules', () => {
     ]);
   });
 
+  it("finds a screen's text under its own bar, not the menu's under a popup", () => {
+    const root = freshScene();
+    const canvas = new Node('Canvas');
+    root.addChild(canvas);
+    const scenes = new Node('game_scene');
+    canvas.addChild(scenes);
+    const field = new Node('game_scene');
+    scenes.addChild(field);
+    const pass = new Node('pass');
+    field.addChild(pass);
+    label(pass, '_boos_hp', '15 / 15', 667, 700);
+    plate(field, 'bar', '#1a3550', 600, 40).setPosition(667, 700);
+    const layer = new Node('game_layer');
+    canvas.addChild(layer);
+    const popup = new Node('pause');
+    layer.addChild(popup);
+    plate(popup, 'bg', '#f4efe0', 600, 400).setPosition(667, 300);
+    label(field, 'menuText', '开始游戏', 667, 300);
+    // The label is drawn before the popup, so only the popup hides it.
+    field.children.at(-1)!.setSiblingIndex(0);
+    expect(noHiddenTexts(view(root))).toEqual([
+      '"15 / 15" (Canvas/game_scene/game_scene/pass/_boos_hp) is hidden under Canvas/game_scene/game_scene/bar',
+    ]);
+  });
+
   it('finds a text the page drew mirrored or upside down', () => {
     const text = (facing: { mirrored: boolean; upsideDown: boolean }) => ({
       text: '鱼饵',
@@ -90,6 +121,7 @@ describe('the text rules', () => {
       screen: 'test',
       plates: [],
       controls: [],
+      hidden: [],
       names: new Set(),
       root: null,
       game: {} as GamePort,

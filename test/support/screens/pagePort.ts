@@ -114,6 +114,7 @@ export async function pageView(screen: string, page: Page, port: GamePort): Prom
     game: port,
     plates: [],
     controls: [],
+    hidden: [],
     texts: drawn.map((d: DrawnText, i) => ({
       text: d.text,
       box: d.rect,

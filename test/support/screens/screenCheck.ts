@@ -3,13 +3,15 @@
 import { assetManager, type Node } from '../../../src/engine';
 import { SUB_PACKAGES } from '../../../src/game/scene/FirstScene';
 import { type GamePort, sceneRoot } from './GamePort';
-import { type Control, type Plate, screenContent, type VisibleText } from './visibleTexts';
+import { type Control, type HiddenText, type Plate, screenContent, type VisibleText } from './visibleTexts';
 
 /** One screen as the check sees it. */
 export interface ScreenView {
   screen: string;
   /** The texts a player sees, bottom to top. */
   texts: VisibleText[];
+  /** Texts that pictures drawn over them hide (known headless; empty in the page). */
+  hidden: HiddenText[];
   /** The opaque pictures shown (known headless; empty in the page). */
   plates: Plate[];
   /** The buttons shown (known headless; empty in the page). */

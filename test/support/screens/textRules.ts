@@ -71,7 +71,14 @@ export const noneAcrossEdges: ScreenRule = (view) => {
   return faults;
 };
 
+/** No text of a screen or popup is hidden under a picture of the same screen or popup (a popup may hide the menu). */
+export const noHiddenTexts: ScreenRule = (view) =>
+  view.hidden
+    .filter((h) => partOf(h.path) === partOf(h.under))
+    .map((h) => `"${h.text.replace(/\n/g, ' ').slice(0, 24)}" (${h.path}) is hidden under ${h.under}`);
+
 export const TEXT_RULES: Record<string, ScreenRule> = {
+  noHiddenTexts,
   readable,
   noDeveloperNames,
   noOverlappingTexts,
@@ -100,6 +107,11 @@ function onOwnPanel(t: Placed & { box: ScreenBox }, p: Plate): boolean {
   if (t.path.startsWith(`${p.path}/`)) return true;
   const segments = t.path.split('/');
   return segments[1] === POPUP_LAYER && segments.length > PART_DEPTH && inScreenPart(t, p);
+}
+
+/** The screen or popup a path belongs to. */
+function partOf(path: string): string {
+  return path.split('/').slice(0, PART_DEPTH).join('/');
 }
 
 function inset(b: ScreenBox, by: number): ScreenBox {

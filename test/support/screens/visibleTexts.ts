@@ -62,9 +62,19 @@ export interface Control {
   layer: number;
 }
 
+/** A text an opaque picture drawn after it covers. */
+export interface HiddenText {
+  text: string;
+  path: string;
+  /** The picture over it. */
+  under: string;
+}
+
 /** The texts a player sees, the opaque pictures they are drawn on, and the buttons. */
 export interface ScreenContent {
   texts: VisibleText[];
+  /** Texts that pictures drawn over them hide. */
+  hidden: HiddenText[];
   plates: Plate[];
   controls: Control[];
 }
@@ -134,16 +144,20 @@ export function screenContent(root: Node): ScreenContent {
   for (const c of sortedChildren(root)) walk(c, c.name, 1, screen);
   items.sort((p, q) => p.layer - q.layer || p.order - q.order);
   const texts: VisibleText[] = [];
+  const hidden: HiddenText[] = [];
   const plates: Plate[] = [];
   const controls: Control[] = [];
   items.forEach((it, i) => {
     const placed = { box: it.box, path: it.path, order: i, layer: it.layer };
     if (it.kind === 'plate') plates.push({ ...placed, full: it.full, frame: it.frame, opaque: it.opaque });
     else if (it.kind === 'control') controls.push(placed);
-    else if (!items.slice(i + 1).some((o) => o.opaque && coveredShare(it.box, o.box) > 0.5))
-      texts.push({ ...placed, text: it.text, facing: null });
+    else {
+      const over = items.slice(i + 1).find((o) => o.opaque && coveredShare(it.box, o.box) > 0.5);
+      if (over) hidden.push({ text: it.text, path: it.path, under: over.path });
+      else texts.push({ ...placed, text: it.text, facing: null });
+    }
   });
-  return { texts, plates, controls };
+  return { texts, hidden, plates, controls };
 }
 
 /** The frame a stroked placeholder picture is drawn with (see the renderer's drawPicture). */

@@ -66,7 +66,7 @@ export default resourcePrefab('prefab/pass/octopus_pass', {
       ],
     },
     { name: '_effect' },
-    { name: 'UI', children: [text('_boos_hp', '15/15', 36, { y: H / 2 - 60, outline: true, color: '#ffffff' })] },
+    { name: 'UI', children: [text('_boos_hp', '15/15', 36, { y: 250, outline: true, color: '#ffffff' })] },
     {
       name: '_top',
       y: H / 2 - 50,

@@ -127,7 +127,7 @@ export default resourcePrefab('prefab/pass/shiHuang_pass', {
     {
       name: 'UI',
       children: [
-        text('_boos_hp', '10 / 10', 30, { y: 300, active: false, color: '#ffffff' }),
+        text('_boos_hp', '10 / 10', 30, { y: 250, active: false, color: '#ffffff' }),
         ...Array.from({ length: SIDES }, (_, side) => plate(side)),
       ],
     },
