@@ -16,6 +16,7 @@ import {
   until,
   untilLateButtons,
   untilShown,
+  VIDEO_FRAMES,
 } from './roads';
 
 export interface Screen {
@@ -143,6 +144,14 @@ export const SCREENS: readonly Screen[] = [
     },
   },
   {
+    name: 'skill-upgrade',
+    reach: async (g) => {
+      await mainMode(g);
+      await press(g, `${FIELD}/UI/_top/_btn_pause/_btn_skill_icon`);
+      await untilLateButtons(g);
+    },
+  },
+  {
     name: 'main-mode-fail',
     reach: async (g) => {
       await mainMode(g);
@@ -233,6 +242,16 @@ export const SCREENS: readonly Screen[] = [
       await swimOnto(g, 'rocket');
       await until(g, 'the rocket offer', popupOpen(popup('layer/unlock/unlock_space')), 120);
       await untilLateButtons(g);
+    },
+  },
+  {
+    name: 'rocket-launch',
+    reach: async (g) => {
+      await jumpStart(g);
+      await swimOnto(g, 'rocket');
+      await press(g, `${LAYER}/unlock_space/_btn_get_skin`, VIDEO_FRAMES);
+      await until(g, 'the rocket launch', popupOpen(popup('layer/item/rocket_launch')), 300);
+      await g.step(60);
     },
   },
   // ----- the puzzle chain: each screen follows when the player waits it out -----

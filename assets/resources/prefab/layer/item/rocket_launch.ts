@@ -53,9 +53,11 @@ export default resourcePrefab(
   popupRoot('rocket_launch', { type: RocketLaunch }, [
     background(),
     rocket(),
+    // On the ground beside the rocket, clear of its fuel gauge.
     {
       name: '_get_skin',
-      y: -300,
+      x: 400,
+      y: -290,
       children: [
         labelledButton('_btn_get_skin', '加燃料', 0, 0, '#e08a2a', {
           children: [

@@ -6,6 +6,7 @@ import { SkillUp } from '../../../../../src/game/characters/SkillUp';
 import { AlignMode, BlockInputEvent } from '../../../../../src/game/framework/ViewBase';
 import { button, picture, SCREEN_HEIGHT, SCREEN_WIDTH, text } from '../../../../main/parts';
 import { resourcePrefab } from '../../../register';
+import { cornerOf } from '../popupParts';
 
 const videoButton = button('_btn_video', '升级', 0, -190, '#3aa55a');
 
@@ -44,8 +45,8 @@ export default resourcePrefab('prefab/layer/skin/skill_up', {
             64,
             { emoji: '❌' },
             {
-              x: 330,
-              y: 230,
+              x: cornerOf(720, 520)[0],
+              y: cornerOf(720, 520)[1],
               components: [{ type: Button, props: { transition: Transition.SCALE, zoomScale: 1.1 } }],
             },
           ),
