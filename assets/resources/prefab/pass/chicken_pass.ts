@@ -9,6 +9,7 @@ import { button, picture, SCREEN_HEIGHT, SCREEN_WIDTH, text } from '../../../mai
 import { resourcePrefab } from '../../register';
 import { ARENA, zigzag } from '../pass_foods/chicken/arena';
 import { edgeNode } from '../scene/mainMapNodes';
+import { waterSurface } from '../scene/waterSurface';
 
 const WIDTH = ARENA.right - ARENA.left;
 const CENTRE = (ARENA.right + ARENA.left) / 2;
@@ -95,8 +96,7 @@ function planeLine(): NodeData {
 }
 
 function wave(): NodeData {
-  // The line is the node's bottom edge.
-  return picture('_wave', WIDTH + 1400, 30, { shape: 'rect', fill: '#bfe6ff' }, { x: CENTRE, y: ARENA.water + 15 });
+  return waterSurface('_wave', { x: CENTRE, line: ARENA.water, width: WIDTH + 1400, band: 60 });
 }
 
 function poisonCircle(): NodeData {

@@ -3,7 +3,6 @@
 
 import {
   BoxCollider,
-  Graphics,
   type NodeData,
   type PictureSpec,
   RigidBody,
@@ -14,10 +13,10 @@ import {
 } from '../../../../src/engine';
 import { type EdgeDef, MAIN_MAP, type Scenery, type StageNode } from '../../../../src/game/data/mainMap';
 import { $ } from '../../../../src/game/framework/Config';
-import { SineWave } from '../../../../src/game/game/SineWave';
 import { withEggShell } from '../layer/item/egg_shell';
 import { foodNode } from '../pass_foods/foodParts';
 import { MAIN_FOODS, MAP_OBJECTS } from '../pass_foods/main';
+import { waterSurface } from './waterSurface';
 
 function rectPicture(name: string, w: number, h: number, fill: string, more: Partial<NodeData> = {}): NodeData {
   return {
@@ -184,20 +183,9 @@ export function mapNode(): NodeData {
 export function waveNode(): NodeData {
   return {
     name: '_wave',
-    children: MAIN_MAP.waterLines.map((w, i) => ({
-      name: `wave${i + 1}`,
-      x: w.x,
-      y: w.y + w.band / 2,
-      width: w.width,
-      height: w.band,
-      components: [
-        { type: Graphics },
-        {
-          type: SineWave,
-          props: { _amplitude: 0.4, _height: 0.3, _frequency: Math.max(3, Math.round(w.width / 220)) },
-        },
-      ],
-    })),
+    children: MAIN_MAP.waterLines.map((w, i) =>
+      waterSurface(`wave${i + 1}`, { x: w.x, line: w.y, width: w.width, band: w.band }),
+    ),
   };
 }
 

@@ -2,6 +2,7 @@ import { Animation, animationClip, Button, type NodeData, ref, Transition, WrapM
 import { MainScene } from '../../../../src/game/screens/main/MainScene';
 import { picture, SCREEN_HEIGHT, SCREEN_WIDTH, text } from '../../../main/parts';
 import { resourcePrefab } from '../../register';
+import { waterSurface } from './waterSurface';
 
 const small = (name: string, caption: string, x: number, y: number, fill: string, more: Partial<NodeData> = {}) =>
   picture(
@@ -60,6 +61,11 @@ function swimmer(
   );
 }
 
+const SEA = '#1d6fb8';
+/** The sea's surface: the clouds and the title float in the sky above it, the fish swim below. */
+const SEA_LINE = 150;
+const SKY_HEIGHT = SCREEN_HEIGHT / 2 - SEA_LINE;
+
 /** The main menu: stamina on the left, the mode buttons on the right, the start button and the fish in the sea. */
 export default resourcePrefab('prefab/scene/main_scene', {
   name: 'main_scene',
@@ -72,9 +78,17 @@ export default resourcePrefab('prefab/scene/main_scene', {
       'bg',
       SCREEN_WIDTH * 2,
       SCREEN_HEIGHT,
-      { shape: 'rect', fill: '#1d6fb8' },
+      { shape: 'rect', fill: SEA },
       {
         children: [
+          picture(
+            'sky',
+            SCREEN_WIDTH * 2,
+            SKY_HEIGHT,
+            { shape: 'rect', fill: '#9fd6ff' },
+            { y: SEA_LINE + SKY_HEIGHT / 2 },
+          ),
+          waterSurface('wave', { x: 0, line: SEA_LINE, width: SCREEN_WIDTH * 2, band: 70, fill: SEA }),
           picture('_cloud1', 160, 90, { emoji: '☁️' }, { x: -420, y: 290 }),
           picture('_cloud2', 140, 80, { emoji: '☁️' }, { x: 400, y: 300 }),
           picture(
