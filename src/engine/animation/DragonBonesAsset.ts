@@ -20,6 +20,8 @@ export interface SlotData {
   displayIndex?: number;
   /** How many displays the slot can switch between. */
   displays?: number;
+  /** A picture per display: the slot's current one is drawn over the character's picture, across the same area. */
+  pictures?: PictureSpec[];
 }
 
 /** A bone key: offsets from the setup pose at a time; `easing` shapes the segment to the next key. */

@@ -34,8 +34,14 @@ export const CHARACTERS: CharacterArt[] = [
   { id: 27, name: 'shiHuangYu', emoji: '👑', tint: '#ffd700' },
   { id: 28, name: 'HaiShenYu', emoji: '🔱', tint: '#40e0d0' },
   { id: 29, name: 'XiaoWu', emoji: '🐰', tint: '#ffc0e0' },
-  // Its face slot: display 0 outside the passes, then one face per level from 0 to 9.
-  { id: 30, name: 'DogHead', emoji: '🐶', tint: '#d0a060', slots: [{ name: '1', displayIndex: 0, displays: 11 }] },
+  // Its face grows fiercer with each level of its pass (0 to 9); outside the passes it wears the first.
+  {
+    id: 30,
+    name: 'DogHead',
+    emoji: '🐶',
+    tint: '#d0a060',
+    faces: ['🐶', '🐶', '🐕', '🐩', '🦮', '🐺', '🦊', '🐯', '🦁', '🐲', '👹'],
+  },
   { id: 31, name: 'Dragon', emoji: '🐲', tint: '#50c050' },
   { id: 32, name: 'ZhaoYun', emoji: '⚔️', tint: '#e0e0ff' },
   { id: 33, name: 'WuShuangTangSan', emoji: '🥷', tint: '#606080' },

@@ -15,6 +15,7 @@ import {
   KeepUpright,
   type NodeData,
   ParticleSystem,
+  type PictureSpec,
   PolygonCollider,
   ProgressBar,
   RigidBody,
@@ -54,8 +55,11 @@ export interface CharacterArt {
   emoji: string;
   /** Colour of the halo and the tail's bubbles. */
   tint: string;
-  /** Slots of its skeleton, for characters whose code switches a display (the dog head's face). */
-  slots?: SlotData[];
+  /**
+   * The dog head's faces: its skeleton's slot "1", one display per face, drawn instead of the one picture
+   * (display 0 outside the passes, then one a level).
+   */
+  faces?: readonly string[];
 }
 
 /** Every animation a character's skeleton offers: the named ones and the casting ones. */
@@ -79,8 +83,13 @@ function animations() {
   ];
 }
 
+function faceSlots(faces: readonly string[] | undefined): SlotData[] | undefined {
+  if (!faces) return undefined;
+  return [{ name: '1', displayIndex: 0, displays: faces.length, pictures: faces.map((emoji) => ({ emoji })) }];
+}
+
 function skin(art: CharacterArt, s: BodySize, upright: boolean): NodeData {
-  const picture = { emoji: art.emoji };
+  const picture: PictureSpec = art.faces ? { shape: 'none' } : { emoji: art.emoji };
   return {
     name: 'skin',
     width: s.width,
@@ -95,7 +104,7 @@ function skin(art: CharacterArt, s: BodySize, upright: boolean): NodeData {
             {
               name: 'Armature',
               animations: animations(),
-              slots: art.slots,
+              slots: faceSlots(art.faces),
               width: s.width,
               height: s.height,
             },

@@ -17,6 +17,8 @@ class ArmatureContent implements Content {
   private readonly posed = new Container();
   private readonly body = new Sprite();
   private readonly flash = new Sprite();
+  /** The pictures of the slots that have them, by slot name, drawn over the body. */
+  private readonly slotSprites = new Map<string, Sprite>();
   private picture: PictureSpec | null = null;
   private texture: Texture = Texture.EMPTY;
 
@@ -43,13 +45,8 @@ class ArmatureContent implements Content {
       this.flash.texture = this.texture;
     }
     const r = contentRect(node, natural.width, natural.height);
-    const tw = this.texture.frame.width || 1;
-    const th = this.texture.frame.height || 1;
-    for (const s of [this.body, this.flash]) {
-      // Textures run y down; node space runs y up.
-      s.position.set(r.left, r.bottom + r.h);
-      s.scale.set(r.w / tw, -r.h / th);
-    }
+    for (const s of [this.body, this.flash]) cover(s, r);
+    this.drawSlots(natural, r, ctx);
     const pose = a.pose;
     this.posed.position.set(pose.x, pose.y);
     this.posed.rotation = (pose.angle * Math.PI) / 180;
@@ -62,6 +59,36 @@ class ArmatureContent implements Content {
   destroy(): void {
     this.display.destroy({ children: true });
   }
+
+  /** Each slot with pictures shows its current display's picture over the body (none for an index without one). */
+  private drawSlots(natural: { width: number; height: number }, r: Rect, ctx: DrawContext): void {
+    for (const slot of this.armature.armature().getSlots()) {
+      const pictures = slot.data.pictures;
+      if (!pictures) continue;
+      let sprite = this.slotSprites.get(slot.name);
+      if (!sprite) {
+        sprite = new Sprite();
+        this.slotSprites.set(slot.name, sprite);
+        this.posed.addChild(sprite);
+      }
+      const picture = pictures[slot.displayIndex];
+      sprite.visible = !!picture;
+      if (!picture) continue;
+      sprite.texture = ctx.textures.picture(natural.width, natural.height, picture);
+      const tint = PictureTextures.fillTint(picture);
+      sprite.tint = tint.rgb;
+      sprite.alpha = tint.alpha;
+      cover(sprite, r);
+    }
+  }
+}
+
+type Rect = ReturnType<typeof contentRect>;
+
+/** Stretches a sprite over the content rectangle (textures run y down; node space runs y up). */
+function cover(s: Sprite, r: Rect): void {
+  s.position.set(r.left, r.bottom + r.h);
+  s.scale.set(r.w / (s.texture.frame.width || 1), -r.h / (s.texture.frame.height || 1));
 }
 
 addDrawer(ArmatureDisplay, (comp) => new ArmatureContent(comp));

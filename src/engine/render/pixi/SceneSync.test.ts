@@ -1,7 +1,7 @@
 import type { Container, Graphics as PixiGraphics } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
 import { ArmatureDisplay } from '../../animation/ArmatureDisplay';
-import { DragonBonesAtlasAsset } from '../../animation/DragonBonesAsset';
+import { DragonBonesAsset, DragonBonesAtlasAsset } from '../../animation/DragonBonesAsset';
 import { ParticleSystem } from '../../animation/ParticleSystem';
 import { SpriteFrame } from '../../assets/Asset';
 import { Component } from '../../core/Component';
@@ -299,6 +299,29 @@ describe('drawing components', () => {
     expect(posed.alpha).toBe(0.5);
     expect(posed.children[1].visible).toBe(true);
     expect(posed.children[1].alpha).toBe(0.5);
+  });
+
+  it('draws the picture of each slot’s current display over the character, and none for an index without one', () => {
+    const { scene, sync, draw } = setup();
+    const n = new Node('dog');
+    scene.addChild(n);
+    const a = n.addComponent(ArmatureDisplay);
+    const faces = ['#ff0000', '#0000ff'].map((fill) => ({ shape: 'rect' as const, fill }));
+    a.dragonAsset = new DragonBonesAsset([
+      { name: 'Armature', animations: [], slots: [{ name: '1', displays: 2, pictures: faces }] },
+    ]);
+    a.dragonAtlasAsset = new DragonBonesAtlasAsset({ shape: 'none' }, 100, 60);
+    const face = () => sync.viewOf(n)!.children[0].children[0].children[2] as Container & { tint: number };
+    draw();
+    expect([face().visible, face().tint]).toEqual([true, 0xff0000]);
+    // Over the character's whole picture (the white texture is one pixel; textures run y down).
+    expect([face().position.x, face().position.y, face().scale.x, face().scale.y]).toEqual([-50, 30, 100, -60]);
+    a.armature().getSlot('1')!.displayIndex = 1;
+    draw();
+    expect(face().tint).toBe(0x0000ff);
+    a.armature().getSlot('1')!.displayIndex = 5;
+    draw();
+    expect(face().visible).toBe(false);
   });
 
   it('draws each live particle where it is, at its size and colour', () => {
