@@ -16,6 +16,12 @@ const small = (name: string, caption: string, x: number, y: number, fill: string
 /** The game's name, drawn as the menu's title. */
 const GAME_TITLE = 'Sea Grow';
 
+/** A button component whose click calls a method of the menu (with custom data). */
+function callsMenu(handler: string, customEventData?: string) {
+  const click = { target: ref(''), component: MainScene, handler, customEventData };
+  return { type: Button, props: { transition: Transition.SCALE, zoomScale: 1.1, clickEvents: [click] } };
+}
+
 /** A button whose own click event calls a method of the menu (with custom data). */
 function menuButton(
   name: string,
@@ -24,10 +30,12 @@ function menuButton(
   handler: string,
   customEventData?: string,
 ): NodeData {
-  const click = { target: ref(''), component: MainScene, handler, customEventData };
-  return small(name, caption, at.x, at.y, at.fill, {
-    components: [{ type: Button, props: { transition: Transition.SCALE, zoomScale: 1.1, clickEvents: [click] } }],
-  });
+  return small(name, caption, at.x, at.y, at.fill, { components: [callsMenu(handler, customEventData)] });
+}
+
+/** A square picture that calls a method of the menu when tapped. */
+function tapPicture(name: string, size: number, emoji: string, more: Partial<NodeData>, handler: string): NodeData {
+  return picture(name, size, size, { emoji }, { ...more, components: [callsMenu(handler)] });
 }
 
 /** A fish that swims `range` pixels to and fro; the menu turns it at each end. */
@@ -102,6 +110,8 @@ export default resourcePrefab('prefab/scene/main_scene', {
                 picture('fish', 70, 70, { emoji: '🐟' }, { x: -160 }),
                 text('title', GAME_TITLE, 56, { x: 20, color: '#ffffff', outline: true }),
                 small('_btn_egg_4', '彩蛋4', 300, 0, '#c060d0'),
+                // The tentacle that the iron character's riddle points at: it opens the iron pass's egg.
+                tapPicture('chuShouButton', 110, '🦑', { x: -255, y: -30, angle: -20 }, 'onBtnChuShouMode'),
               ],
             },
           ),
@@ -159,10 +169,13 @@ export default resourcePrefab('prefab/scene/main_scene', {
         }),
       ],
     },
-    small('_btn_super', '超级', 470, 200, '#f0a020'),
-    small('_btn_chicken_mode', '吃鸡', 470, 100, '#d04040'),
-    small('_btn_egg', '皮肤', 470, 0, '#c060d0'),
-    menuButton('tianguanButton', '跳关', { x: 470, y: -100, fill: '#4a6ad0' }, 'jumpLevelBtn'),
+    small('_btn_super', '超级', 470, 225, '#f0a020'),
+    small('_btn_chicken_mode', '吃鸡', 470, 134, '#d04040'),
+    small('_btn_egg', '皮肤', 470, 43, '#c060d0'),
+    menuButton('tianguanButton', '跳关', { x: 470, y: -48, fill: '#4a6ad0' }, 'jumpLevelBtn'),
+    // The two giant-monster battles the mode selection does not offer.
+    menuButton('aoTeManButton', '奥特曼', { x: 470, y: -139, fill: '#3a7ad0' }, 'onAoTeManBtn'),
+    menuButton('saiLuoButton', '赛罗', { x: 470, y: -230, fill: '#3a7ad0' }, 'onSaiLuoBtn'),
     picture(
       '_btn_start_game',
       260,

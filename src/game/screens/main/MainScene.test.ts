@@ -4,6 +4,7 @@ import { type Component, type ComponentClass, director } from '../../../engine';
 import { currentHost } from '../../../host';
 import { event_use_skin } from '../../framework/ClientEvent';
 import { $, cUI } from '../../framework/Config';
+import { E_Pass_Type } from '../../framework/Enum';
 import { gameScene } from '../../game/GameScene';
 import { player_index } from '../../game/Player';
 import { fengHuangEgg } from '../egg/fengHuangEgg';
@@ -130,12 +131,43 @@ describe('the main menu', () => {
     expect(g.state().storage.hp_val).toBe('60');
   });
 
-  it('the maze button opens the hidden-egg popup at egg 5', async () => {
+  it.each([
+    ['the maze button', '_player/_btn_miGong', 5],
+    ["the tentacle out of the logo (the iron pass's egg)", 'bg/logo/chuShouButton', 3],
+  ])('%s opens the hidden-egg popup at egg %i', async (_name, button, egg) => {
     const g = await gameAtMenu(returning(60));
-    expect(g.tap(menuPath('_player/_btn_miGong'))).toBe(true);
+    expect(g.tap(menuPath(button))).toBe(true);
     await g.step(3);
-    expect(openPopupOf(fengHuangEgg)?.index).toBe(5);
+    expect(openPopupOf(fengHuangEgg)?.index).toBe(egg);
+    expect(g.state().storage.hp_val).toBe('60');
   });
+
+  it.each([
+    ['aoTeManButton', '奥特曼入口', E_Pass_Type.AoTeMan, 34],
+    ['saiLuoButton', '赛罗入口', E_Pass_Type.AoTeMan_SaiLuo, 38],
+  ])(
+    'the %s button writes "%s" and starts its giant-monster battle for its stamina',
+    async (button, line, type, hero) => {
+      const g = await gameAtMenu(returning(60));
+      expect(g.tap(menuPath(button))).toBe(true);
+      expect(await g.stepUntil((s) => s.currentScene === FIELD && s.player !== null, 240)).toBe(true);
+      expect(lines(g)).toContain(line);
+      expect(g.state().game?.pass_type).toBe(type);
+      expect(g.state().player?.player_index).toBe(hero);
+      expect(g.state().storage.hp_val).toBe('58');
+    },
+  );
+
+  it.each(['aoTeManButton', 'saiLuoButton'])(
+    'short of stamina, the %s button opens the stamina popup',
+    async (button) => {
+      const g = await gameAtMenu(returning(1));
+      expect(g.tap(menuPath(button))).toBe(true);
+      await g.step(3);
+      expect(g.state().popups).toEqual(['prefab/layer/common/hp']);
+      expect(g.state().currentScene).toBe(MENU);
+    },
+  );
 
   it.each([
     ['onto the other half: the SplitFish offer', true],

@@ -2,7 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { type Node, PageView } from '../../../engine';
 import { event_use_skin } from '../../framework/ClientEvent';
 import { $, cStorage } from '../../framework/Config';
+import { gameScene } from '../../game/GameScene';
 import { player_index } from '../../game/Player';
+import { SpacePass } from '../../passes/space/SpacePass';
+import { NOW, RETURNING } from '../main/menuTestKit';
 import { componentOf, endGame, gameAtMenu, openPopup, recordEvents } from '../popupKit/testGame';
 import { Skin } from '../skin/Skin';
 import { SkinShop } from './SkinShop';
@@ -19,6 +22,11 @@ function tapNode(g: Game, node: Node): void {
   const { x, y } = node.worldPosition;
   g.touch('start', x, y);
   g.touch('end', x, y);
+}
+
+/** The egg index of the egg level's space pass on the play field, or null. */
+function eggLevelOnField(): number | null {
+  return gameScene?._pass?.getComponentInChildren(SpacePass)?.eggLevelIndex ?? null;
 }
 
 const locked = (shop: SkinShop, id: number) => shop.tileOf(id)?.getChildByName('unlocked')?.active;
@@ -106,6 +114,31 @@ describe('the hints', () => {
     [7, true, 'texture/skin_tips/skin_tips_7_kwaigame'],
   ])('of %i (Kuaishou %s) show the picture %s', (id, kuaishou, picture) => {
     expect(hintOf(id, 0, kuaishou)).toEqual({ picture });
+  });
+
+  it.each([
+    [16, true],
+    [17, true],
+    [18, false],
+    [5, false],
+    [24, false],
+  ])('of %i on the first day offer its egg level: %s', async (id, offered) => {
+    const g = await gameAtMenu();
+    await openPopup(g, $.Prefab.skin_tips, id);
+    expect(g.inspect(`${TIPS}/eggLevelButton`)?.activeInHierarchy).toBe(offered);
+  });
+
+  it('the egg-level button closes the hint and starts the level that earns the character, from the menu', async () => {
+    // No stamina test: a returning player's last point is spent.
+    const g = await gameAtMenu({ now: NOW, storage: { ...RETURNING, hp_val: '1', pick_time: String(NOW) } });
+    await openPopup(g, $.Prefab.skin_tips, 17);
+    await g.step(10);
+    expect(g.tap(`${TIPS}/eggLevelButton`)).toBe(true);
+    expect(await g.stepUntil((s) => s.currentScene === $.Prefab.game_scene && s.player !== null, 240)).toBe(true);
+    expect(g.state().popups).toEqual([]);
+    expect(g.state().player?.player_index).toBe(17);
+    expect(g.state().storage.hp_val).toBe('0');
+    expect(await g.stepUntil(() => eggLevelOnField() === 1, 120)).toBe(true);
   });
 
   it('claiming the newest egg only tells it cannot be unlocked', async () => {

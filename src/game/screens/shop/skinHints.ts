@@ -25,11 +25,18 @@ export function releaseDay(id: number): number | null {
   return id === 17 ? RELEASE_BASE + 2 : RELEASE_BASE + 2 * (id - 15);
 }
 
+/** The egg level that earns an egg character (its index from 0), or null when there is none or it is not out yet. */
+export function eggLevelOf(id: number, today: number): number | null {
+  if (id < EGG_FIRST || id > EGG_LAST) return null;
+  const day = releaseDay(id);
+  return day !== null && today < day ? null : id - EGG_FIRST;
+}
+
 /** The hint of a character: a text for 16 and up, or the path of its picture for the others. */
 export function hintOf(id: number, today: number, kuaishou: boolean): { text: string } | { picture: string } {
   if (id >= EGG_FIRST && id <= EGG_LAST) {
-    const day = releaseDay(id);
-    return { text: day !== null && today < day ? '敬请期待' : `通过春节彩蛋关卡${id - 15}` };
+    const egg = eggLevelOf(id, today);
+    return { text: egg === null ? '敬请期待' : `通过春节彩蛋关卡${egg + 1}` };
   }
   if (id > EGG_LAST) return { text: RIDDLES[id] ?? DEFAULT_RIDDLE };
   const picture = toFormat($.Texture.skin_tips_1, id);
