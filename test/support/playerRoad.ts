@@ -1,0 +1,315 @@
+// The player's road for flow tests: the real game from its menu, taps on the real buttons, the stick or
+// the keys steering the creature toward what it wants, and the screens after a run.
+
+import { DEFAULT_NOW, Driver, type GameOptions } from '../../src/driver/Driver';
+import { type Component, type ComponentClass, framesFor, type Node, type Vec2Like } from '../../src/engine';
+import { $ } from '../../src/game/framework/Config';
+import { FoodBase } from '../../src/game/game/foods/FoodBase';
+import { gameScene } from '../../src/game/game/GameScene';
+import { player } from '../../src/game/game/Player';
+import { gameProgram } from '../../src/game/program';
+import { Skin } from '../../src/game/screens/skin/Skin';
+import { VIDEO_WATCH_SECONDS } from '../../src/host/presenters';
+
+export const MENU = 'prefab/scene/main_scene';
+export const FIELD = 'prefab/scene/game_scene';
+export const menuNode = (path: string) => `Canvas/game_scene/main_scene/${path}`;
+export const popupNode = (name: string, path = '') => `Canvas/game_layer/${name}${path ? `/${path}` : ''}`;
+export const fieldNode = (path: string) => `Canvas/game_scene/game_scene/${path}`;
+
+/** The skill bar's button of a slot. */
+export const skillButton = (slot: number) => fieldNode(`UI/_skill/_skill_group/_add_skill${slot}`);
+
+interface SlotState {
+  index: number;
+  shown: boolean;
+  locked: boolean;
+  ready: boolean;
+}
+
+/** What the skill bar shows of a slot. */
+export function skillSlot(g: Driver, slot: number): SlotState | undefined {
+  return (g.state().skill as { slots: SlotState[] } | null)?.slots[slot];
+}
+
+/** Frames within which a rewarded video watched to the end has paid its reward. */
+export const VIDEO_FRAMES = framesFor(VIDEO_WATCH_SECONDS) + 5;
+/** Frames after which a popup's delayed close button shows. */
+export const CLOSE_FRAMES = 121;
+
+/** Stored values of a player who was here earlier today, with full stamina stamped now. */
+const RETURNING: Record<string, string> = {
+  updatePlayerIndex0: '1',
+  gotFullHpDay: '20210210',
+  hp_val: '60',
+  pick_time: String(DEFAULT_NOW),
+};
+
+const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+let current: Driver | null = null;
+
+/** A returning player's game at its menu, nothing open on it; `storage` adds to or overrides the stored values. */
+export async function atMenu(options: GameOptions & { storage?: Record<string, string> } = {}): Promise<Driver> {
+  current?.dispose();
+  const storage = { ...RETURNING, ...options.storage };
+  current = await Driver.create(gameProgram, { scene: 'game', ...options, storage }, flush);
+  await untilScene(current, MENU, 300);
+  // A player's first tap comes after the menu has settled.
+  await current.step(20);
+  if (current.state().popups.length) throw new Error(`the menu opened ${current.state().popups.join(', ')}`);
+  return current;
+}
+
+export function endGame(): void {
+  current?.dispose();
+  current = null;
+}
+
+async function until(g: Driver, what: string, test: () => boolean, frames: number): Promise<void> {
+  if (!(await g.stepUntil(test, frames))) throw new Error(`${what} did not come within ${frames} frames`);
+}
+
+export function untilScene(g: Driver, url: string, frames = 300): Promise<void> {
+  return until(g, `the scene ${url}`, () => g.state().currentScene === url, frames);
+}
+
+export function untilPopup(g: Driver, url: string, frames = 60): Promise<void> {
+  return until(g, `the popup ${url}`, () => g.state().popups.includes(url), frames);
+}
+
+/** Steps until the play field is placed and its player exists. */
+export function untilField(g: Driver, frames = 300): Promise<void> {
+  return until(g, 'the play field', () => g.state().currentScene === FIELD && g.state().player !== null, frames);
+}
+
+/** Steps until the component is somewhere on the play field, and returns it. */
+export async function untilOnField<T extends Component>(g: Driver, kind: ComponentClass<T>, frames = 300): Promise<T> {
+  let found: T | null = null;
+  await until(
+    g,
+    kind.name,
+    () => {
+      found = gameScene?.isValid ? gameScene.node.getComponentInChildren(kind) : null;
+      return !!found;
+    },
+    frames,
+  );
+  return found as unknown as T;
+}
+
+/** Waits until the node is on screen and taps it; throws when the tap never lands on it. */
+export async function tapOn(g: Driver, path: string, frames = 150): Promise<void> {
+  await until(g, `a tappable ${path}`, () => !!g.inspect(path)?.activeInHierarchy, frames);
+  if (!g.tap(path)) throw new Error(`the tap on ${path} landed elsewhere`);
+  await g.step(1);
+}
+
+/** Taps a video button `times` times, each video watched to the end. */
+export async function watchVideos(g: Driver, path: string, times: number): Promise<void> {
+  for (let i = 0; i < times; i++) {
+    await tapOn(g, path);
+    await g.step(VIDEO_FRAMES);
+  }
+}
+
+/** The hidden-egg popup: its videos watched, then its enter button. */
+export async function throughEgg(g: Driver, videos: number): Promise<void> {
+  await untilPopup(g, $.Prefab.fengHuangEgg);
+  await watchVideos(g, popupNode('fengHuangEgg', '_get_skin/_btn_get_skin'), videos);
+  await tapOn(g, popupNode('fengHuangEgg', 'anNiu'));
+}
+
+/** The skin popup's close, once its delayed button shows. */
+export async function closeSkinOffer(g: Driver): Promise<void> {
+  await tapOn(g, popupNode('skin', '_btn_close'), CLOSE_FRAMES + 30);
+}
+
+/**
+ * After a won run: the end animation, the skin offer when the ending has one (its id is returned, else null),
+ * the win screen and its button back to the menu.
+ */
+export async function throughWin(g: Driver, frames = 600): Promise<number | null> {
+  await untilPopup(g, $.Prefab.end_anim, frames);
+  let offered: number | null = null;
+  await until(
+    g,
+    'the win screen or a skin offer',
+    () => g.state().popups.some((p) => p === $.Prefab.win || p === $.Prefab.skin),
+    frames,
+  );
+  if (g.state().popups.includes($.Prefab.skin)) {
+    offered = g.find(popupNode('skin', ''))?.getComponent(Skin)?.index ?? null;
+    await closeSkinOffer(g);
+  }
+  await untilPopup(g, $.Prefab.win, 120);
+  await tapOn(g, popupNode('win', '_btn_close'), CLOSE_FRAMES + 30);
+  await untilScene(g, MENU, 120);
+  return offered;
+}
+
+/** After a lost run: the fail screen's give-up, once it shows, and the menu. */
+export async function giveUp(g: Driver, frames = 120): Promise<void> {
+  await untilPopup(g, $.Prefab.fail, frames);
+  await tapOn(g, popupNode('fail', 'jieMian/_btn_close'), CLOSE_FRAMES + 30);
+  await untilScene(g, MENU, 120);
+}
+
+// ----- steering -----
+
+/** Something the player steers with: a direction (screen axes, y up) or nothing. */
+export interface Steering {
+  toward(dx: number, dy: number): void;
+  release(): void;
+}
+
+/** Where the thumb rests on the stick, in the left half of the screen; and how far it pushes. */
+const THUMB = { x: 220, y: 220 };
+const PUSH = 90;
+
+/** The virtual stick under one held touch. */
+export function stick(g: Driver): Steering {
+  let held = false;
+  return {
+    toward(dx, dy) {
+      const len = Math.hypot(dx, dy);
+      if (len < 1e-6) return this.release();
+      if (!held) g.touch('start', THUMB.x, THUMB.y);
+      held = true;
+      g.touch('move', THUMB.x + (dx / len) * PUSH, THUMB.y + (dy / len) * PUSH);
+    },
+    release() {
+      if (held) g.touch('end', THUMB.x, THUMB.y);
+      held = false;
+    },
+  };
+}
+
+/** Distance under which the keys leave an axis alone, so the creature does not zigzag. */
+const KEY_DEAD_ZONE = 0.2;
+
+/** The keys A, D, W and S; any key-up stops steering, so a change presses the wanted keys again. */
+export function keys(g: Driver): Steering {
+  const held = new Set<string>();
+  const press = (want: Set<string>) => {
+    if (want.size === held.size && [...want].every((k) => held.has(k))) return;
+    for (const k of held) g.key(k, false);
+    held.clear();
+    for (const k of want) {
+      g.key(k, true);
+      held.add(k);
+    }
+  };
+  return {
+    toward(dx, dy) {
+      const len = Math.hypot(dx, dy) || 1;
+      const want = new Set<string>();
+      if (dx / len > KEY_DEAD_ZONE) want.add('KeyD');
+      if (dx / len < -KEY_DEAD_ZONE) want.add('KeyA');
+      if (dy / len > KEY_DEAD_ZONE) want.add('KeyW');
+      if (dy / len < -KEY_DEAD_ZONE) want.add('KeyS');
+      press(want);
+    },
+    release() {
+      press(new Set());
+    },
+  };
+}
+
+/** The player's mouth in the world (its node when it has none). */
+export function mouth(): Vec2Like {
+  return (player._mouth ?? player.node).worldPosition;
+}
+
+/**
+ * Steers toward a world point (or a node) every few frames until `done` holds or the game pauses (the run
+ * stopped); the steering is let go at the end. True when `done` came within `frames`.
+ */
+export async function swimUntil(
+  g: Driver,
+  steer: Steering,
+  target: () => Vec2Like | Node | null,
+  done: () => boolean,
+  frames = 1200,
+  every = 4,
+): Promise<boolean> {
+  for (let f = 0; f < frames && !done() && !g.state().game?.is_pause; f += every) {
+    const t = target();
+    const at = t && 'worldPosition' in t ? t.worldPosition : t;
+    if (at && player?.isValid) {
+      const from = mouth();
+      steer.toward(at.x - from.x, at.y - from.y);
+    } else steer.release();
+    await g.step(every);
+  }
+  steer.release();
+  return done();
+}
+
+/** Steers the player's mouth to a world point; true when it came within `within` in `frames`. */
+export function swimTo(g: Driver, steer: Steering, at: Vec2Like, within = 30, frames = 600): Promise<boolean> {
+  const near = () => Math.hypot(mouth().x - at.x, mouth().y - at.y) < within;
+  return swimUntil(g, steer, () => at, near, frames);
+}
+
+/** Foods the player may bite now. */
+export function edibleFoods(skip?: (food: FoodBase) => boolean): FoodBase[] {
+  const layer = gameScene?._food;
+  if (!player?.isValid || !layer) return [];
+  return layer.children
+    .map((n) => n.getComponent(FoodBase))
+    .filter(
+      (f): f is FoodBase =>
+        !!f && !f.is_eating && f.node.activeInHierarchy && player.isCanEat(f.level, f.node.name) && !skip?.(f),
+    );
+}
+
+/** Frames a chase of one food may take before the swimmer tries another. */
+const CHASE_FRAMES = 240;
+
+/**
+ * Swims after the nearest food the player may eat, bite after bite through the real contacts, until `done`
+ * holds; a food chased for too long (out of reach) is left for the others. True when `done` came in time.
+ */
+export async function eatUntil(
+  g: Driver,
+  steer: Steering,
+  done: () => boolean,
+  options: { frames?: number; skip?: (food: FoodBase) => boolean } = {},
+): Promise<boolean> {
+  const given = new Set<Node>();
+  let chased: FoodBase | null = null;
+  let since = 0;
+  const nearest = () => {
+    const from = mouth();
+    let best: FoodBase | null = null;
+    let bestD = Number.POSITIVE_INFINITY;
+    for (const f of edibleFoods(options.skip)) {
+      if (given.has(f.node)) continue;
+      const w = f.node.worldPosition;
+      const d = Math.hypot(w.x - from.x, w.y - from.y);
+      if (d < bestD) {
+        bestD = d;
+        best = f;
+      }
+    }
+    return best;
+  };
+  return swimUntil(
+    g,
+    steer,
+    () => {
+      if (chased && (!chased.isValid || chased.is_eating || !chased.node.activeInHierarchy)) chased = null;
+      if (chased && (since += 4) > CHASE_FRAMES) {
+        given.add(chased.node);
+        chased = null;
+      }
+      if (!chased) {
+        chased = nearest();
+        since = 0;
+      }
+      return chased?.node ?? null;
+    },
+    done,
+    options.frames ?? 6000,
+  );
+}
