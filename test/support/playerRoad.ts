@@ -2,7 +2,14 @@
 // the keys steering the creature toward what it wants, and the screens after a run.
 
 import { DEFAULT_NOW, Driver, type GameOptions } from '../../src/driver/Driver';
-import { type Component, type ComponentClass, framesFor, type Node, type Vec2Like } from '../../src/engine';
+import {
+  type Component,
+  type ComponentClass,
+  framesFor,
+  type Node,
+  PhysicsCollider,
+  type Vec2Like,
+} from '../../src/engine';
 import { $ } from '../../src/game/framework/Config';
 import { FoodBase } from '../../src/game/game/foods/FoodBase';
 import { gameScene } from '../../src/game/game/GameScene';
@@ -156,30 +163,51 @@ export async function giveUp(g: Driver, frames = 120): Promise<void> {
 
 // ----- steering -----
 
-/** Something the player steers with: a direction (screen axes, y up) or nothing. */
+/** Something the player steers with: a direction (screen axes, y up) or nothing, and the speed-up held or not. */
 export interface Steering {
   toward(dx: number, dy: number): void;
   release(): void;
+  boost(on: boolean): void;
 }
 
-/** Where the thumb rests on the stick, in the left half of the screen; and how far it pushes. */
-const THUMB = { x: 220, y: 220 };
+/** How far the thumb pushes the stick's knob. */
 const PUSH = 90;
+/** The second finger, on the speed button. */
+const BOOST_FINGER = 1;
 
-/** The virtual stick under one held touch. */
+function centreOf(g: Driver, path: string): { x: number; y: number } | null {
+  const r = g.inspect(path)?.screenRect;
+  return r ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : null;
+}
+
+/** The virtual stick (the thumb put on its knob and held while it steers) and the speed button under a second finger. */
 export function stick(g: Driver): Steering {
-  let held = false;
+  let thumb: { x: number; y: number } | null = null;
+  let finger: { x: number; y: number } | null = null;
   return {
     toward(dx, dy) {
       const len = Math.hypot(dx, dy);
       if (len < 1e-6) return this.release();
-      if (!held) g.touch('start', THUMB.x, THUMB.y);
-      held = true;
-      g.touch('move', THUMB.x + (dx / len) * PUSH, THUMB.y + (dy / len) * PUSH);
+      if (!thumb) {
+        thumb = centreOf(g, fieldNode('UI/_joystick/stick/_stick'));
+        if (!thumb) throw new Error('no stick on the play field');
+        g.touch('start', thumb.x, thumb.y);
+      }
+      g.touch('move', thumb.x + (dx / len) * PUSH, thumb.y + (dy / len) * PUSH);
     },
     release() {
-      if (held) g.touch('end', THUMB.x, THUMB.y);
-      held = false;
+      if (thumb) g.touch('end', thumb.x, thumb.y);
+      thumb = null;
+      this.boost(false);
+    },
+    boost(on) {
+      if (on && !finger) {
+        finger = centreOf(g, fieldNode('UI/_skill/_add_speed'));
+        if (finger) g.touch('start', finger.x, finger.y, BOOST_FINGER);
+      } else if (!on && finger) {
+        g.touch('end', finger.x, finger.y, BOOST_FINGER);
+        finger = null;
+      }
     },
   };
 }
@@ -187,9 +215,10 @@ export function stick(g: Driver): Steering {
 /** Distance under which the keys leave an axis alone, so the creature does not zigzag. */
 const KEY_DEAD_ZONE = 0.2;
 
-/** The keys A, D, W and S; any key-up stops steering, so a change presses the wanted keys again. */
+/** The keys A, D, W and S, and J for speed; any key-up stops steering, so a change presses the wanted keys again. */
 export function keys(g: Driver): Steering {
   const held = new Set<string>();
+  let boosting = false;
   const press = (want: Set<string>) => {
     if (want.size === held.size && [...want].every((k) => held.has(k))) return;
     for (const k of held) g.key(k, false);
@@ -211,13 +240,19 @@ export function keys(g: Driver): Steering {
     },
     release() {
       press(new Set());
+      this.boost(false);
+    },
+    boost(on) {
+      if (on !== boosting) g.key('KeyJ', on);
+      boosting = on;
     },
   };
 }
 
-/** The player's mouth in the world (its node when it has none). */
+/** Where the player bites, in the world: the centre of its eating collider (else its mouth node, else itself). */
 export function mouth(): Vec2Like {
-  return (player._mouth ?? player.node).worldPosition;
+  const eat = player.node.getComponents(PhysicsCollider).find((c) => c.tag === $.PlayerTag.eat);
+  return eat ? player.node.convertToWorldSpaceAR(eat.offset) : (player._mouth ?? player.node).worldPosition;
 }
 
 /**
@@ -230,7 +265,7 @@ export async function swimUntil(
   target: () => Vec2Like | Node | null,
   done: () => boolean,
   frames = 1200,
-  every = 4,
+  every = SWIM_EVERY,
 ): Promise<boolean> {
   for (let f = 0; f < frames && !done() && !g.state().game?.is_pause; f += every) {
     const t = target();
@@ -263,8 +298,90 @@ export function edibleFoods(skip?: (food: FoodBase) => boolean): FoodBase[] {
     );
 }
 
+/** Frames between two steering decisions. */
+const SWIM_EVERY = 4;
+/** Frames ahead the evasion looks, and the headings it weighs. */
+const LOOK_AHEAD = 40;
+const HEADINGS = 16;
+/** Room kept between the creature's body and a threat. */
+const CLEARANCE = 60;
+
+/** The closest two points moving in straight lines come within `frames` (relative position and velocity). */
+function closestApproach(r: Vec2Like, v: Vec2Like, frames: number): number {
+  const vv = v.x * v.x + v.y * v.y;
+  const t = vv > 1e-9 ? Math.max(0, Math.min(frames, -(r.x * v.x + r.y * v.y) / vv)) : 0;
+  return Math.hypot(r.x + v.x * t, r.y + v.y * t);
+}
+
+/**
+ * How the player keeps out of harm's way: given where it means to go, that place while the way there is
+ * clear of the threats (straight shots, or homing chasers that steer at the player) for the next frames; else
+ * a point on the clear heading nearest to it, with the speed-up held.
+ */
+export function evasion(
+  steer: Steering,
+  threats: () => Node[],
+  homing: (n: Node) => boolean = () => false,
+): (target: Vec2Like) => Vec2Like {
+  const seen = new Map<Node, { at: Vec2Like; frame: number }>();
+  let frame = 0;
+  return (target) => {
+    frame += 1;
+    const p = player;
+    const from = p.node.worldPosition;
+    const body = Math.max(p.node.width * Math.abs(p.node.scaleX), p.node.height * Math.abs(p.node.scaleY)) / 2;
+    const near: { r: Vec2Like; v: Vec2Like; radius: number }[] = [];
+    const pace = (p.speed * 1.5) / 60;
+    for (const n of threats()) {
+      if (!n.isValid || !n.activeInHierarchy) continue;
+      const w = n.worldPosition;
+      const last = seen.get(n);
+      seen.set(n, { at: { x: w.x, y: w.y }, frame });
+      const r = { x: w.x - from.x, y: w.y - from.y };
+      const d = Math.hypot(r.x, r.y);
+      // Per call of this evasion, which its callers make every few frames: scaled to frames below.
+      let v = last && last.frame === frame - 1 ? { x: w.x - last.at.x, y: w.y - last.at.y } : { x: 0, y: 0 };
+      if (homing(n) && d > 1) {
+        const speed = Math.hypot(v.x, v.y);
+        v = { x: (-r.x / d) * speed, y: (-r.y / d) * speed };
+      }
+      v = { x: v.x / SWIM_EVERY, y: v.y / SWIM_EVERY };
+      const radius = Math.max(n.width * Math.abs(n.scaleX), n.height * Math.abs(n.scaleY)) / 2 + body + CLEARANCE;
+      if (d < radius + (Math.hypot(v.x, v.y) + pace) * LOOK_AHEAD) near.push({ r, v, radius });
+    }
+    /** How much room a heading keeps from the nearest threat (negative: a hit). */
+    const room = (h: Vec2Like, speed: number) =>
+      Math.min(
+        ...near.map(
+          ({ r, v, radius }) => closestApproach(r, { x: v.x - h.x * speed, y: v.y - h.y * speed }, LOOK_AHEAD) - radius,
+        ),
+      );
+    const to = { x: target.x - from.x, y: target.y - from.y };
+    const dist = Math.hypot(to.x, to.y);
+    const wanted = dist > 1 ? { x: to.x / dist, y: to.y / dist } : { x: 0, y: 0 };
+    if (!near.length || room(wanted, p.speed / 60) > 0) {
+      steer.boost(false);
+      return target;
+    }
+    let best = wanted;
+    let bestScore = Number.NEGATIVE_INFINITY;
+    for (let i = 0; i < HEADINGS; i++) {
+      const a = (i / HEADINGS) * 2 * Math.PI;
+      const h = { x: Math.cos(a), y: Math.sin(a) };
+      // Of the headings that keep clear, the one nearest the wanted one.
+      const score = Math.min(room(h, pace), 0) * 1000 + (h.x * wanted.x + h.y * wanted.y);
+      if (score > bestScore) {
+        bestScore = score;
+        best = h;
+      }
+    }
+    steer.boost(true);
+    return { x: from.x + best.x * 300, y: from.y + best.y * 300 };
+  };
+}
+
 /** Frames a chase of one food may take before the swimmer tries another. */
-const CHASE_FRAMES = 240;
+const CHASE_FRAMES = 600;
 
 /**
  * Swims after the nearest food the player may eat, bite after bite through the real contacts, until `done`
@@ -274,7 +391,12 @@ export async function eatUntil(
   g: Driver,
   steer: Steering,
   done: () => boolean,
-  options: { frames?: number; skip?: (food: FoodBase) => boolean } = {},
+  options: {
+    frames?: number;
+    skip?: (food: FoodBase) => boolean;
+    /** Where to swim instead of a food, out of harm's way (see `evasion`). */
+    evade?: (target: Vec2Like) => Vec2Like;
+  } = {},
 ): Promise<boolean> {
   const given = new Set<Node>();
   let chased: FoodBase | null = null;
@@ -307,7 +429,8 @@ export async function eatUntil(
         chased = nearest();
         since = 0;
       }
-      return chased?.node ?? null;
+      if (!options.evade) return chased?.node ?? null;
+      return options.evade(chased?.node.worldPosition ?? player.node.worldPosition);
     },
     done,
     options.frames ?? 6000,

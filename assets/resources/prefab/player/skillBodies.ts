@@ -17,6 +17,7 @@ import {
   SpriteFrame,
 } from '../../../../src/engine';
 import { colliderNode } from '../../../../src/game/characters/skills/dragon/colliderNode';
+import { USUAL_BOX } from '../../../../src/game/characters/skills/gangTie/mouth';
 import { huoYan } from '../../../../src/game/characters/skills/fengHuang/huoYan';
 import { staticPos } from '../../../../src/game/characters/skills/haiShenYu/staticPos';
 import { niuMoColliderNode } from '../../../../src/game/characters/skills/niuMo/niuMoColliderNode';
@@ -218,7 +219,12 @@ function withAnimations(skin: NodeData, id: number): NodeData {
 const BOX_MOUTH: Partial<Record<number, ComponentData>> = {
   24: {
     type: BoxCollider,
-    props: { tag: $.PlayerTag.eat, sensor: true, offset: { x: 51, y: 11 }, size: { width: 94, height: 95 } },
+    props: {
+      tag: $.PlayerTag.eat,
+      sensor: true,
+      offset: USUAL_BOX.offset,
+      size: { width: USUAL_BOX.width, height: USUAL_BOX.height },
+    },
   },
 };
 

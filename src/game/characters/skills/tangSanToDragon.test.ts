@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BoxCollider, Component, Label, Node, type PhysicsCollider } from '../../../engine';
+import { BoxCollider, Component, Label, Node, type PhysicsCollider, PolygonCollider } from '../../../engine';
 import { event_pass_eat, event_remove_player, event_space_hp } from '../../framework/ClientEvent';
 import { $, cEvent, cSound } from '../../framework/Config';
 import { gameScene } from '../../game/GameScene';
@@ -62,9 +62,19 @@ describe('TangSan', () => {
 });
 
 describe('GangTie', () => {
+  it('bites with a box at its nose, past the front of its body, so that the body does not push a food away first', async () => {
+    await playAtLevel(24, 0);
+    const box = player.getComponent(BoxCollider)!;
+    const body = player.getComponents(PolygonCollider).find((c) => c.tag === $.PlayerTag.body)!;
+    const front = Math.max(...body.points.map((p) => p.x));
+    expect(box.tag).toBe($.PlayerTag.eat);
+    expect(box.offset.x + box.size.width / 2).toBeGreaterThan(front);
+  });
+
   it('stretches its mouth box and beam for 3.1 s with five extra levels, then gives the usual box back', async () => {
     const g = await playAtLevel(24, 0);
     const box = player.getComponent(BoxCollider)!;
+    const usual = { size: { ...box.size }, offset: { x: box.offset.x, y: box.offset.y } };
     cast(g, 0);
     expect({ ...box.size }).toEqual({ width: 348, height: 48 });
     expect({ x: box.offset.x, y: box.offset.y }).toEqual({ x: 174, y: 10 });
@@ -76,8 +86,7 @@ describe('GangTie', () => {
     await g.step(6);
     expect(player.temp_level).toBe(0);
     expect(player._halo!.active).toBe(false);
-    expect({ ...box.size }).toEqual({ width: 94, height: 95 });
-    expect({ x: box.offset.x, y: box.offset.y }).toEqual({ x: 51, y: 11 });
+    expect({ size: { ...box.size }, offset: { x: box.offset.x, y: box.offset.y } }).toEqual(usual);
   });
 
   it.each([

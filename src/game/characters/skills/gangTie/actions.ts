@@ -8,6 +8,7 @@ import { skillLevel, spawnEffect } from '../../castSkill';
 import { Dolphin_2 } from '../dolphin/Dolphin_2';
 import { defineCasts } from '../effectKit/casting';
 import { type MouthBox, setMouthBox, showHalo } from '../shared/body';
+import { USUAL_BOX } from './mouth';
 
 const GANG_TIE = 24;
 /** The beam: extra edible levels, its opening and its hold. */
@@ -18,7 +19,6 @@ export const beamBox = (lv: number): MouthBox => ({
   height: 24 * (lv + 2),
   offset: { x: 29 * (lv + 6), y: 10 },
 });
-export const USUAL_BOX: MouthBox = { width: 94, height: 95, offset: { x: 51, y: 11 } };
 
 function laserBeam(p: Player): void {
   const lv = skillLevel();
