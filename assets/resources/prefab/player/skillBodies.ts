@@ -17,8 +17,8 @@ import {
   SpriteFrame,
 } from '../../../../src/engine';
 import { colliderNode } from '../../../../src/game/characters/skills/dragon/colliderNode';
-import { USUAL_BOX } from '../../../../src/game/characters/skills/gangTie/mouth';
 import { huoYan } from '../../../../src/game/characters/skills/fengHuang/huoYan';
+import { USUAL_BOX } from '../../../../src/game/characters/skills/gangTie/mouth';
 import { staticPos } from '../../../../src/game/characters/skills/haiShenYu/staticPos';
 import { niuMoColliderNode } from '../../../../src/game/characters/skills/niuMo/niuMoColliderNode';
 import { guangXian } from '../../../../src/game/characters/skills/tangSan/guangXian';
