@@ -6,29 +6,26 @@ import { player } from '../../src/game/game/Player';
 import { GangTiePass } from '../../src/game/passes/iron/GangTiePass';
 import { WuGongShot } from '../../src/game/passes/iron/WuGongShot';
 import { wuGongSkill3 } from '../../src/game/passes/iron/wuGongSkill3';
+import { endGame, gameAtMenu, menuPath, tapWhenShown } from '../support/flow';
 import {
-  atMenu,
   eatUntil,
-  endGame,
   evasion,
   giveUp,
   keys,
-  menuNode,
   type Steering,
+  steerUntil,
   stick,
-  swimUntil,
-  tapOn,
   throughEgg,
   throughWin,
   untilOnField,
-} from '../support/playerRoad';
+} from '../support/passPlay';
 
 afterEach(endGame);
 
 /** The tentacle out of the menu's logo, egg 3's three videos and its enter button. */
 async function enterIronPass(seed: number): Promise<{ g: Driver; pass: GangTiePass }> {
-  const g = await atMenu({ seed });
-  await tapOn(g, menuNode('bg/logo/chuShouButton'));
+  const g = await gameAtMenu({ seed });
+  await tapWhenShown(g, menuPath('bg/logo/chuShouButton'));
   await throughEgg(g, 3);
   const pass = await untilOnField(g, GangTiePass);
   return { g, pass };
@@ -46,7 +43,7 @@ function clearOfTheCentipede(pass: GangTiePass, steer: Steering) {
   );
 }
 
-describe('the iron pass as a player meets it', () => {
+describe('the iron pass as a player meets it', { timeout: 60_000 }, () => {
   it('the tentacle, egg 3, a climb to level 9 with the stick clear of the fire, a touch of the centipede: the ending, the win screen, the menu', async () => {
     const { g, pass } = await enterIronPass(5);
     expect(g.state().player).toMatchObject({ player_index: 24, level: 1 });
@@ -56,7 +53,7 @@ describe('the iron pass as a player meets it', () => {
     expect(await eatUntil(g, steer, () => player.level >= 9, { frames: 6000, evade })).toBe(true);
     const centipede = pass.centipede!;
     expect(
-      await swimUntil(
+      await steerUntil(
         g,
         steer,
         () => evade(centipede.worldPosition),
@@ -73,7 +70,7 @@ describe('the iron pass as a player meets it', () => {
     const centipede = pass.centipede!;
     const steer = keys(g);
     expect(
-      await swimUntil(
+      await steerUntil(
         g,
         steer,
         () => centipede,

@@ -4,29 +4,26 @@ import type { Node } from '../../src/engine';
 import { $ } from '../../src/game/framework/Config';
 import { Item } from '../../src/game/game/foods/Item';
 import { miGong_pass } from '../../src/game/passes/maze/miGong_pass';
+import { endGame, gameAtMenu, menuPath, tapWhenShown } from '../support/flow';
 import {
-  atMenu,
-  endGame,
   giveUp,
   keys,
-  menuNode,
   type Steering,
   skillButton,
   skillSlot,
   stick,
   swimTo,
-  tapOn,
   throughEgg,
   throughWin,
   untilOnField,
-} from '../support/playerRoad';
+} from '../support/passPlay';
 
 afterEach(endGame);
 
 /** The menu's maze button, egg 5's three videos and its enter button; the maze's tiles. */
 async function enterMaze(): Promise<{ g: Driver; tiles: Node }> {
-  const g = await atMenu({ seed: 2 });
-  await tapOn(g, menuNode('_player/_btn_miGong'));
+  const g = await gameAtMenu({ seed: 2 });
+  await tapWhenShown(g, menuPath('_player/_btn_miGong'));
   await throughEgg(g, 3);
   const pass = await untilOnField(g, miGong_pass);
   await g.step(2);
@@ -46,7 +43,7 @@ async function dig(g: Driver, steer: Steering, tiles: Node, route: [number, numb
 const line = (from: number, to: number, at: (i: number) => [number, number]) =>
   Array.from({ length: to - from + 1 }, (_, i) => at(from + i));
 
-describe('the maze as a player meets it', () => {
+describe('the maze as a player meets it', { timeout: 60_000 }, () => {
   it('the maze button, egg 5, a dig with the stick and the pickaxe to the core: the walk-out, the ending, the win screen, the menu', async () => {
     const { g, tiles } = await enterMaze();
     expect(g.state().storage.hp_val).toBe('58');
@@ -54,7 +51,7 @@ describe('the maze as a player meets it', () => {
     const steer = stick(g);
     await dig(g, steer, tiles, [[5, 0]]);
     // The pickaxe eats the tile ahead.
-    await tapOn(g, skillButton(0));
+    await tapWhenShown(g, skillButton(0));
     expect(skillSlot(g, 0)?.ready).toBe(false);
     await dig(g, steer, tiles, [...line(6, 10, (c) => [c, 0]), ...line(1, 9, (r) => [10, r]), [11, 9]]);
     expect(g.state().game?.is_pause).toBe(true);

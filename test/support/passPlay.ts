@@ -1,31 +1,21 @@
-// The player's road for flow tests: the real game from its menu, taps on the real buttons, the stick or
-// the keys steering the creature toward what it wants, and the screens after a run.
+// Playing a pass as a player does, beside the road helpers of `flow`: the hidden-egg popup, the screens
+// after a won or lost run, the skill bar, and a creature steered by the stick or the keys (with the speed
+// button) that eats its way up and keeps out of the way of what is fired at it.
 
-import { DEFAULT_NOW, Driver, type GameOptions } from '../../src/driver/Driver';
-import {
-  type Component,
-  type ComponentClass,
-  framesFor,
-  type Node,
-  PhysicsCollider,
-  type Vec2Like,
-} from '../../src/engine';
+import type { Driver } from '../../src/driver/Driver';
+import { type Component, type ComponentClass, type Node, PhysicsCollider, type Vec2Like } from '../../src/engine';
 import { $ } from '../../src/game/framework/Config';
 import { FoodBase } from '../../src/game/game/foods/FoodBase';
 import { gameScene } from '../../src/game/game/GameScene';
 import { player } from '../../src/game/game/Player';
-import { gameProgram } from '../../src/game/program';
 import { Skin } from '../../src/game/screens/skin/Skin';
-import { VIDEO_WATCH_SECONDS } from '../../src/host/presenters';
+import { FIELD, fieldPath, MENU, popupPath, tapWhenShown, until, untilPopup, untilScene, watchVideo } from './flow';
 
-export const MENU = 'prefab/scene/main_scene';
-export const FIELD = 'prefab/scene/game_scene';
-export const menuNode = (path: string) => `Canvas/game_scene/main_scene/${path}`;
-export const popupNode = (name: string, path = '') => `Canvas/game_layer/${name}${path ? `/${path}` : ''}`;
-export const fieldNode = (path: string) => `Canvas/game_scene/game_scene/${path}`;
+/** Frames after which a popup's delayed close button shows. */
+export const CLOSE_FRAMES = 121;
 
 /** The skill bar's button of a slot. */
-export const skillButton = (slot: number) => fieldNode(`UI/_skill/_skill_group/_add_skill${slot}`);
+export const skillButton = (slot: number) => fieldPath(`UI/_skill/_skill_group/_add_skill${slot}`);
 
 interface SlotState {
   index: number;
@@ -39,96 +29,28 @@ export function skillSlot(g: Driver, slot: number): SlotState | undefined {
   return (g.state().skill as { slots: SlotState[] } | null)?.slots[slot];
 }
 
-/** Frames within which a rewarded video watched to the end has paid its reward. */
-export const VIDEO_FRAMES = framesFor(VIDEO_WATCH_SECONDS) + 5;
-/** Frames after which a popup's delayed close button shows. */
-export const CLOSE_FRAMES = 121;
-
-/** Stored values of a player who was here earlier today, with full stamina stamped now. */
-const RETURNING: Record<string, string> = {
-  updatePlayerIndex0: '1',
-  gotFullHpDay: '20210210',
-  hp_val: '60',
-  pick_time: String(DEFAULT_NOW),
-};
-
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
-let current: Driver | null = null;
-
-/** A returning player's game at its menu, nothing open on it; `storage` adds to or overrides the stored values. */
-export async function atMenu(options: GameOptions & { storage?: Record<string, string> } = {}): Promise<Driver> {
-  current?.dispose();
-  const storage = { ...RETURNING, ...options.storage };
-  current = await Driver.create(gameProgram, { scene: 'game', ...options, storage }, flush);
-  await untilScene(current, MENU, 300);
-  // A player's first tap comes after the menu has settled.
-  await current.step(20);
-  if (current.state().popups.length) throw new Error(`the menu opened ${current.state().popups.join(', ')}`);
-  return current;
-}
-
-export function endGame(): void {
-  current?.dispose();
-  current = null;
-}
-
-async function until(g: Driver, what: string, test: () => boolean, frames: number): Promise<void> {
-  if (!(await g.stepUntil(test, frames))) throw new Error(`${what} did not come within ${frames} frames`);
-}
-
-export function untilScene(g: Driver, url: string, frames = 300): Promise<void> {
-  return until(g, `the scene ${url}`, () => g.state().currentScene === url, frames);
-}
-
-export function untilPopup(g: Driver, url: string, frames = 60): Promise<void> {
-  return until(g, `the popup ${url}`, () => g.state().popups.includes(url), frames);
-}
-
 /** Steps until the play field is placed and its player exists. */
 export function untilField(g: Driver, frames = 300): Promise<void> {
-  return until(g, 'the play field', () => g.state().currentScene === FIELD && g.state().player !== null, frames);
+  return until(g, (s) => s.currentScene === FIELD && s.player !== null, frames, 'the play field');
 }
 
 /** Steps until the component is somewhere on the play field, and returns it. */
 export async function untilOnField<T extends Component>(g: Driver, kind: ComponentClass<T>, frames = 300): Promise<T> {
-  let found: T | null = null;
-  await until(
-    g,
-    kind.name,
-    () => {
-      found = gameScene?.isValid ? gameScene.node.getComponentInChildren(kind) : null;
-      return !!found;
-    },
-    frames,
-  );
-  return found as unknown as T;
-}
-
-/** Waits until the node is on screen and taps it; throws when the tap never lands on it. */
-export async function tapOn(g: Driver, path: string, frames = 150): Promise<void> {
-  await until(g, `a tappable ${path}`, () => !!g.inspect(path)?.activeInHierarchy, frames);
-  if (!g.tap(path)) throw new Error(`the tap on ${path} landed elsewhere`);
-  await g.step(1);
-}
-
-/** Taps a video button `times` times, each video watched to the end. */
-export async function watchVideos(g: Driver, path: string, times: number): Promise<void> {
-  for (let i = 0; i < times; i++) {
-    await tapOn(g, path);
-    await g.step(VIDEO_FRAMES);
-  }
+  const found = () => (gameScene?.isValid ? gameScene.node.getComponentInChildren(kind) : null);
+  await until(g, () => !!found(), frames, kind.name);
+  return found() as T;
 }
 
 /** The hidden-egg popup: its videos watched, then its enter button. */
 export async function throughEgg(g: Driver, videos: number): Promise<void> {
   await untilPopup(g, $.Prefab.fengHuangEgg);
-  await watchVideos(g, popupNode('fengHuangEgg', '_get_skin/_btn_get_skin'), videos);
-  await tapOn(g, popupNode('fengHuangEgg', 'anNiu'));
+  for (let i = 0; i < videos; i++) await watchVideo(g, popupPath('fengHuangEgg', '_get_skin/_btn_get_skin'));
+  await tapWhenShown(g, popupPath('fengHuangEgg', 'anNiu'));
 }
 
 /** The skin popup's close, once its delayed button shows. */
-export async function closeSkinOffer(g: Driver): Promise<void> {
-  await tapOn(g, popupNode('skin', '_btn_close'), CLOSE_FRAMES + 30);
+export function closeSkinOffer(g: Driver): Promise<void> {
+  return tapWhenShown(g, popupPath('skin', '_btn_close'), CLOSE_FRAMES + 30);
 }
 
 /**
@@ -137,19 +59,15 @@ export async function closeSkinOffer(g: Driver): Promise<void> {
  */
 export async function throughWin(g: Driver, frames = 600): Promise<number | null> {
   await untilPopup(g, $.Prefab.end_anim, frames);
+  const next = (s: { popups: string[] }) => s.popups.some((p) => p === $.Prefab.win || p === $.Prefab.skin);
+  await until(g, next, frames, 'the win screen or a skin offer');
   let offered: number | null = null;
-  await until(
-    g,
-    'the win screen or a skin offer',
-    () => g.state().popups.some((p) => p === $.Prefab.win || p === $.Prefab.skin),
-    frames,
-  );
   if (g.state().popups.includes($.Prefab.skin)) {
-    offered = g.find(popupNode('skin', ''))?.getComponent(Skin)?.index ?? null;
+    offered = g.find(popupPath('skin'))?.getComponent(Skin)?.index ?? null;
     await closeSkinOffer(g);
   }
-  await untilPopup(g, $.Prefab.win, 120);
-  await tapOn(g, popupNode('win', '_btn_close'), CLOSE_FRAMES + 30);
+  await untilPopup(g, $.Prefab.win);
+  await tapWhenShown(g, popupPath('win', '_btn_close'), CLOSE_FRAMES + 30);
   await untilScene(g, MENU, 120);
   return offered;
 }
@@ -157,7 +75,7 @@ export async function throughWin(g: Driver, frames = 600): Promise<number | null
 /** After a lost run: the fail screen's give-up, once it shows, and the menu. */
 export async function giveUp(g: Driver, frames = 120): Promise<void> {
   await untilPopup(g, $.Prefab.fail, frames);
-  await tapOn(g, popupNode('fail', 'jieMian/_btn_close'), CLOSE_FRAMES + 30);
+  await tapWhenShown(g, popupPath('fail', 'jieMian/_btn_close'), CLOSE_FRAMES + 30);
   await untilScene(g, MENU, 120);
 }
 
@@ -189,7 +107,7 @@ export function stick(g: Driver): Steering {
       const len = Math.hypot(dx, dy);
       if (len < 1e-6) return this.release();
       if (!thumb) {
-        thumb = centreOf(g, fieldNode('UI/_joystick/stick/_stick'));
+        thumb = centreOf(g, fieldPath('UI/_joystick/stick/_stick'));
         if (!thumb) throw new Error('no stick on the play field');
         g.touch('start', thumb.x, thumb.y);
       }
@@ -202,7 +120,7 @@ export function stick(g: Driver): Steering {
     },
     boost(on) {
       if (on && !finger) {
-        finger = centreOf(g, fieldNode('UI/_skill/_add_speed'));
+        finger = centreOf(g, fieldPath('UI/_skill/_add_speed'));
         if (finger) g.touch('start', finger.x, finger.y, BOOST_FINGER);
       } else if (!on && finger) {
         g.touch('end', finger.x, finger.y, BOOST_FINGER);
@@ -259,7 +177,7 @@ export function mouth(): Vec2Like {
  * Steers toward a world point (or a node) every few frames until `done` holds or the game pauses (the run
  * stopped); the steering is let go at the end. True when `done` came within `frames`.
  */
-export async function swimUntil(
+export async function steerUntil(
   g: Driver,
   steer: Steering,
   target: () => Vec2Like | Node | null,
@@ -283,7 +201,7 @@ export async function swimUntil(
 /** Steers the player's mouth to a world point; true when it came within `within` in `frames`. */
 export function swimTo(g: Driver, steer: Steering, at: Vec2Like, within = 30, frames = 600): Promise<boolean> {
   const near = () => Math.hypot(mouth().x - at.x, mouth().y - at.y) < within;
-  return swimUntil(g, steer, () => at, near, frames);
+  return steerUntil(g, steer, () => at, near, frames);
 }
 
 /** Foods the player may bite now. */
@@ -416,7 +334,7 @@ export async function eatUntil(
     }
     return best;
   };
-  return swimUntil(
+  return steerUntil(
     g,
     steer,
     () => {
