@@ -1,12 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Driver } from '../../src/driver/Driver';
-import type { Node } from '../../src/engine';
-import { $ } from '../../src/game/framework/Config';
-import { player } from '../../src/game/game/Player';
-import { GangTiePass } from '../../src/game/passes/iron/GangTiePass';
-import { WuGongShot } from '../../src/game/passes/iron/WuGongShot';
-import { wuGongSkill3 } from '../../src/game/passes/iron/wuGongSkill3';
-import { endGame, gameAtMenu, menuPath, tapWhenShown } from '../support/flow';
+import { endGame, gameAtMenu, menuPath, tapWhenShown } from '../../../../test/support/flow';
 import {
   eatUntil,
   evasion,
@@ -18,7 +11,14 @@ import {
   throughEgg,
   throughWin,
   untilOnField,
-} from '../support/passPlay';
+} from '../../../../test/support/passPlay';
+import type { Driver } from '../../../driver/Driver';
+import type { Node } from '../../../engine';
+import { $ } from '../../framework/Config';
+import { player } from '../../game/Player';
+import { GangTiePass } from './GangTiePass';
+import { WuGongShot } from './WuGongShot';
+import { wuGongSkill3 } from './wuGongSkill3';
 
 afterEach(endGame);
 

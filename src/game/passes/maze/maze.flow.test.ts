@@ -1,10 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Driver } from '../../src/driver/Driver';
-import type { Node } from '../../src/engine';
-import { $ } from '../../src/game/framework/Config';
-import { Item } from '../../src/game/game/foods/Item';
-import { miGong_pass } from '../../src/game/passes/maze/miGong_pass';
-import { endGame, gameAtMenu, menuPath, tapWhenShown } from '../support/flow';
+import { endGame, gameAtMenu, menuPath, tapWhenShown } from '../../../../test/support/flow';
 import {
   giveUp,
   keys,
@@ -16,7 +11,12 @@ import {
   throughEgg,
   throughWin,
   untilOnField,
-} from '../support/passPlay';
+} from '../../../../test/support/passPlay';
+import type { Driver } from '../../../driver/Driver';
+import type { Node } from '../../../engine';
+import { $ } from '../../framework/Config';
+import { Item } from '../../game/foods/Item';
+import { miGong_pass } from './miGong_pass';
 
 afterEach(endGame);
 
