@@ -12,6 +12,8 @@ export default defineConfig({
           name: 'unit',
           include: ['src/**/*.test.ts', 'assets/**/*.test.ts', 'test/**/*.test.ts'],
           exclude: [...configDefaults.exclude, 'test/browser/**'],
+          // The flows step thousands of frames: a loaded machine must not turn them into timeouts.
+          testTimeout: 30_000,
         },
       },
       {

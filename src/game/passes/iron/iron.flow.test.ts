@@ -43,7 +43,7 @@ function clearOfTheCentipede(pass: GangTiePass, steer: Steering) {
   );
 }
 
-describe('the iron pass as a player meets it', { timeout: 60_000 }, () => {
+describe('the iron pass as a player meets it', () => {
   it('the tentacle, egg 3, a climb to level 9 with the stick clear of the fire, a touch of the centipede: the ending, the win screen, the menu', async () => {
     const { g, pass } = await enterIronPass(5);
     expect(g.state().player).toMatchObject({ player_index: 24, level: 1 });

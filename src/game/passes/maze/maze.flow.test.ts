@@ -43,7 +43,7 @@ async function dig(g: Driver, steer: Steering, tiles: Node, route: [number, numb
 const line = (from: number, to: number, at: (i: number) => [number, number]) =>
   Array.from({ length: to - from + 1 }, (_, i) => at(from + i));
 
-describe('the maze as a player meets it', { timeout: 60_000 }, () => {
+describe('the maze as a player meets it', () => {
   it('the maze button, egg 5, a dig with the stick and the pickaxe to the core: the walk-out, the ending, the win screen, the menu', async () => {
     const { g, tiles } = await enterMaze();
     expect(g.state().storage.hp_val).toBe('58');
