@@ -99,6 +99,8 @@ export default resourcePrefab('prefab/scene/main_scene', {
           waterSurface('wave', { x: 0, line: SEA_LINE, width: SCREEN_WIDTH * 2, band: 70, fill: SEA }),
           picture('_cloud1', 160, 90, { emoji: '☁️' }, { x: -420, y: 290 }),
           picture('_cloud2', 140, 80, { emoji: '☁️' }, { x: 400, y: 300 }),
+          // The tentacle out of the title that the iron character's riddle points at: it opens the iron pass's egg.
+          tapPicture('chuShouButton', 110, '🦑', { x: -265, y: 225, angle: -20 }, 'onBtnChuShouMode'),
           picture(
             'logo',
             420,
@@ -110,8 +112,6 @@ export default resourcePrefab('prefab/scene/main_scene', {
                 picture('fish', 70, 70, { emoji: '🐟' }, { x: -160 }),
                 text('title', GAME_TITLE, 56, { x: 20, color: '#ffffff', outline: true }),
                 small('_btn_egg_4', '彩蛋4', 300, 0, '#c060d0'),
-                // The tentacle that the iron character's riddle points at: it opens the iron pass's egg.
-                tapPicture('chuShouButton', 110, '🦑', { x: -255, y: -30, angle: -20 }, 'onBtnChuShouMode'),
               ],
             },
           ),

@@ -25,7 +25,7 @@ afterEach(endGame);
 /** The tentacle out of the menu's logo, egg 3's three videos and its enter button. */
 async function enterIronPass(seed: number): Promise<{ g: Driver; pass: GangTiePass }> {
   const g = await gameAtMenu({ seed });
-  await tapWhenShown(g, menuPath('bg/logo/chuShouButton'));
+  await tapWhenShown(g, menuPath('bg/chuShouButton'));
   await throughEgg(g, 3);
   const pass = await untilOnField(g, GangTiePass);
   return { g, pass };

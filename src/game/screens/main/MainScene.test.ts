@@ -133,7 +133,7 @@ describe('the main menu', () => {
 
   it.each([
     ['the maze button', '_player/_btn_miGong', 5],
-    ["the tentacle out of the logo (the iron pass's egg)", 'bg/logo/chuShouButton', 3],
+    ["the tentacle out of the logo (the iron pass's egg)", 'bg/chuShouButton', 3],
   ])('%s opens the hidden-egg popup at egg %i', async (_name, button, egg) => {
     const g = await gameAtMenu(returning(60));
     expect(g.tap(menuPath(button))).toBe(true);
