@@ -1,6 +1,6 @@
-// Playing a pass as a player does, beside the road helpers of `flow`: the hidden-egg popup, the screens
-// after a won or lost run, the skill bar, and a creature steered by the stick or the keys (with the speed
-// button) that eats its way up and keeps out of the way of what is fired at it.
+// Playing a pass as a player does, beside the road helpers of `flow`: the screens after a won run with the
+// skin offered, and a creature steered by the stick or the keys (with the speed button) that eats its way up
+// and keeps out of the way of what is fired at it.
 
 import type { Driver } from '../../src/driver/Driver';
 import { type Component, type ComponentClass, type Node, PhysicsCollider, type Vec2Like } from '../../src/engine';
@@ -9,25 +9,7 @@ import { FoodBase } from '../../src/game/game/foods/FoodBase';
 import { gameScene } from '../../src/game/game/GameScene';
 import { player } from '../../src/game/game/Player';
 import { Skin } from '../../src/game/screens/skin/Skin';
-import { FIELD, fieldPath, MENU, popupPath, tapWhenShown, until, untilPopup, untilScene, watchVideo } from './flow';
-
-/** Frames after which a popup's delayed close button shows. */
-export const CLOSE_FRAMES = 121;
-
-/** The skill bar's button of a slot. */
-export const skillButton = (slot: number) => fieldPath(`UI/_skill/_skill_group/_add_skill${slot}`);
-
-interface SlotState {
-  index: number;
-  shown: boolean;
-  locked: boolean;
-  ready: boolean;
-}
-
-/** What the skill bar shows of a slot. */
-export function skillSlot(g: Driver, slot: number): SlotState | undefined {
-  return (g.state().skill as { slots: SlotState[] } | null)?.slots[slot];
-}
+import { FIELD, fieldPath, offerThenMenu, popupPath, until, untilPopup, winScreenToMenu } from './flow';
 
 /** Steps until the play field is placed and its player exists. */
 export function untilField(g: Driver, frames = 300): Promise<void> {
@@ -41,42 +23,21 @@ export async function untilOnField<T extends Component>(g: Driver, kind: Compone
   return found() as T;
 }
 
-/** The hidden-egg popup: its videos watched, then its enter button. */
-export async function throughEgg(g: Driver, videos: number): Promise<void> {
-  await untilPopup(g, $.Prefab.fengHuangEgg);
-  for (let i = 0; i < videos; i++) await watchVideo(g, popupPath('fengHuangEgg', '_get_skin/_btn_get_skin'));
-  await tapWhenShown(g, popupPath('fengHuangEgg', 'anNiu'));
-}
-
-/** The skin popup's close, once its delayed button shows. */
-export function closeSkinOffer(g: Driver): Promise<void> {
-  return tapWhenShown(g, popupPath('skin', '_btn_close'), CLOSE_FRAMES + 30);
-}
-
 /**
- * After a won run: the end animation, the skin offer when the ending has one (its id is returned, else null),
- * the win screen and its button back to the menu.
+ * After a won run: the end animation, the skin offer when the ending has one (its character is returned, else
+ * null), the win screen and its button back to the menu.
  */
 export async function throughWin(g: Driver, frames = 600): Promise<number | null> {
   await untilPopup(g, $.Prefab.end_anim, frames);
   const next = (s: { popups: string[] }) => s.popups.some((p) => p === $.Prefab.win || p === $.Prefab.skin);
   await until(g, next, frames, 'the win screen or a skin offer');
-  let offered: number | null = null;
-  if (g.state().popups.includes($.Prefab.skin)) {
-    offered = g.find(popupPath('skin'))?.getComponent(Skin)?.index ?? null;
-    await closeSkinOffer(g);
+  if (!g.state().popups.includes($.Prefab.skin)) {
+    await winScreenToMenu(g);
+    return null;
   }
-  await untilPopup(g, $.Prefab.win);
-  await tapWhenShown(g, popupPath('win', '_btn_close'), CLOSE_FRAMES + 30);
-  await untilScene(g, MENU, 120);
+  const offered = g.find(popupPath('skin'))?.getComponent(Skin)?.index ?? null;
+  await offerThenMenu(g);
   return offered;
-}
-
-/** After a lost run: the fail screen's give-up, once it shows, and the menu. */
-export async function giveUp(g: Driver, frames = 120): Promise<void> {
-  await untilPopup(g, $.Prefab.fail, frames);
-  await tapWhenShown(g, popupPath('fail', 'jieMian/_btn_close'), CLOSE_FRAMES + 30);
-  await untilScene(g, MENU, 120);
 }
 
 // ----- steering -----

@@ -1,14 +1,21 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { endGame, gameAtMenu, menuPath, tapWhenShown } from '../../../../test/support/flow';
+import {
+  EGG_POPUP,
+  endGame,
+  enterEgg,
+  gameAtMenu,
+  giveUp,
+  menuPath,
+  tapWhenShown,
+  untilPopup,
+} from '../../../../test/support/flow';
 import {
   eatUntil,
   evasion,
-  giveUp,
   keys,
   type Steering,
   steerUntil,
   stick,
-  throughEgg,
   throughWin,
   untilOnField,
 } from '../../../../test/support/passPlay';
@@ -26,7 +33,9 @@ afterEach(endGame);
 async function enterIronPass(seed: number): Promise<{ g: Driver; pass: GangTiePass }> {
   const g = await gameAtMenu({ seed });
   await tapWhenShown(g, menuPath('bg/chuShouButton'));
-  await throughEgg(g, 3);
+  await untilPopup(g, EGG_POPUP);
+  await enterEgg(g);
+  expect(JSON.parse(g.state().storage.eggRuKouTimes)[3]).toBe(3);
   const pass = await untilOnField(g, GangTiePass);
   return { g, pass };
 }
@@ -43,7 +52,7 @@ function clearOfTheCentipede(pass: GangTiePass, steer: Steering) {
   );
 }
 
-describe('the iron pass as a player meets it', () => {
+describe('the iron pass as a player meets it', { timeout: FLOW_TIMEOUT }, () => {
   it('the tentacle, egg 3, a climb to level 9 with the stick clear of the fire, a touch of the centipede: the ending, the win screen, the menu', async () => {
     const { g, pass } = await enterIronPass(5);
     expect(g.state().player).toMatchObject({ player_index: 24, level: 1 });

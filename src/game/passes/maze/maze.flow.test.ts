@@ -1,17 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { endGame, gameAtMenu, menuPath, tapWhenShown } from '../../../../test/support/flow';
 import {
+  EGG_POPUP,
+  endGame,
+  enterEgg,
+  gameAtMenu,
   giveUp,
-  keys,
-  type Steering,
-  skillButton,
-  skillSlot,
-  stick,
-  swimTo,
-  throughEgg,
-  throughWin,
-  untilOnField,
-} from '../../../../test/support/passPlay';
+  menuPath,
+  skillSlots,
+  slotPath,
+  tapWhenShown,
+  untilPopup,
+} from '../../../../test/support/flow';
+import { keys, type Steering, stick, swimTo, throughWin, untilOnField } from '../../../../test/support/passPlay';
 import type { Driver } from '../../../driver/Driver';
 import type { Node } from '../../../engine';
 import { $ } from '../../framework/Config';
@@ -24,7 +24,9 @@ afterEach(endGame);
 async function enterMaze(): Promise<{ g: Driver; tiles: Node }> {
   const g = await gameAtMenu({ seed: 2 });
   await tapWhenShown(g, menuPath('_player/_btn_miGong'));
-  await throughEgg(g, 3);
+  await untilPopup(g, EGG_POPUP);
+  await enterEgg(g);
+  expect(JSON.parse(g.state().storage.eggRuKouTimes)[5]).toBe(3);
   const pass = await untilOnField(g, miGong_pass);
   await g.step(2);
   return { g, tiles: pass.node.getChildByName('maze')! };
@@ -43,7 +45,7 @@ async function dig(g: Driver, steer: Steering, tiles: Node, route: [number, numb
 const line = (from: number, to: number, at: (i: number) => [number, number]) =>
   Array.from({ length: to - from + 1 }, (_, i) => at(from + i));
 
-describe('the maze as a player meets it', () => {
+describe('the maze as a player meets it', { timeout: FLOW_TIMEOUT }, () => {
   it('the maze button, egg 5, a dig with the stick and the pickaxe to the core: the walk-out, the ending, the win screen, the menu', async () => {
     const { g, tiles } = await enterMaze();
     expect(g.state().storage.hp_val).toBe('58');
@@ -51,8 +53,8 @@ describe('the maze as a player meets it', () => {
     const steer = stick(g);
     await dig(g, steer, tiles, [[5, 0]]);
     // The pickaxe eats the tile ahead.
-    await tapWhenShown(g, skillButton(0));
-    expect(skillSlot(g, 0)?.ready).toBe(false);
+    await tapWhenShown(g, slotPath(0));
+    expect(skillSlots(g)[0].ready).toBe(false);
     await dig(g, steer, tiles, [...line(6, 10, (c) => [c, 0]), ...line(1, 9, (r) => [10, r]), [11, 9]]);
     expect(g.state().game?.is_pause).toBe(true);
     expect(g.state().game?.now_size).toBeGreaterThanOrEqual(15);
@@ -65,7 +67,7 @@ describe('the maze as a player meets it', () => {
     await dig(g, keys(g), tiles, [...line(0, 5, (c) => [5 - c, 0]), [0, 1], [0, 2], [1, 2]]);
     expect(g.state().popups).toEqual([$.Prefab.fail]);
     expect(fire.isValid).toBe(false);
-    await giveUp(g, 30);
+    await giveUp(g);
     expect(g.state().popups).toEqual([]);
   });
 });
