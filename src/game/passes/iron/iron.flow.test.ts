@@ -3,6 +3,7 @@ import {
   EGG_POPUP,
   endGame,
   enterEgg,
+  FLOW_TIMEOUT,
   gameAtMenu,
   giveUp,
   menuPath,
