@@ -9,7 +9,18 @@ import { FoodBase } from '../../src/game/game/foods/FoodBase';
 import { gameScene } from '../../src/game/game/GameScene';
 import { player } from '../../src/game/game/Player';
 import { Skin } from '../../src/game/screens/skin/Skin';
-import { FIELD, fieldPath, offerThenMenu, popupPath, until, untilPopup, winScreenToMenu } from './flow';
+import {
+  FIELD,
+  fieldPath,
+  menuPath,
+  offerThenMenu,
+  popupPath,
+  tapWhenShown,
+  until,
+  untilPopup,
+  watchVideo,
+  winScreenToMenu,
+} from './flow';
 
 /** Steps until the play field is placed and its player exists. */
 export function untilField(g: Driver, frames = 300): Promise<void> {
@@ -21,6 +32,14 @@ export async function untilOnField<T extends Component>(g: Driver, kind: Compone
   const found = () => (gameScene?.isValid ? gameScene.node.getComponentInChildren(kind) : null);
   await until(g, () => !!found(), frames, kind.name);
   return found() as T;
+}
+
+/** The menu's mode selection: a mode's button unlocked by its video, then pressed. */
+export async function throughModeSelection(g: Driver, button: string): Promise<void> {
+  await tapWhenShown(g, menuPath('_btn_super'));
+  await watchVideo(g, popupPath('selectMode', button));
+  if (!g.state().tips.includes('解锁成功')) throw new Error(`the video did not unlock ${button}`);
+  await tapWhenShown(g, popupPath('selectMode', button));
 }
 
 /**

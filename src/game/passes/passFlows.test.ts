@@ -154,8 +154,10 @@ describe('the eat passes played to their end', () => {
     const pass = await passOnField(g, DogHead_pass);
     expect(pass.last_food_name).toBe('dogHeadBoss');
     expect(await feedUntil(g, () => player.level === 9, 100)).toBe(true);
+    // Born at level 5, the boss is there when the level-up to 9 turns the arrow to it.
     const boss = gameScene._food.getChildByName('dogHeadBoss');
-    if (boss) expect(arrowTarget()).toBe(boss);
+    expect(boss).not.toBeNull();
+    expect(arrowTarget()).toBe(boss);
     expect(await g.stepUntil(() => !!gameScene._food.getChildByName('dogHeadBoss'), 200)).toBe(true);
     expect(await feedUntil(g, () => gameScene.is_pause, 30)).toBe(true);
     expect(await ending(g)).toEqual({ name: '_dogHead', egg: -1 });

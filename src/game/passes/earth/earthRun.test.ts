@@ -118,18 +118,19 @@ describe('the earth-crust pass', () => {
     const { g, pass } = await onTheSeabed(true, 5);
     event_enter_earth_pass.emit();
     await g.step(15);
-    const seen: number[] = [];
+    const seen: { lv: number; sky: boolean; core: number }[] = [];
     for (let stage = 0; stage < 10; stage++) {
       await eatGrains(g, pass);
-      seen.push(pass.pass_lv);
-      if (pass.pass_lv === 6) {
-        expect(pass._xingkong.active).toBe(true);
-        expect(pass._tiled_3.getComponent(CircleCollider)!.radius).toBe(750);
-      }
-      if (pass.pass_lv === 8) expect(pass._tiled_3.getComponent(CircleCollider)!.radius).toBe(146);
+      seen.push({
+        lv: pass.pass_lv,
+        sky: pass._xingkong.active,
+        core: pass._tiled_3.getComponent(CircleCollider)?.radius,
+      });
       if (pass.pass_lv === 10) await g.step(70);
     }
-    expect(seen).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(seen.map((s) => s.lv)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(seen[5]).toMatchObject({ sky: true, core: 750 });
+    expect(seen[7].core).toBe(146);
     expect(pass._tiled.isValid).toBe(false);
     expect(pass._tiled_4.active).toBe(true);
     await eatGrains(g, pass);
