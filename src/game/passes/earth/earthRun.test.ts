@@ -118,7 +118,7 @@ describe('the earth-crust pass', () => {
     const { g, pass } = await onTheSeabed(true, 5);
     event_enter_earth_pass.emit();
     await g.step(15);
-    const seen: { lv: number; sky: boolean; core: number }[] = [];
+    const seen: { lv: number; sky: boolean; core?: number }[] = [];
     for (let stage = 0; stage < 10; stage++) {
       await eatGrains(g, pass);
       seen.push({
