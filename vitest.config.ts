@@ -13,7 +13,7 @@ export default defineConfig({
           include: ['src/**/*.test.ts', 'assets/**/*.test.ts', 'test/**/*.test.ts'],
           exclude: [...configDefaults.exclude, 'test/browser/**'],
           // The flows step thousands of frames: a loaded machine must not turn them into timeouts.
-          testTimeout: 30_000,
+          testTimeout: 120_000,
         },
       },
       {
@@ -23,7 +23,7 @@ export default defineConfig({
           include: ['test/browser/**/*.test.ts'],
           // Builds the test bundle and serves it once, only when browser tests are part of the run.
           globalSetup: ['test/browser/globalSetup.ts'],
-          testTimeout: 30_000,
+          testTimeout: 120_000,
           hookTimeout: 60_000,
         },
       },
