@@ -201,7 +201,7 @@ const SWIM_EVERY = 4;
 /** Frames ahead the evasion looks, and the headings it weighs. */
 const LOOK_AHEAD = 40;
 const HEADINGS = 16;
-/** Room kept between the creature's body and a threat. */
+/** Room kept by default between the creature's body and a threat. */
 const CLEARANCE = 60;
 
 /** The closest two points moving in straight lines come within `frames` (relative position and velocity). */
@@ -220,6 +220,7 @@ export function evasion(
   steer: Steering,
   threats: () => Node[],
   homing: (n: Node) => boolean = () => false,
+  clearance = CLEARANCE,
 ): (target: Vec2Like) => Vec2Like {
   const seen = new Map<Node, { at: Vec2Like; frame: number }>();
   let frame = 0;
@@ -244,7 +245,7 @@ export function evasion(
         v = { x: (-r.x / d) * speed, y: (-r.y / d) * speed };
       }
       v = { x: v.x / SWIM_EVERY, y: v.y / SWIM_EVERY };
-      const radius = Math.max(n.width * Math.abs(n.scaleX), n.height * Math.abs(n.scaleY)) / 2 + body + CLEARANCE;
+      const radius = Math.max(n.width * Math.abs(n.scaleX), n.height * Math.abs(n.scaleY)) / 2 + body + clearance;
       if (d < radius + (Math.hypot(v.x, v.y) + pace) * LOOK_AHEAD) near.push({ r, v, radius });
     }
     /** How much room a heading keeps from the nearest threat (negative: a hit). */
