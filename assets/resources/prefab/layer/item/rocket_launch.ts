@@ -38,7 +38,7 @@ function rocket() {
     y: -120,
     children: [
       { name: '_ground', y: -170, children: [1, 2, 3, 4, 5].map(piece) },
-      picture('_xia', 90, 90, { emoji: '🔥' }, { y: -130 }),
+      picture('_xia', 90, 90, { emoji: '🔥' }, { y: -100 }),
       picture('_zuo', 70, 160, { shape: 'roundRect', fill: '#d0d0d0' }, { x: -95, y: -20 }),
       picture('_you', 70, 160, { shape: 'roundRect', fill: '#d0d0d0' }, { x: 95, y: -20 }),
       picture('body', 140, 260, { emoji: '🚀' }, { angle: 45 }),
