@@ -17,7 +17,7 @@ interface Entry {
  * Runs every action and tween once a frame, after the component updates (system order 100).
  * Time counts from the frame an action starts in, as for scheduled calls: a 0.1 s step
  * started during frame f ends at frame f + 6. Actions of a node that left the active
- * hierarchy wait until it is active again; those of a destroyed node are dropped.
+ * hierarchy, or whose time is held (`Node.holdTime`), wait; those of a destroyed node are dropped.
  */
 export class ActionManager {
   private entries: Entry[] = [];
@@ -121,7 +121,7 @@ export class ActionManager {
           this.kill(e);
           continue;
         }
-        if (this.held.has(t)) continue;
+        if (this.held.has(t) || t._timeHeld) continue;
       }
       e.action.step(frames * FRAME_TIME);
       if (e.action.done && !e.dead) this.kill(e, false);

@@ -87,6 +87,7 @@ export class Component {
   schedule(fn: (dt: number) => void, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
     scheduler.schedule(this, fn, interval, repeat, delay);
     if (!this.enabledInHierarchy) scheduler.pause(this);
+    if (this.node?._timeHeld) scheduler.hold(this);
   }
   /** Calls `fn` once after `delay` seconds. */
   scheduleOnce(fn: (dt: number) => void, delay = 0): void {

@@ -84,11 +84,11 @@ export class ComponentScheduler {
   }
 
   private run(list: (Component | null)[], call: (c: Component) => void): void {
-    // Components enabled during the phase wait for the next frame.
+    // Components enabled during the phase wait for the next frame; those of a node whose time is held wait too.
     const n = list.length;
     for (let i = 0; i < n; i++) {
       const c = list[i];
-      if (c?._started && c._enabledCalled) call(c);
+      if (c?._started && c._enabledCalled && !c.node._timeHeld) call(c);
     }
   }
 

@@ -2,6 +2,7 @@ import type { Component, ComponentClass } from './Component';
 import { EventTarget } from './EventTarget';
 import { activate, deactivate, destroyComponentNow, markForDestroy } from './lifecycle';
 import { Affine, Color, Rect, Size, Vec2, type Vec2Like } from './math';
+import { scheduler } from './Scheduler';
 
 /** A touch or mouse contact, in screen design pixels (origin bottom-left, y up). */
 export interface Touch {
@@ -104,6 +105,8 @@ export class Node {
   _valid = true;
   /** @internal true only for the root of the running scene */
   _isSceneRoot = false;
+  /** @internal see `holdTime` */
+  _timeHeld = false;
 
   private _x = 0;
   private _y = 0;
@@ -279,6 +282,25 @@ export class Node {
   }
 
   // ----- components -----
+
+  /** Whether this node's time is held (`holdTime`). */
+  get timeHeld(): boolean {
+    return this._timeHeld;
+  }
+
+  /**
+   * Holds or releases this node's time: while held, its components get no update or late update, their
+   * scheduled calls wait with their remaining time kept, and the node's actions and tweens stand where
+   * they are. Children keep their own time. The engine never holds a node by itself.
+   */
+  holdTime(held: boolean): void {
+    if (this._timeHeld === held) return;
+    this._timeHeld = held;
+    for (const c of this._components) {
+      if (held) scheduler.hold(c);
+      else scheduler.release(c);
+    }
+  }
 
   addComponent<T extends Component>(cls: new () => T): T {
     const comp = new cls();

@@ -22,7 +22,10 @@ interface Entry {
  */
 export class Scheduler {
   private owners = new Map<object, Entry[]>();
+  /** Owners whose component is disabled. */
   private paused = new Set<object>();
+  /** Owners whose time is held (`hold`); a callback runs only when its owner is neither. */
+  private held = new Set<object>();
 
   schedule(owner: object, fn: Callback, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
     this.unschedule(owner, fn);
@@ -39,7 +42,7 @@ export class Scheduler {
     const list = this.owners.get(owner) ?? [];
     list.push(entry);
     this.owners.set(owner, list);
-    if (this.paused.has(owner)) entry.pausedAt = clock.frame;
+    if (this.stopped(owner)) entry.pausedAt = clock.frame;
     else this.arm(owner, entry);
   }
 
@@ -64,35 +67,63 @@ export class Scheduler {
     return this.owners.get(owner)?.some((e) => e.fn === fn) ?? false;
   }
 
-  /** Holds the owner's callbacks; their remaining time is kept for `resume`. */
+  /** Holds the owner's callbacks while its component is disabled; their remaining time is kept for `resume`. */
   pause(owner: object): void {
     if (this.paused.has(owner)) return;
+    const wasStopped = this.stopped(owner);
     this.paused.add(owner);
-    for (const e of this.owners.get(owner) ?? []) {
-      this.cancel(e);
-      e.pausedAt = clock.frame;
-    }
+    if (!wasStopped) this.halt(owner);
   }
 
   resume(owner: object): void {
     if (!this.paused.delete(owner)) return;
-    for (const e of this.owners.get(owner) ?? []) {
-      if (e.pausedAt !== null) e.anchor += clock.frame - e.pausedAt;
-      e.pausedAt = null;
-      this.arm(owner, e);
-    }
+    if (!this.stopped(owner)) this.restart(owner);
+  }
+
+  /** Holds the owner's callbacks while its time is held (whether it is enabled or not), keeping their remaining time. */
+  hold(owner: object): void {
+    if (this.held.has(owner)) return;
+    const wasStopped = this.stopped(owner);
+    this.held.add(owner);
+    if (!wasStopped) this.halt(owner);
+  }
+
+  release(owner: object): void {
+    if (!this.held.delete(owner)) return;
+    if (!this.stopped(owner)) this.restart(owner);
   }
 
   /** Forgets the owner's pause state and callbacks (it is gone). */
   forget(owner: object): void {
     this.unscheduleAll(owner);
     this.paused.delete(owner);
+    this.held.delete(owner);
   }
 
   reset(): void {
     for (const list of this.owners.values()) for (const e of list) this.cancel(e);
     this.owners.clear();
     this.paused.clear();
+    this.held.clear();
+  }
+
+  private stopped(owner: object): boolean {
+    return this.paused.has(owner) || this.held.has(owner);
+  }
+
+  private halt(owner: object): void {
+    for (const e of this.owners.get(owner) ?? []) {
+      this.cancel(e);
+      e.pausedAt = clock.frame;
+    }
+  }
+
+  private restart(owner: object): void {
+    for (const e of this.owners.get(owner) ?? []) {
+      if (e.pausedAt !== null) e.anchor += clock.frame - e.pausedAt;
+      e.pausedAt = null;
+      this.arm(owner, e);
+    }
   }
 
   private arm(owner: object, e: Entry): void {

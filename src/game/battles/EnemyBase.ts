@@ -13,6 +13,7 @@ import type { event_player_scale_body } from '../framework/ClientEvent';
 import { $, cNodePool, cSound } from '../framework/Config';
 import { farthestIndex, type PathPoints } from '../game/foods/paths';
 import { gameScene } from '../game/GameScene';
+import { joinPauseHold, leavePauseHold } from './pauseHold';
 
 export enum ENEMY_STATE {
   idle = 0,
@@ -74,8 +75,13 @@ export class EnemyBase extends Component {
 
   /** A boss taken from the pool starts moving again. */
   override onEnable(): void {
+    joinPauseHold(this);
     this.leaving = false;
     this.setState(ENEMY_STATE.move);
+  }
+
+  override onDisable(): void {
+    leavePauseHold(this);
   }
 
   initHp(): void {}
@@ -128,7 +134,8 @@ export class EnemyBase extends Component {
     if (row.sound) void cSound.playEffect($.Sound[row.sound]);
     if (state === ENEMY_STATE.die && !this.leaving) {
       this.leaving = true;
-      // The component's own timer: it runs on while the game is paused.
+      // A fallen boss is no threat: its fall plays out behind the ending's pause.
+      leavePauseHold(this);
       this.scheduleOnce(() => cNodePool.put(this.node), DIE_TO_POOL);
     }
   }

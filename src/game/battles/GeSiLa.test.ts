@@ -85,6 +85,8 @@ describe('GeSiLa', () => {
   it('the beam grows to 550 in 13 steps every time, and hurts a hero in it at most once per 0.5 s', async () => {
     const { g, battle, boss } = await giantBattle(0);
     boss.setState(ENEMY_STATE.idle);
+    // A hero that outlasts the beams (a loss would pause them behind the fail screen).
+    battle.playerInitHp = battle.playerCurrHp = 100_000;
     const hits: number[] = [];
     const real = battle.setPlayerHpData.bind(battle);
     vi.spyOn(battle, 'setPlayerHpData').mockImplementation((d) => {

@@ -25,6 +25,7 @@ import { FoodBase } from '../game/foods/FoodBase';
 import { gameScene } from '../game/GameScene';
 import { player } from '../game/Player';
 import { HidingHazard } from './HidingHazard';
+import { joinPauseHold, leavePauseHold } from './pauseHold';
 
 /** Where the boss stands in the hiding pass. */
 export const BOSS_POS = { x: 372, y: 83 };
@@ -75,6 +76,16 @@ export abstract class HidingBoss extends FoodBase {
       this.node.scaleX = -this.scale;
       this.node.scaleY = this.scale;
     }
+  }
+
+  override onEnable(): void {
+    super.onEnable();
+    joinPauseHold(this);
+  }
+
+  override onDisable(): void {
+    leavePauseHold(this);
+    super.onDisable();
   }
 
   protected inMainMode(): boolean {

@@ -6,9 +6,19 @@ import { Component, type PhysicsCollider, type PhysicsContact } from '../../engi
 import { $ } from '../framework/Config';
 import { E_Game_Fail } from '../framework/Enum';
 import { raiseLoss } from '../game/contacts/runLoss';
+import { joinPauseHold, leavePauseHold } from './pauseHold';
 import { touchesPlayer } from './playerTouch';
 
 export class HidingHazard extends Component {
+  /** A boss's object stands still behind a pause; the player's own skills on these prefabs do not join. */
+  override onEnable(): void {
+    if (this.node.group === $.Group.Fish) joinPauseHold(this);
+  }
+
+  override onDisable(): void {
+    leavePauseHold(this);
+  }
+
   onBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
     if (this.node.group !== $.Group.Fish) return;
     const p = touchesPlayer(other);

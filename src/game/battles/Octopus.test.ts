@@ -67,6 +67,8 @@ describe('the octopus in the hiding pass', () => {
 
   it('opens the exit 16 s into its cycle and every 20 s after', async () => {
     const { g, boss, pass } = await hidingPass(0);
+    // No hit ends the run (a loss would pause the timeline behind the fail screen).
+    player.ifRelive = true;
     boss.node.stopAllActions();
     const opened = recordEvents(event_open_octopus_exit);
     const frames: number[] = [];
@@ -104,6 +106,7 @@ describe('the octopus in the hiding pass', () => {
 
   it('blows its five bubbles 0, 0.3, 0.6, 0.9 and 1.2 s into the skill', async () => {
     const { g, boss, pass } = await hidingPass(0);
+    player.ifRelive = true;
     boss.node.stopAllActions();
     boss.startHidingPassBehavior(pass._effect);
     const made: number[] = [];

@@ -95,6 +95,8 @@ describe('the hiding pass played through', () => {
     expect(await g.stepUntil(() => !!openHidingPass()?.octopus, 120)).toBe(true);
     const pass = openHidingPass()!;
     const spider = pass.octopus!.components.find((c) => 'shoushang' in c) as zhiZhuNode;
+    // Its ink does not end this run: a loss would pause the battle behind the fail screen.
+    player.ifRelive = true;
     for (let i = 0; i < 15; i++) {
       spider.shoushang();
       await g.step(61);

@@ -5,6 +5,7 @@ import { Component, type Node, type PhysicsCollider, type PhysicsContact, type V
 import { $, cNodePool } from '../framework/Config';
 import { player } from '../game/Player';
 import { AoTeMan_pass } from './AoTeMan_pass';
+import { joinPauseHold, leavePauseHold } from './pauseHold';
 import { touchesPlayer } from './playerTouch';
 
 /**
@@ -42,6 +43,14 @@ export abstract class BossShot extends Component {
   protected abstract readonly hurtMultiple: number;
   /** Seconds after a touch before the shot is armed again; null keeps it harmless. */
   protected abstract readonly rearmSeconds: number | null;
+
+  override onEnable(): void {
+    joinPauseHold(this);
+  }
+
+  override onDisable(): void {
+    leavePauseHold(this);
+  }
 
   onBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
     if (!touchesPlayer(other) || this.node.group !== $.Group.Bullet) return;

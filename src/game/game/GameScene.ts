@@ -41,6 +41,7 @@ import { startMainMode } from './mainMode';
 import { dispatchPass } from './modeDispatch';
 import { isCharacterId, Player, player, player_index, setPlayerIndex } from './Player';
 import * as passes from './passCreators';
+import { PauseHold } from './pauseHold';
 import { initPopup, openPausedPopup } from './popups';
 import { sceneSeams } from './sceneSeams';
 import { skillBar } from './skillBarRest';
@@ -81,6 +82,8 @@ export class GameScene extends GameSceneView {
   last_food_name = 'sun';
   pass_lv = 0;
   is_pause = false;
+  /** The actors that stand still while the game is paused. */
+  readonly pauseHold = new PauseHold();
   is_pass_mode = false;
   is_WuShuang = false;
   is_instant = false;
@@ -259,6 +262,7 @@ export class GameScene extends GameSceneView {
     this.is_pause = true;
     cSound.pauseMusic();
     actionManager.pauseTarget(this.node);
+    this.pauseHold.setHeld(true);
     physics.enabled = false;
     event_pause_game.emit();
   }
@@ -267,6 +271,7 @@ export class GameScene extends GameSceneView {
     this.is_pause = false;
     cSound.resumeMusic();
     actionManager.resumeTarget(this.node);
+    this.pauseHold.setHeld(false);
     physics.enabled = true;
     event_resume_game.emit();
   }

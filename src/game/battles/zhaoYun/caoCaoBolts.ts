@@ -15,6 +15,7 @@ import {
 import { $, cNodePool } from '../../framework/Config';
 import { mainCamera } from '../../game/MainCamera';
 import { player } from '../../game/Player';
+import { joinPauseHold, leavePauseHold } from '../pauseHold';
 import { isHeroHit } from './heroBody';
 
 const FLIGHT_SECONDS = 0.6;
@@ -29,6 +30,14 @@ export abstract class CaoCaoBolt extends Component {
   override onLoad(): void {
     this.body = this.getComponent(RigidBody);
     if (this.body) this.body.enabledContactListener = true;
+  }
+
+  override onEnable(): void {
+    joinPauseHold(this);
+  }
+
+  override onDisable(): void {
+    leavePauseHold(this);
   }
 
   /** Launches the bolt from `from` along `angle` degrees. */

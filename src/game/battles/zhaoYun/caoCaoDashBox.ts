@@ -2,6 +2,7 @@
 
 import { Component, type PhysicsCollider, type PhysicsContact } from '../../../engine';
 import { player } from '../../game/Player';
+import { joinPauseHold, leavePauseHold } from '../pauseHold';
 import { isHeroHit } from './heroBody';
 
 const HIT_POINTS = 2;
@@ -12,6 +13,11 @@ export class caoCaoDashBox extends Component {
 
   override onEnable(): void {
     this.struck = false;
+    joinPauseHold(this);
+  }
+
+  override onDisable(): void {
+    leavePauseHold(this);
   }
 
   onBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {

@@ -66,12 +66,15 @@ describe('a soldier', () => {
     expect(s.reduceHp(1)).toBe(0);
   });
 
-  it('strikes a living player in reach once its timer fills, also while the game is paused, and never a dead one', async () => {
+  it('strikes a living player in reach once its timer fills, never behind a pause, and never a dead one', async () => {
     const { g, battle } = await enterBattle(1);
     const p = player;
     const s = await placeEnemy(g, 'xb_0', battle.node.getChildByName('_food1')!, { x: p.node.x + 30, y: p.node.y });
     s.is_pursuit = E_Pursuit.No;
     gameScene.pauseGame();
+    await g.step(300);
+    expect(p.hp).toBe(30);
+    gameScene.resumeGame();
     expect(await g.stepUntil(() => p.hp < 30, 120)).toBe(true);
     expect(p.hp).toBe(29);
     expect(s.state).toBe(XIAOBING_STATE.attack);

@@ -4,6 +4,7 @@
 import { Component, type PhysicsCollider, type PhysicsContact, RigidBody, Vec2, type Vec2Like } from '../../../engine';
 import { $, cNodePool } from '../../framework/Config';
 import { player } from '../../game/Player';
+import { joinPauseHold, leavePauseHold } from '../pauseHold';
 import { isHeroHit } from './heroBody';
 
 export class xb_2_jian extends Component {
@@ -24,6 +25,11 @@ export class xb_2_jian extends Component {
   override onEnable(): void {
     this.removeTimeDt = 0;
     this.dir = null;
+    joinPauseHold(this);
+  }
+
+  override onDisable(): void {
+    leavePauseHold(this);
   }
 
   /** Aims the arrow from where it stands at `target` (a point of the same space) and shows it. */

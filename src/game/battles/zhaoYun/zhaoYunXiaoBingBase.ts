@@ -4,6 +4,7 @@
 import { ArmatureDisplay } from '../../../engine';
 import { $, cNodePool, cSound } from '../../framework/Config';
 import { FoodBase } from '../../game/foods/FoodBase';
+import { joinPauseHold, leavePauseHold } from '../pauseHold';
 
 export enum XIAOBING_STATE {
   idle = 0,
@@ -41,6 +42,17 @@ export class zhaoYunXiaoBingBase extends FoodBase {
     this.armatureDisplay = this.getComponent(ArmatureDisplay);
   }
 
+  /** Soldiers and warlords stand still behind a pause, their blows too. */
+  override onEnable(): void {
+    super.onEnable();
+    joinPauseHold(this);
+  }
+
+  override onDisable(): void {
+    leavePauseHold(this);
+    super.onDisable();
+  }
+
   /** Enters a state and plays its clip; a defeated enemy goes back to the pool 0.5 s later. */
   setState(state: XIAOBING_STATE): void {
     this.state = state;
@@ -49,6 +61,9 @@ export class zhaoYunXiaoBingBase extends FoodBase {
       this.armatureDisplay.playAnimation(row.clip, row.times);
       if (row.sound) void cSound.playEffect($.Sound[row.sound]);
     }
-    if (state === XIAOBING_STATE.die) this.scheduleOnce(() => cNodePool.put(this.node), DIE_SECONDS);
+    if (state !== XIAOBING_STATE.die) return;
+    // A fallen enemy is no threat: its fall plays out, behind a pause too.
+    leavePauseHold(this);
+    this.scheduleOnce(() => cNodePool.put(this.node), DIE_SECONDS);
   }
 }
