@@ -188,6 +188,8 @@ export class Skill extends SkillView {
     const id = player_index;
     this._attack.active = isHero(id);
     if (this._add_speed) this._add_speed.active = !this._attack.active;
+    // The tongue grabs the runner's eggs and pushes its monster back; nowhere else does it do anything.
+    if (this._add_move) this._add_move.active = !!gameScene?.isYiShouChallenge;
     if (id === SHI_HUANG_YU) setTimeout(() => player?.addShiHuangYu(), FOLLOWERS_DELAY_MS);
     this.countDownInit();
     this.resetSlots(true);

@@ -11,26 +11,29 @@ afterEach(() => endGame());
 const cdText = () => gameScene._add_move.getChildByName('_cd')!.getComponent(Label)!.string;
 
 describe('the tongue', () => {
-  it('shoots out 1200 in 0.2 s, holds, comes back, and frees the button after its one-second cool-down', async () => {
+  it('shoots out 1200 in 0.2 s, holds, comes back, and answers again as soon as it is back', async () => {
     const g = await gameInMode();
     const tongue = tongueOf(player)!;
     player.onMoveTarget();
     expect(player.isMoveSkill).toBe(true);
-    expect(player.isReadCd).toBe(true);
-    expect(cdText()).toBe('1');
+    expect(player.isReadCd).toBe(false);
+    expect(cdText()).toBe('');
     await g.step(12);
     expect(tongue.scaleX).toBeCloseTo(TONGUE_LENGTH);
     expect(tongue.opacity).toBe(255);
+    // Refused while the tongue is out.
+    player.onMoveTarget();
     await g.step(20);
     expect(tongue.scaleX).toBeCloseTo(0);
     expect(player.isMoveSkill).toBe(false);
-    player.onMoveTarget();
-    expect(tongue.scaleX).toBeCloseTo(0);
-    await g.step(30);
-    expect(player.isReadCd).toBe(false);
-    expect(cdText()).toBe('');
+    // The countdown started at 1 never blocks: the next press shoots at once.
     player.onMoveTarget();
     expect(player.isMoveSkill).toBe(true);
+    await g.step(12);
+    expect(tongue.scaleX).toBeCloseTo(TONGUE_LENGTH);
+    await g.step(60);
+    expect(player.isReadCd).toBe(false);
+    expect(cdText()).toBe('');
   });
 
   it('reaches a pending egg on the left just that far and grabs it', async () => {

@@ -11,8 +11,8 @@ import { gotEgg, tongueOf } from './playerPassOps';
 export const TONGUE_LENGTH = 1200;
 export const TONGUE_OUT_SECONDS = 0.2;
 export const TONGUE_HOLD_SECONDS = 0.1;
-/** Seconds before the button answers again. */
-export const TONGUE_COOLDOWN = 1;
+/** Where the button's countdown starts: it drops by one each second and counts only while above 0. */
+export const TONGUE_COUNTDOWN_FROM = 1;
 const TURN_SECONDS = 0.03;
 
 /** A pending egg of the runner lying left of the player, in the player's parent space. */
@@ -29,15 +29,18 @@ export function normaliseAngle(deg: number): number {
   return a === -180 ? 180 : a;
 }
 
-/** The cool-down on the button's `_cd` label: it shows 1 for a second, and the button is refused meanwhile. */
-function startCooldown(p: Player): void {
+/**
+ * The countdown on the button's `_cd` label: each second it drops by one, and while it stays above 0 the
+ * label shows it and `isReadCd` refuses presses. Started at 1, it never refuses one: a second later the
+ * label is emptied.
+ */
+function startCountdown(p: Player): void {
   const label = gameScene?._add_move?.getChildByName('_cd') ?? null;
-  let left = TONGUE_COOLDOWN;
-  p.isReadCd = true;
-  label?.setLabel(String(left));
+  let left = TONGUE_COUNTDOWN_FROM;
   const tick = () => {
     left -= 1;
     if (left > 0) {
+      p.isReadCd = true;
       label?.setLabel(String(left));
       p.scheduleOnce(tick, 1);
       return;
@@ -48,10 +51,10 @@ function startCooldown(p: Player): void {
   p.scheduleOnce(tick, 1);
 }
 
-/** The tongue button: ignored while cooling down or while the tongue is out. */
+/** The tongue button: ignored while the tongue is out (or while a countdown above 0 runs). */
 export function onMoveTarget(p: Player): void {
   if (p.isReadCd || p.isMoveSkill) return;
-  startCooldown(p);
+  startCountdown(p);
   p.isMoveSkill = true;
   skillAction(p);
   void cSound.playEffect($.Sound.zy1);
