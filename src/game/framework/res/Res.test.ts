@@ -5,8 +5,8 @@ const singles = Object.values(Prefab).filter((v) => typeof v === 'string');
 const lists = Object.entries(Prefab).filter(([, v]) => Array.isArray(v));
 
 describe('resource tables', () => {
-  it('hold 334 prefab keys (the worm pass among them), 12 lists, 86 sounds and 47 textures', () => {
-    expect(singles).toHaveLength(334);
+  it('hold 335 prefab keys (the worm pass and the follow popup among them), 12 lists, 86 sounds and 47 textures', () => {
+    expect(singles).toHaveLength(335);
     expect(lists).toHaveLength(12);
     expect(Object.keys(Sound)).toHaveLength(86);
     expect(Object.keys(Texture)).toHaveLength(47);
@@ -85,7 +85,7 @@ describe('resource tables', () => {
   it('gives nothing for keys without an entry', () => {
     expect(Sound.帆船).toBeUndefined();
     expect(prefabPath('shiHuang_pass')).toBeUndefined();
-    expect(prefabPath('follow')).toBeUndefined();
+    expect(prefabPath('notice')).toBeUndefined();
     expect(prefabPath('PASS_FOODS_MAIN')).toBeUndefined();
     expect(Texture.skin_tips_3).toBeUndefined();
   });

@@ -10,7 +10,7 @@ export const PREFAB_FOLDERS = {
   ],
   'prefab/layer/common/': [
     'end_anim', 'fail', 'hp', 'unlockAllNode', 'dengJiNode', 'dayHp', 'pause', 'videounlock', 'win', 'selectMode',
-    'WuShuangSelect',
+    'WuShuangSelect', 'follow',
   ],
   'prefab/layer/item/': ['egg_shell', 'hu_dun', 'rocket_launch', 'fengHuangEgg'],
   'prefab/layer/skin/': ['skill_up', 'skin_result', 'skin_shop', 'skin_tips', 'skin'],

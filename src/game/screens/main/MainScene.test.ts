@@ -131,6 +131,17 @@ describe('the main menu', () => {
     expect(g.state().storage.hp_val).toBe('60');
   });
 
+  it('the follow button opens the follow popup, whose close button closes it', async () => {
+    const g = await gameAtMenu(returning(60));
+    expect(g.tap(menuPath('left/_btn_follow'))).toBe(true);
+    expect(await g.stepUntil((s) => s.popups.includes('prefab/layer/common/follow'), 10)).toBe(true);
+    expect(g.inspect('Canvas/game_layer/follow/_title')?.label).toBe('关注我们');
+    await g.step(10);
+    expect(g.tap('Canvas/game_layer/follow/_btn_close')).toBe(true);
+    await g.step(2);
+    expect(g.state().popups).toEqual([]);
+  });
+
   it.each([
     ['the maze button', '_player/_btn_miGong', 5],
     ["the tentacle out of the logo (the iron pass's egg)", 'bg/chuShouButton', 3],
