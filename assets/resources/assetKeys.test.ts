@@ -67,7 +67,7 @@ const UNREAD_LIST_PATHS_WITHOUT_ASSET = [
 ];
 
 /** Popup keys the menu asks for that the table does not hold: those buttons open nothing. */
-const ASKED_WITHOUT_ENTRY = ['follow', 'notice'];
+const ASKED_WITHOUT_ENTRY = ['notice'];
 
 function hasAsset(path: string): boolean {
   return bundle.has(path) || bundle.paths(`${path}/`).length > 0;
@@ -211,7 +211,7 @@ describe('asset keys', () => {
     expect(unused.map((u) => `${u.at}: ${u.key}`)).toEqual([]);
   });
 
-  it('asks for the follow and notice popups, which the table does not hold', () => {
+  it('asks for the notice popup, which the table does not hold', () => {
     const asked = codeUses.filter((u) => u.table === 'Prefab' && ASKED_WITHOUT_ENTRY.includes(u.key));
     expect([...new Set(asked.map((u) => u.key))].sort()).toEqual([...ASKED_WITHOUT_ENTRY].sort());
     for (const key of ASKED_WITHOUT_ENTRY) expect(Prefab[key]).toBeUndefined();

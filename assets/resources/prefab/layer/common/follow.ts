@@ -1,6 +1,6 @@
 import { Follow } from '../../../../../src/game/screens/main/Follow';
 import { resourcePrefab } from '../../../register';
-import { closeButton, picture, popup, text } from './menuPopupParts';
+import { closeButton, cornerOf, picture, popup, text } from './menuPopupParts';
 
 /** The follow popup: a title, a short note and a close button. */
 export default resourcePrefab(
@@ -15,7 +15,7 @@ export default resourcePrefab(
     ],
     onRoot: [
       text('_title', '关注我们', 40, { y: 110, color: '#5a3a10' }),
-      closeButton('_btn_close', 250, 130),
+      closeButton('_btn_close', ...cornerOf(560, 320)),
       // The binding's other nodes: this popup offers no follow call and no skin list.
       { name: '_btn_close1', active: false },
       { name: '_btn_follow', active: false },
