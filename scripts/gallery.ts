@@ -1,4 +1,5 @@
-// `npm run gallery`: a picture of every screen and mode, on a desktop window and on a phone, in gallery/.
+// `npm run gallery`: a picture of every screen and mode, on a desktop window and on a phone, in gallery/
+// (`npm run gallery -- menu nebula` takes only the screens whose names contain one of the words).
 // Builds the test page, serves it, and walks the screen check's list of screens in Chromium; the texts the
 // page drew are held to the screen rules on the way, and any fault is printed beside the pictures.
 
@@ -14,7 +15,7 @@ import { readable } from '../test/support/screens/textRules';
 
 const root = join(import.meta.dirname, '..');
 const out = join(root, 'gallery');
-const only = process.argv[2];
+const only = process.argv.slice(2);
 
 async function main(): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), 'sea-grow-gallery-'));
@@ -33,7 +34,7 @@ async function main(): Promise<void> {
   const faults: string[] = [];
   try {
     for (const screen of SCREENS) {
-      if (only && !screen.name.includes(only)) continue;
+      if (only.length && !only.some((word) => screen.name.includes(word))) continue;
       for (const viewport of VIEWPORTS) {
         const name = `${screen.name}-${viewport.name}`;
         const opened = await openScreenPage(browser, base, viewport, screen.options);

@@ -43,12 +43,15 @@ function waitedChainScreen(name: string, prefab: string): Screen {
   };
 }
 
-/** The main mode from the menu's jump start, which opens at its third map. */
-async function jumpStart(g: GamePort): Promise<void> {
+/** A run the menu starts with one of its own buttons. */
+async function startFromMenu(g: GamePort, button: string): Promise<void> {
   await atMenu(g);
-  await press(g, `${MENU}/tianguanButton`);
+  await press(g, `${MENU}/${button}`);
   await inPlay(g);
 }
+
+/** The main mode from the menu's jump start, which opens at its third map. */
+const jumpStart = (g: GamePort) => startFromMenu(g, 'tianguanButton');
 
 /** Swims onto the `nth` node of a name; the contact happens in the physics world. */
 async function swimOnto(g: GamePort, name: string, nth = 0): Promise<void> {
@@ -77,6 +80,19 @@ function sidePass(name: string, statue: string, nth: number, enter = true): Scre
   };
 }
 
+/** The rocket of the main mode's third map, its offer's video, and its launch pad. */
+async function rocketLaunch(g: GamePort): Promise<void> {
+  await jumpStart(g);
+  await swimOnto(g, 'rocket');
+  await press(g, `${LAYER}/unlock_space/_btn_get_skin`, VIDEO_FRAMES);
+  await until(g, 'the rocket launch', popupOpen(popup('layer/item/rocket_launch')), 300);
+}
+
+/** A mode the menu starts with one of its own buttons. */
+function menuMode(name: string, button: string): Screen {
+  return { name, reach: (g) => startFromMenu(g, button) };
+}
+
 /** A popup of the menu: the menu's button that opens it. */
 function menuPopup(name: string, button: string): Screen {
   return {
@@ -88,6 +104,9 @@ function menuPopup(name: string, button: string): Screen {
     },
   };
 }
+
+/** A player whose monster egg has hatched. */
+const HATCHED: GameOptions = { storage: { hatchFinish: '1' } };
 
 /** The puzzle chain runs on the ByteDance host (stamina and ads as a player there meets them). */
 const PUZZLE_HOST: GameOptions = { host: 'bytedance' };
@@ -160,14 +179,7 @@ export const SCREENS: readonly Screen[] = [
       await untilLateButtons(g);
     },
   },
-  {
-    name: 'main-mode-jump-start',
-    reach: async (g) => {
-      await atMenu(g);
-      await press(g, `${MENU}/tianguanButton`);
-      await inPlay(g);
-    },
-  },
+  menuMode('main-mode-jump-start', 'tianguanButton'),
   // ----- modes of the menu -----
   {
     name: 'battle-royale',
@@ -213,11 +225,27 @@ export const SCREENS: readonly Screen[] = [
       await inPlay(g);
     },
   },
+  {
+    name: 'monster-egg-hatched',
+    options: HATCHED,
+    reach: (g) => pickMode(g, '_yiShouBtn').then(() => untilLateButtons(g)),
+  },
+  {
+    name: 'monster-world',
+    options: HATCHED,
+    reach: async (g) => {
+      await pickMode(g, '_yiShouBtn');
+      await press(g, `${LAYER}/unlockYiShou_pass/_btn_world`);
+      await inPlay(g);
+    },
+  },
   { name: 'atlantis', reach: (g) => pickMode(g, '_btn_yatelandisi').then(() => inPlay(g)) },
   { name: 'nebula', reach: (g) => pickMode(g, '_btn_eggLevel').then(() => inPlay(g)) },
   { name: 'giant-battle-dijia', reach: (g) => pickMode(g, '_btn_diJia').then(() => inPlay(g)) },
   { name: 'giant-battle-gaiya', reach: (g) => pickMode(g, '_btn_gaiYa').then(() => inPlay(g)) },
   { name: 'giant-battle-tangsan', reach: (g) => pickMode(g, '_btn_tangSan').then(() => inPlay(g)) },
+  menuMode('giant-battle-ultraman', 'aoTeManButton'),
+  menuMode('giant-battle-sailuo', 'saiLuoButton'),
   { name: 'dog-head', reach: (g) => pickMode(g, '_btn_dog').then(() => inPlay(g)) },
   // ----- side passes, entered where the main mode offers them (the jump start opens its third map) -----
   sidePass('hidden-egg-book', 'fengHuangDiaoXiang', 1, false),
@@ -244,13 +272,32 @@ export const SCREENS: readonly Screen[] = [
       await untilLateButtons(g);
     },
   },
+  { name: 'rocket-launch', reach: (g) => rocketLaunch(g).then(() => g.step(60)) },
   {
-    name: 'rocket-launch',
+    name: 'space-pass',
     reach: async (g) => {
-      await jumpStart(g);
-      await swimOnto(g, 'rocket');
-      await press(g, `${LAYER}/unlock_space/_btn_get_skin`, VIDEO_FRAMES);
-      await until(g, 'the rocket launch', popupOpen(popup('layer/item/rocket_launch')), 300);
+      await rocketLaunch(g);
+      for (let i = 0; i < 5; i++) await press(g, `${LAYER}/rocket_launch/_get_skin/_btn_get_skin`, VIDEO_FRAMES);
+      await until(g, 'the space pass', (s) => s.popups.length === 0 && s.game?.is_pass_mode === true, 1200);
+      await g.step(60);
+    },
+  },
+  {
+    name: 'worm-egg',
+    reach: async (g) => {
+      await mainMode(g);
+      await swimOnto(g, 'egg_shell');
+      await untilShown(g, `${FIELD}/_get_skin/_btn_get_skin`, 120);
+      await g.step(30);
+    },
+  },
+  {
+    name: 'worm-pass',
+    reach: async (g) => {
+      await mainMode(g);
+      await swimOnto(g, 'egg_shell');
+      for (let i = 0; i < 5; i++) await press(g, `${FIELD}/_get_skin/_btn_get_skin`, VIDEO_FRAMES);
+      await until(g, 'the worm pass', (s) => s.game?.is_pass_mode === true && s.player !== null, 600);
       await g.step(60);
     },
   },
