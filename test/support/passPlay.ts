@@ -2,7 +2,7 @@
 // skin offered, and a creature steered by the stick or the keys (with the speed button) that eats its way up
 // and keeps out of the way of what is fired at it.
 
-import type { Driver } from '../../src/driver/Driver';
+import { type Driver, tapNode } from '../../src/driver/Driver';
 import { type Component, type ComponentClass, type Node, PhysicsCollider, type Vec2Like } from '../../src/engine';
 import { $ } from '../../src/game/framework/Config';
 import { FoodBase } from '../../src/game/game/foods/FoodBase';
@@ -18,9 +18,17 @@ import {
   tapWhenShown,
   until,
   untilPopup,
+  VIDEO_FRAMES,
   watchVideo,
   winScreenToMenu,
 } from './flow';
+
+/** Taps a video button that has no path of its own (a pass's node moved among the scene's) and waits for the reward. */
+export async function watchVideoOn(g: Driver, button: Node): Promise<void> {
+  await until(g, () => button.activeInHierarchy, 300, `the button ${button.name}`);
+  if (!tapNode(button)) throw new Error(`the tap on ${button.name} did not land on it`);
+  await g.step(VIDEO_FRAMES);
+}
 
 /** Steps until the play field is placed and its player exists. */
 export function untilField(g: Driver, frames = 300): Promise<void> {
@@ -284,7 +292,8 @@ const CHASE_FRAMES = 600;
 
 /**
  * Swims after the nearest food the player may eat, bite after bite through the real contacts, until `done`
- * holds; a food chased for too long (out of reach) is left for the others. True when `done` came in time.
+ * holds; a food chased for too long (out of reach for now) is left alone for a while. True when `done` came
+ * in time.
  */
 export async function eatUntil(
   g: Driver,
@@ -297,15 +306,17 @@ export async function eatUntil(
     evade?: (target: Vec2Like) => Vec2Like;
   } = {},
 ): Promise<boolean> {
-  const given = new Set<Node>();
+  /** Foods given up on, with the frame (of this chase) they may be chased again. */
+  const given = new Map<Node, number>();
   let chased: FoodBase | null = null;
   let since = 0;
+  let now = 0;
   const nearest = () => {
     const from = mouth();
     let best: FoodBase | null = null;
     let bestD = Number.POSITIVE_INFINITY;
     for (const f of edibleFoods(options.skip)) {
-      if (given.has(f.node)) continue;
+      if ((given.get(f.node) ?? 0) > now) continue;
       const w = f.node.worldPosition;
       const d = Math.hypot(w.x - from.x, w.y - from.y);
       if (d < bestD) {
@@ -319,9 +330,10 @@ export async function eatUntil(
     g,
     steer,
     () => {
+      now += SWIM_EVERY;
       if (chased && (!chased.isValid || chased.is_eating || !chased.node.activeInHierarchy)) chased = null;
-      if (chased && (since += 4) > CHASE_FRAMES) {
-        given.add(chased.node);
+      if (chased && (since += SWIM_EVERY) > CHASE_FRAMES) {
+        given.set(chased.node, now + 2 * CHASE_FRAMES);
         chased = null;
       }
       if (!chased) {
