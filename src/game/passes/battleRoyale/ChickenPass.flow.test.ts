@@ -1,10 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  endGame as endFlow,
+  FLOW_TIMEOUT,
+  gameAtMenu,
+  giveUp,
+  menuPath,
+  popupPath,
+  tapWhenShown,
+  untilPopup,
+  watchVideo,
+  winScreenToMenu,
+} from '../../../../test/support/flow';
+import { eatUntil, evasion, keys, type Steering, stick, untilOnField } from '../../../../test/support/passPlay';
 import type { Driver } from '../../../driver/Driver';
+import type { Vec2Like } from '../../../engine';
+import { $ } from '../../framework/Config';
 import { E_Pass_Type } from '../../framework/Enum';
 import { endGame, gameInMode } from '../../game/fieldKit';
 import { gameScene } from '../../game/GameScene';
+import { player } from '../../game/Player';
 import { ChickenPass } from './ChickenPass';
-import { DuQuan } from './DuQuan';
+import { DuQuan, safeBand } from './DuQuan';
 
 const FOLDER = 'prefab/pass_foods/chicken';
 const UI = 'Canvas/game_scene/game_scene/chicken_pass_UI';
@@ -27,14 +43,70 @@ function holdUserSafe(): void {
   p.node.x = circle().node.x;
 }
 
-beforeEach(async () => {
-  g = await gameInMode(E_Pass_Type.Chicken, FOLDER);
-  await g.step(1);
-  pass = gameScene._pass.getComponentInChildren(ChickenPass)!;
+afterEach(() => {
+  endGame();
+  endFlow();
 });
-afterEach(() => endGame());
+
+/** The menu's battle-royale button, the gate's two videos and its start button, the jump button, the landing. */
+async function enterAndLand(seed: number): Promise<void> {
+  g = await gameAtMenu({ seed });
+  await tapWhenShown(g, menuPath('_btn_chicken_mode'));
+  for (let i = 0; i < 2; i++) await watchVideo(g, popupPath('unlock_chicken', '_btn_get_skin'));
+  await tapWhenShown(g, popupPath('unlock_chicken', '_btn_result'));
+  pass = await untilOnField(g, ChickenPass);
+  await tapWhenShown(g, `${UI}/_btn_jump`);
+  expect(await g.stepUntil(() => pass.ready_count === 15, 60 * 30)).toBe(true);
+}
+
+/**
+ * Plays as a player would: eats what it can, keeps clear of the rivals it cannot eat, and swims back to the
+ * middle of the safe band when it strays toward the poison; until a screen opens.
+ */
+function playSafe(steer: Steering): Promise<boolean> {
+  const rivals = () =>
+    pass.player_ais
+      .filter((a) => a.isValid && a.node.isValid && !player.isCanEatAI(a.level, a.temp_level))
+      .map((a) => a.node);
+  const evade = evasion(steer, rivals, () => false, 80);
+  const keepIn = (target: Vec2Like): Vec2Like => {
+    const band = safeBand();
+    const at = player.node.worldPosition;
+    if (band && Math.abs(at.x - band.centre) > band.half * 0.6) return { x: band.centre, y: at.y };
+    return evade(target);
+  };
+  return eatUntil(g, steer, () => popups().length > 0, { evade: keepIn, frames: 60 * 200 });
+}
+
+describe('the battle royale as a player meets it', { timeout: FLOW_TIMEOUT }, () => {
+  it('the menu button, the gate, the jump; a battle played with the stick inside the band: the chicken ending, the win screen, the menu', async () => {
+    await enterAndLand(4);
+    expect(g.state().storage.skin_chicken).toBe('2');
+    await playSafe(stick(g));
+    await untilPopup(g, $.Prefab.end_anim);
+    expect(pass.kill_count).toBeGreaterThan(0);
+    expect(g.state().console.map((l) => l.text)).toContain('游戏结束');
+    await untilPopup(g, $.Prefab.win, 600);
+    expect(g.inspect(popupPath('win', '_chicken'))?.active).toBe(true);
+    await winScreenToMenu(g);
+  });
+
+  it('a battle played with the keys, lost: the fail screen the pass opens, its give-up, the menu', async () => {
+    await enterAndLand(3);
+    await playSafe(keys(g));
+    await untilPopup(g, $.Prefab.fail);
+    expect(pass.user()?.ifRelive).toBe(true);
+    await giveUp(g);
+  });
+});
 
 describe('battle royale through the driver', () => {
+  beforeEach(async () => {
+    g = await gameInMode(E_Pass_Type.Chicken, FOLDER);
+    await g.step(1);
+    pass = gameScene._pass.getComponentInChildren(ChickenPass)!;
+  });
+
   it('counts everyone out of the plane, waits for the last landing, then starts the battle', async () => {
     expect(label('left/_player_count')).toBe('剩余跳伞玩家: 15');
     expect(pass.user()?.node.active).toBe(false);
@@ -42,11 +114,10 @@ describe('battle royale through the driver', () => {
     await g.step(1);
     expect(g.state().console.map((l) => l.text)).toContain('开始跳伞');
     expect(g.find(`${UI}/_btn_jump`)?.active).toBe(false);
-    const landed = await g.stepUntil(
-      () => pass.ready_count >= 1 && pass.ready_count < 15 && pass.player_count === 1,
-      600,
-    );
-    if (landed && g.find(`${UI}/_time`)?.active) expect(label('_time')).toBe('等待其他玩家完成跳伞');
+    // The user lands before the last rivals and waits for them.
+    expect(await g.stepUntil(() => !!g.find(`${UI}/_time`)?.active || pass.ready_count === 15, 60 * 20)).toBe(true);
+    expect(pass.ready_count).toBeLessThan(15);
+    expect(label('_time')).toBe('等待其他玩家完成跳伞');
     expect(await g.stepUntil(() => pass.ready_count === 15, 60 * 20)).toBe(true);
     expect(label('left/_player_count')).toBe('剩余玩家: 15');
     expect(pass.player_count + pass.player_ai_count).toBe(15);
