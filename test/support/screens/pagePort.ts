@@ -3,6 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import type { GameOptions } from '../../../src/driver/Driver';
 import type { DrawnText } from '../../../src/engine/render/DrawnText';
+import { DEFAULT_KEY_PREFIX } from '../../../src/host/webStorage';
 import { isExpectedConsoleError } from '../../browser/expectedConsole';
 import { type GamePort, placePlayerOn } from './GamePort';
 import { addName, assetNameSet, type ScreenView } from './screenCheck';
@@ -51,6 +52,14 @@ export async function openScreenPage(
     viewport: { width: viewport.width, height: viewport.height },
     deviceScaleFactor: viewport.deviceScaleFactor,
   });
+  // Stored values of the start go into the page's storage before the game reads it.
+  const stored = options?.storage && !('getItem' in options.storage) ? options.storage : {};
+  await context.addInitScript(
+    ({ prefix, values }) => {
+      for (const [k, v] of Object.entries(values)) localStorage.setItem(prefix + k, v);
+    },
+    { prefix: DEFAULT_KEY_PREFIX, values: stored as Record<string, string> },
+  );
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
