@@ -4,7 +4,9 @@
 import { Driver, type GameOptions } from '../../src/driver/Driver';
 import type { Node, Vec2Like } from '../../src/engine';
 import { MAIN_MAP } from '../../src/game/data/mainMap';
+import { FoodBase } from '../../src/game/game/foods/FoodBase';
 import { gameScene } from '../../src/game/game/GameScene';
+import { mainCamera } from '../../src/game/game/MainCamera';
 import { player } from '../../src/game/game/Player';
 import { jumpIntoMap3 } from '../../src/game/game/testing/jump';
 import { steerToward } from '../../src/game/game/testing/steer';
@@ -129,6 +131,33 @@ export function nearest(points: readonly Vec2Like[]): Vec2Like | null {
   let best: Vec2Like | null = null;
   for (const p of points) if (!best || distance(p, me) < distance(best, me)) best = p;
   return best;
+}
+
+/**
+ * The nearest food the player may eat where it can swim: the camera keeps the whole creature on screen and
+ * moves only inside its bounds, so a food beyond them plus the view is out of reach. Null for none.
+ */
+export function reachableEdible(): Vec2Like | null {
+  const p = player;
+  const cam = mainCamera;
+  if (!p?.node?.isValid || !cam?.camera) return null;
+  const zoom = cam.camera.zoomRatio || 1;
+  const reachX = cam.width / 2 / zoom - p.width;
+  const reachY = cam.height / 2 / zoom - p.height;
+  const within = (v: number, [lo, hi]: [number, number], reach: number) => v > lo - reach && v < hi + reach;
+  const layer = gameScene._player;
+  const edible = gameScene._food.children
+    .filter((n) => n.isValid && n.activeInHierarchy)
+    .filter((n) => {
+      const food = n.getComponent(FoodBase);
+      return !!food && !food.is_eating && p.isCanEat(food.level, n.name);
+    })
+    .map((n) => n.worldPosition)
+    .filter((w) => {
+      const at = layer.convertToNodeSpaceAR(w);
+      return within(at.x, cam.scopeX, reachX) && within(at.y, cam.scopeY, reachY);
+    });
+  return nearest(edible);
 }
 
 /** Holds the keys that point the player toward a world point (none when it is there or `to` is null). */

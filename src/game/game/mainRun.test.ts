@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Driver } from '../../driver/Driver';
 import { assetManager, Prefab, prefab } from '../../engine';
 import { levelStartSize } from '../data/Level';
+import { MAIN_MAP } from '../data/mainMap';
 import { event_game_fail } from '../framework/ClientEvent';
 import { E_Pass_Type } from '../framework/Enum';
 import { EventEmitter } from '../framework/EventEmitter';
@@ -10,8 +11,10 @@ import { MAIN_FOLDER } from './driverHooks';
 import { FoodBase } from './foods/FoodBase';
 import { Item } from './foods/Item';
 import { gameScene } from './GameScene';
+import { mainCamera } from './MainCamera';
 import { player } from './Player';
 import { ArrowTips } from './projectiles/ArrowTips';
+import { SPAWN_PERIOD } from './spawner';
 import { jumpIntoMap3 } from './testing/jump';
 import { foodPrefab } from './testing/playField';
 import { eatFor, steerToward } from './testing/steer';
@@ -64,6 +67,26 @@ describe('a scripted run of the main mode', () => {
     expect(s.camera).toMatchObject({ index: 99 });
     expect(s.camera!.zoomRatio).toBeCloseTo(3.85, 6);
     expect(g.find('Canvas/game_scene/game_scene/_pass/_main/_map/_map1/_arrow_1')?.active).toBe(true);
+  });
+
+  it('leaves the foods of a stage the player has left: they go at the next tick, uncounted, and their kinds come again by the player', async () => {
+    const g = await mainMode(8);
+    await g.step(60 * 5);
+    const spawned = () => gameScene._food.children.map((n) => n.getComponent(FoodBase)).filter((f) => f?.spawned);
+    const lagoon = MAIN_MAP.stages[0].water;
+    const inLagoon = (f: FoodBase | null) => Math.abs(f!.node.x - lagoon.x) < lagoon.w / 2 + 100;
+    expect(spawned().filter(inLagoon).length).toBeGreaterThan(5);
+    // The player falls into the middle sea, and the camera with it.
+    const middle = MAIN_MAP.stages[1].water;
+    player.node.setPosition(middle.x, middle.y);
+    mainCamera!.setPos(middle);
+    await g.step(Math.round(SPAWN_PERIOD * 60) + 10);
+    const now = spawned();
+    expect(now.filter(inLagoon)).toEqual([]);
+    expect(now.length).toBeGreaterThan(0);
+    expect(now.every((f) => f!.path_points === f!.getPathPoints())).toBe(true);
+    for (const name of new Set(now.map((f) => f!.node.name)))
+      expect(gameScene.getFoodCount(name)).toBe(now.filter((f) => f!.node.name === name).length);
   });
 
   it('bounces off a food above its level', async () => {

@@ -23,10 +23,14 @@ export function spawnFood(scene: GameScene): void {
   tick();
 }
 
-/** One tick: every born kind below its `max_count` gets one to three more, 0.02 s apart. */
+/**
+ * One tick: the foods left behind in a stage the player has left go, then every born kind below its
+ * `max_count` gets one to three more, 0.02 s apart.
+ */
 export function spawnTick(scene: GameScene): void {
   const p = player;
   if (scene.is_pause || !p) return;
+  releaseLeftBehind(scene);
   const table = scene.food_config;
   let delay = 0;
   for (const name of bornNames(table, p.level, scene._food?.childrenCount ?? 0)) {
@@ -34,6 +38,20 @@ export function spawnTick(scene: GameScene): void {
     if (count <= 0) continue;
     delay += KIND_GAP;
     scene.scheduleOnce(() => placeFoods(scene, name, count), delay);
+  }
+}
+
+/**
+ * The main map's stages are walled apart and each food walks the path of the stage it was placed in: one
+ * the spawner placed on a path other than the one nearest the player now is left behind in a stage the
+ * player has left. It goes back to the pool, uncounted, so that its kind is placed again where the player
+ * swims (else the counts, full of foods out of reach, would let nothing be placed in the new stage).
+ */
+function releaseLeftBehind(scene: GameScene): void {
+  for (const node of [...(scene._food?.children ?? [])]) {
+    const food = node.getComponent(FoodBase);
+    if (!food?.spawned || food.is_eating || !food.path_points.length) continue;
+    if (food.path_points !== food.getPathPoints()) food.remove();
   }
 }
 

@@ -55,8 +55,9 @@ export function steerToward(game: Driver, to: Vec2Like | null): void {
   }
   const same = want.size === held.size && [...want].every((k) => held.has(k));
   if (same) return;
-  // Any key-up clears the stick, so the wanted keys are pressed again after it.
-  if (held.size) game.key([...held][0], false);
+  // Any key-up clears the stick, so the wanted keys are pressed again after it; a key still down would
+  // take no second press.
+  for (const k of held) game.key(k, false);
   held.clear();
   for (const k of want) {
     game.key(k, true);
