@@ -11,6 +11,10 @@ class Ending extends Component {
   attack(...args: unknown[]): void {
     this.calls.push(['attack', clock.frame, args]);
   }
+  again(): void {
+    this.calls.push(['again', clock.frame, []]);
+    this.getComponent(Animation)?.play('round');
+  }
 }
 
 const walk = animationClip({
@@ -51,11 +55,27 @@ const spin = animationClip({
   ],
 });
 
+/** A clip that its own last key frame plays again, as a round a swimmer keeps taking. */
+const round = animationClip({
+  name: 'round',
+  duration: 1,
+  curves: [
+    {
+      property: 'x',
+      keys: [
+        { time: 0, value: 0 },
+        { time: 1, value: 60 },
+      ],
+    },
+  ],
+  events: [{ time: 1, func: 'again' }],
+});
+
 function animated(scene: Scene): { node: Node; anim: Animation; ending: Ending } {
   const node = new Node('actor');
   node.addChild(new Node('arm'));
   const anim = node.addComponent(Animation);
-  anim.clips = [walk, spin];
+  anim.clips = [walk, spin, round];
   const ending = node.addComponent(Ending);
   scene.addChild(node);
   return { node, anim, ending };
@@ -99,6 +119,18 @@ describe('key-frame animation', () => {
     expect(log).toEqual(['play:spin@61', 'lastframe:spin@91', 'lastframe:spin@121']);
     anim.stop();
     expect(log.at(-1)).toBe('stop:spin@131');
+  });
+
+  it('a clip that its last key-frame event plays again goes on round after round', () => {
+    const { node, anim, ending } = animated(scene);
+    anim.play('round');
+    stepSync(150);
+    expect(ending.calls.map(([name, frame]) => [name, frame])).toEqual([
+      ['again', 60],
+      ['again', 120],
+    ]);
+    expect(anim.getAnimationState('round')!.isPlaying).toBe(true);
+    expect(node.x).toBeCloseTo(30);
   });
 
   it('pauses and resumes, and a set time shows that moment at once', () => {

@@ -27,6 +27,8 @@ export class AnimationState {
   isPlaying = false;
   isPaused = false;
   private _time = 0;
+  /** Counts the plays begun, so that a step knows when an event of its own has begun another. */
+  private plays = 0;
 
   constructor(
     readonly clip: AnimationClip,
@@ -70,6 +72,7 @@ export class AnimationState {
 
   /** @internal resets the state for a new play from `startTime` */
   begin(startTime: number): void {
+    this.plays += 1;
     this._time = Math.max(0, startTime);
     this.isPlaying = true;
     this.isPaused = false;
@@ -89,8 +92,10 @@ export class AnimationState {
       return;
     }
     const endTime = this.repeatCount === FOREVER ? FOREVER : this.repeatCount * d;
-    this.crossEvents(from, Math.min(to, endTime));
-    if (!this.isPlaying) return;
+    const play = this.plays;
+    this.crossEvents(from, Math.min(to, endTime), play);
+    // An event that played the clip again has begun a new play, which this step's end does not end.
+    if (!this.isPlaying || this.plays !== play) return;
     this.player.sampleState(this);
     if (to >= endTime) this.end();
   }
@@ -102,26 +107,26 @@ export class AnimationState {
   }
 
   /** Fires the events of each iteration between two times, and reports iteration ends. */
-  private crossEvents(from: number, to: number): void {
+  private crossEvents(from: number, to: number, play: number): void {
     const d = this.duration;
     let a = from;
-    while (a < to && this.isPlaying) {
+    while (a < to && this.isPlaying && this.plays === play) {
       const iter = Math.floor(a / d + 1e-9);
       if (this.repeatCount !== FOREVER && iter >= this.repeatCount) return;
       const iterEnd = Math.min(to, (iter + 1) * d);
       const u0 = a - iter * d;
       const u1 = iterEnd - iter * d;
       // An iteration's first moment is reached only by crossing into it, so its start is inclusive.
-      this.fireBetween(u0, u1, u0 <= 1e-9, this.isBackward(iter));
-      if (u1 >= d - 1e-9 && this.isPlaying) this.player.stateReachedEnd(this, false);
+      this.fireBetween(u0, u1, u0 <= 1e-9, this.isBackward(iter), play);
+      if (u1 >= d - 1e-9 && this.isPlaying && this.plays === play) this.player.stateReachedEnd(this, false);
       a = iterEnd;
     }
   }
 
-  private fireBetween(u0: number, u1: number, inclusiveStart: boolean, backward: boolean): void {
+  private fireBetween(u0: number, u1: number, inclusiveStart: boolean, backward: boolean, play: number): void {
     const d = this.duration;
     for (const ev of this.clip.events) {
-      if (!this.isPlaying) return;
+      if (!this.isPlaying || this.plays !== play) return;
       const t = backward ? d - ev.time : ev.time;
       const after = inclusiveStart ? t >= u0 - 1e-9 : t > u0 + 1e-9;
       if (after && t <= u1 + 1e-9) this.player.fireClipEvent(ev);

@@ -64,7 +64,9 @@ function whale(): NodeData {
     scaleY: 1.5,
     components: [
       { type: jingYuBoss, props: { speed: 0 } },
-      movedBody(),
+      // Dynamic, so that the sea god's hammer, a sensor its body carries, meets it: two bodies that
+      // both move by code touch nothing.
+      movedBody(RigidBodyType.Dynamic),
       { type: PolygonCollider, props: { points: ellipsePoints(WHALE_W * 0.9, WHALE_H * 0.7) } },
       // The shockwave: small at rest, 700 wide while the skill lasts.
       { type: CircleCollider, props: { radius: 50, sensor: true, tag: ATTACK_TAG } },

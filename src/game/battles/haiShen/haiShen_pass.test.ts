@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CircleCollider, Label, type Node, setSeed } from '../../../engine';
+import { skill } from '../../characters/Skill';
 import { event_hurt_hero, event_space_hp } from '../../framework/ClientEvent';
 import { $, cNodePool, cStorage } from '../../framework/Config';
 import { E_Pass_Type } from '../../framework/Enum';
@@ -86,6 +87,19 @@ describe('the whale', () => {
     whale.shoushang(5);
     expect(pass.boos_hp).toBe(143);
     expect(text(pass._boos_hp)).toBe('143 / 150');
+  });
+
+  it("takes a point from the sea god's hammer swung into it", async () => {
+    const { g, pass, whale } = await enterSeaGod();
+    const at = player.node.parent!.convertToNodeSpaceAR(whale.node.worldPosition);
+    player.node.setPosition(at.x - 350, at.y);
+    // The sea god turns to face the whale, then swings.
+    g.key('KeyD', true);
+    await g.step(30);
+    g.key('KeyD', false);
+    skill.onAddSkillStart(0);
+    await g.step(10);
+    expect(pass.boos_hp).toBe(149);
   });
 
   it('at full points raises only aimed pillars, one every 200 frames after the last has ended', async () => {

@@ -4,6 +4,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   deepSeaRun,
+  distance,
   EGG_POPUP,
   endGame,
   FLOW_TIMEOUT,
@@ -14,6 +15,7 @@ import {
   playerAt,
   playReviving,
   popupButton,
+  reachableEdible,
   skillSlots,
   slotPath,
   stickToward,
@@ -26,7 +28,7 @@ import {
 import type { Driver } from '../../../driver/Driver';
 import { $ } from '../../framework/Config';
 import { gameScene } from '../../game/GameScene';
-import { nearestEdible } from '../../game/testing/steer';
+import { player } from '../../game/Player';
 import { type haiShen_pass, haiShenPass } from './haiShen_pass';
 
 afterEach(endGame);
@@ -34,10 +36,16 @@ afterEach(endGame);
 const HAI_SHEN_YU = 28;
 /** The level whose growth starts above the mirror's score of 7000. */
 const MIRROR_LEVEL = 17;
-/** The skills a player keeps pressing at a distance: the forest, the dolphins, the true body, the disc, the shield. */
-const RANGED_SKILLS = [9, 6, 7, 3, 4];
-/** How far from the whale the sea god circles. */
-const CIRCLE = { x: 550, y: 350, step: 0.6 };
+/** The skills a player presses from afar: the forest, the dolphins and the disc. */
+const STRIKES = [9, 6, 7, 3];
+/** The skills a player presses when a water pillar is coming: the shield. */
+const GUARDS = [4];
+/** The hammer blows, struck on the whale: the great hammer, the storm with its immunity, the plain blow. */
+const HAMMERS = [8, 5, 0];
+/** How near the whale's middle a hammer is swung. */
+const HAMMER_REACH = 450;
+/** How the sea god circles the arena's middle, keeping this far from the whale. */
+const CIRCLE = { x: 600, y: 400, step: 0.6, clear: 450 };
 const MAX_REVIVES = 10;
 
 /** Skin offers of the main mode's specials met on the way are turned down. */
@@ -54,7 +62,7 @@ async function enterSeaGodPass(g: Driver): Promise<haiShen_pass> {
   const mirror = () => gameScene._food.children.find((c) => c.name === 'moJing') ?? null;
   await swimUntil(
     g,
-    () => nearestEdible()?.node.worldPosition ?? null,
+    () => reachableEdible(),
     () => !!mirror(),
     60 * 60,
   );
@@ -87,14 +95,27 @@ async function unlockTheBar(g: Driver): Promise<void> {
 function fightTheWhale(g: Driver, pass: haiShen_pass): Promise<number> {
   const whale = pass._food.getChildByName('jingYuBoss')!;
   const opts = { frames: 60 * 300, every: 10, maxRevives: MAX_REVIVES, done: () => pass.boos_hp <= 0 };
+  const arena = pass.node.worldPosition;
   return playReviving(g, opts, () => {
-    const w = whale.worldPosition;
     const me = playerAt();
-    const angle = Math.atan2(me.y - w.y, me.x - w.x) + CIRCLE.step;
-    stickToward(g, { x: w.x + Math.cos(angle) * CIRCLE.x, y: w.y + Math.sin(angle) * CIRCLE.y });
+    const w = whale.worldPosition;
     const slots = skillSlots(g);
-    const ready = RANGED_SKILLS.find((i) => slots[i]?.ready && !slots[i].locked);
-    if (ready !== undefined) g.tap(slotPath(ready));
+    const ready = (list: number[]) => list.find((i) => slots[i]?.ready && !slots[i].locked);
+    const pillar = pass._effect.children.some((c) => c.activeInHierarchy && c.name.startsWith('shuiZhuNode'));
+    const hammer = ready(HAMMERS);
+    if (hammer !== undefined || player.checkSkillActionFinish()) {
+      // A hammer is ready or swinging: into the whale with it.
+      stickToward(g, w);
+      if (hammer !== undefined && distance(me, w) < HAMMER_REACH) g.tap(slotPath(hammer));
+      return;
+    }
+    let angle = Math.atan2(me.y - arena.y, me.x - arena.x) + CIRCLE.step;
+    const at = (a: number) => ({ x: arena.x + Math.cos(a) * CIRCLE.x, y: arena.y + Math.sin(a) * CIRCLE.y });
+    // The far side of the arena when the whale swims on the way.
+    if (distance(at(angle), w) < CIRCLE.clear) angle += Math.PI;
+    stickToward(g, at(angle));
+    const other = ready(pillar ? GUARDS : STRIKES);
+    if (other !== undefined) g.tap(slotPath(other));
   });
 }
 
