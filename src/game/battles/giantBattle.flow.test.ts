@@ -33,12 +33,19 @@ const ATTACK = fieldPath('UI/_skill/_attack');
 /** Frames a fight is given before it counts as never ending. */
 const FIGHT_FRAMES = 60 * 120;
 
-/** From the menu: the mode selection, its hero button unlocked by a video, then pressed; resolves with the battle. */
-async function enterFromSelection(g: Driver, button: string): Promise<AoTeMan_pass> {
-  await tapWhenShown(g, menuPath('_btn_super'));
-  await watchVideo(g, popupPath('selectMode', button));
-  expect(g.state().tips).toContain('解锁成功');
-  await tapWhenShown(g, popupPath('selectMode', button));
+/** The roads into the battles: a button of the mode selection (unlocked by a video first) or of the menu. */
+type Road = { selection: string } | { menu: string };
+
+/** From the menu along the road; resolves with the battle once its boss stands. */
+async function enterBattle(g: Driver, road: Road): Promise<AoTeMan_pass> {
+  if ('selection' in road) {
+    await tapWhenShown(g, menuPath('_btn_super'));
+    await watchVideo(g, popupPath('selectMode', road.selection));
+    expect(g.state().tips).toContain('解锁成功');
+    await tapWhenShown(g, popupPath('selectMode', road.selection));
+  } else {
+    await tapWhenShown(g, menuPath(road.menu));
+  }
   await untilScene(g, FIELD);
   await until(g, () => !!AoTeMan_pass.instance?.bossOnField(), 300, 'the boss');
   return AoTeMan_pass.instance;
@@ -59,16 +66,18 @@ async function fight(g: Driver, battle: AoTeMan_pass): Promise<void> {
 /** The game at its menu with the hero's skill points bought (20 points: its hits do 21000). */
 const strongHero = (hero: number) => gameAtMenu({ storage: skillLevels({ [hero]: [10, 10] }) });
 
-describe('a giant-monster battle from the mode selection', { timeout: FLOW_TIMEOUT }, () => {
+describe('a giant-monster battle from the menu or the mode selection', { timeout: FLOW_TIMEOUT }, () => {
   it.each([
-    ['_btn_tangSan', 35, 'NiuMang'],
-    ['_btn_diJia', 36, 'GeSiLa'],
-    ['_btn_gaiYa', 37, 'GeSiLa'],
-  ])(
+    ["the menu's 奥特曼", 34, 'GeSiLa', { menu: 'aoTeManButton' }],
+    ["the selection's 糖三", 35, 'NiuMang', { selection: '_btn_tangSan' }],
+    ["the selection's 迪迦", 36, 'GeSiLa', { selection: '_btn_diJia' }],
+    ["the selection's 盖亚", 37, 'GeSiLa', { selection: '_btn_gaiYa' }],
+    ["the menu's 赛罗", 38, 'GeSiLa', { menu: 'saiLuoButton' }],
+  ] as [string, number, string, Road][])(
     '%s starts hero %i, whose strikes and skills beat %s through its blows: the ending, the win screen, the menu',
-    async (button, hero, boss) => {
+    async (_road, hero, boss, road) => {
       const g = await strongHero(hero);
-      const battle = await enterFromSelection(g, button);
+      const battle = await enterBattle(g, road);
       expect(g.state().player?.player_index).toBe(hero);
       expect(battle.bossName).toBe(boss);
       expect(g.state().storage.hp_val).toBe('58');
@@ -90,7 +99,7 @@ describe('a giant-monster battle from the mode selection', { timeout: FLOW_TIMEO
 describe('a giant-monster battle lost', { timeout: FLOW_TIMEOUT }, () => {
   it('the hero left standing falls to the boss; the revive refills it in the same fight, and giving up leads to the menu', async () => {
     const g = await gameAtMenu();
-    const battle = await enterFromSelection(g, '_btn_diJia');
+    const battle = await enterBattle(g, { selection: '_btn_diJia' });
     expect(battle._playerHpLabel.string).toBe('5000/5000');
 
     await untilPopup(g, $.Prefab.fail, FIGHT_FRAMES);
