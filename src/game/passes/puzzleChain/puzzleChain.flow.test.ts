@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { endGame as endRoad, gameAtMenu as roadAtMenu } from '../../../../test/support/flow';
+import { throughModeSelection } from '../../../../test/support/passPlay';
 import type { Driver } from '../../../driver/Driver';
 import { director } from '../../../engine';
 import { skillRecords } from '../../characters/PlayerSkin';
@@ -16,20 +18,22 @@ const DIR = 'prefab/budongLevel/';
 const LAYERS = 'Canvas/game_layer';
 let g: Driver;
 
-afterEach(() => endGame());
+afterEach(() => {
+  endGame();
+  endRoad();
+});
 
 const popups = () => g.state().popups;
 const isOpen = (file: string) => popups().includes(DIR + file);
 const analytics = (name: string) => g.state().analytics.filter((a) => a.name === name);
 const openWithin = (file: string, seconds: number) => g.stepUntil(() => isOpen(file), Math.ceil(seconds * 60) + 30);
 
-/** The menu's puzzle-chain entry, its first screen's start button, and the main mode under the chain. */
+/** The mode selection's puzzle-chain button (unlocked by its video), its first screen's start button, and the main mode under the chain. */
 async function startChain(): Promise<void> {
-  g = await gameAtMenu({ host: 'bytedance' });
-  cUI.removeAllLayer();
-  await g.step(10);
-  director.emit('selectMode', 'BuDong');
+  g = await roadAtMenu({ host: 'bytedance' });
+  await throughModeSelection(g, '_btn_buDongTiaoZhan');
   expect(await openWithin('BuDongLevel1', 1)).toBe(true);
+  expect(g.state().storage.hp_val).toBe('60');
   await g.step(10);
   expect(g.tap(`${LAYERS}/BuDongLevel1/bg/_btn_close`)).toBe(true);
   expect(await g.stepUntil((s) => s.currentScene === $.Prefab.game_scene, 120)).toBe(true);
