@@ -20,7 +20,7 @@ import {
   throughWin,
   untilOnField,
 } from '../../../../test/support/passPlay';
-import { type Driver, tapNode } from '../../../driver/Driver';
+import { DEFAULT_NOW, type Driver, tapNode } from '../../../driver/Driver';
 import type { Node, Vec2Like } from '../../../engine';
 import { $ } from '../../framework/Config';
 import { gameScene } from '../../game/GameScene';
@@ -33,8 +33,8 @@ import { SpacePass } from './SpacePass';
 
 afterEach(endGame);
 
-/** 2021-02-20 12:00, the day the last egg level came out; the player has had today's stamina. */
-const LAST_RELEASE = new Date(2021, 1, 20, 12, 0, 0).getTime();
+/** 2021-02-20 12:00, ten days after the driver's day: the last egg level is out. */
+const LAST_RELEASE = DEFAULT_NOW + 10 * 24 * 3600 * 1000;
 const EGGS = [0, 1, 2, 3, 4, 5];
 const FIRST_EGG_CHARACTER = 16;
 /** Tiles per page of the shop. */
