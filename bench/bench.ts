@@ -7,9 +7,16 @@ export interface BenchFigure {
   unit: string;
 }
 
+/** Figures laid out in rows and columns, with lines of notes under them. */
+export interface BenchTable {
+  columns: string[];
+  rows: string[][];
+  notes: string[];
+}
+
 export interface Bench {
   name: string;
-  run(): BenchFigure[] | Promise<BenchFigure[]>;
+  run(): BenchFigure[] | BenchTable | Promise<BenchFigure[] | BenchTable>;
 }
 
 /** Milliseconds of wall time spent in `fn`. */

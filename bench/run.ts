@@ -3,7 +3,7 @@
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import type { Bench } from './bench';
+import type { Bench, BenchFigure, BenchTable } from './bench';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const filters = process.argv.slice(2);
@@ -21,7 +21,21 @@ for (const file of files) {
     continue;
   }
   console.log(`\n${bench.name} (${file})`);
-  const figures = await bench.run();
+  const result = await bench.run();
+  if (Array.isArray(result)) printFigures(result);
+  else printTable(result);
+}
+
+function printFigures(figures: BenchFigure[]): void {
   const width = Math.max(...figures.map((f) => f.label.length));
   for (const f of figures) console.log(`  ${f.label.padEnd(width)}  ${Number(f.value.toPrecision(4))} ${f.unit}`);
+}
+
+/** A Markdown table, so that it can be pasted into a note as it is. */
+function printTable(table: BenchTable): void {
+  const line = (cells: string[]) => `  | ${cells.join(' | ')} |`;
+  console.log(line(table.columns));
+  console.log(line(table.columns.map(() => '---')));
+  for (const row of table.rows) console.log(line(row));
+  for (const note of table.notes) console.log(`  ${note}`);
 }

@@ -1,0 +1,71 @@
+// The main mode at its fullest: every spawnable kind of the main table at `scale` × its `max_count` on
+// the field (the spawner stopped), the player in the middle of map 3 swimming circles through them, and
+// once a second a food it may eat brought to its mouth, so that it eats at a player's pace.
+
+import { Driver } from '../../src/driver/Driver';
+import { FoodLevel, isSpawnable } from '../../src/game/data/FoodLevel';
+import { E_Pass_Type } from '../../src/game/framework/Enum';
+import { MAIN_FOLDER } from '../../src/game/game/driverHooks';
+import { gameScene } from '../../src/game/game/GameScene';
+import { player } from '../../src/game/game/Player';
+import { jumpIntoMap3 } from '../../src/game/game/testing/jump';
+import { nearestEdible } from '../../src/game/game/testing/steer';
+import { gameProgram } from '../../src/game/program';
+import type { ModeRun, Scenario } from './measure';
+
+/** Frames of each stick direction while the player swims its circle. */
+const TURN_EVERY = 40;
+const KEYS = [
+  ['KeyD'],
+  ['KeyD', 'KeyW'],
+  ['KeyW'],
+  ['KeyA', 'KeyW'],
+  ['KeyA'],
+  ['KeyA', 'KeyS'],
+  ['KeyS'],
+  ['KeyD', 'KeyS'],
+];
+const ARROWS = ['KeyA', 'KeyD', 'KeyW', 'KeyS'];
+const EAT_EVERY = 60;
+const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+export async function gameAtMenu(seed: number): Promise<Driver> {
+  const game = await Driver.create(gameProgram, { scene: 'game', seed }, flush);
+  if (!(await game.stepUntil((s) => s.currentScene === 'prefab/scene/main_scene', 300)))
+    throw new Error('the menu did not open');
+  return game;
+}
+
+/** Presses the keys of one stick direction, releasing the others. */
+export function swimCircles(game: Driver, frame: number, every = TURN_EVERY): void {
+  if (frame % every !== 0) return;
+  for (const k of ARROWS) game.key(k, false);
+  for (const k of KEYS[(frame / every) % KEYS.length]) game.key(k, true);
+}
+
+export const mainMode: Scenario = {
+  name: 'main mode',
+  counted: 'foods',
+  async enter(scale): Promise<ModeRun> {
+    const game = await gameAtMenu(11);
+    await game.startMode(E_Pass_Type.Default, MAIN_FOLDER);
+    // Level 0 in the middle of map 3: few foods are small enough, so the field stays full.
+    jumpIntoMap3(0, { x: 900, y: 0 });
+    gameScene.unscheduleAllCallbacks();
+    for (const name of Object.keys(FoodLevel)) {
+      const row = FoodLevel[name];
+      if (isSpawnable(row)) gameScene.createEntity(name, (row.max_count ?? 0) * scale);
+    }
+    await game.step(10);
+    return {
+      drive(frame) {
+        swimCircles(game, frame);
+        const food = frame % EAT_EVERY === 0 ? nearestEdible() : null;
+        if (food) food.node.setWorldPosition((player._mouth ?? player.node).worldPosition);
+      },
+      count: () => gameScene._food.children.length,
+      held: () => gameScene.is_pause,
+      dispose: () => game.dispose(),
+    };
+  },
+};
