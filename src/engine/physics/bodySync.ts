@@ -1,5 +1,6 @@
 import type { World } from 'planck';
 import type { Affine } from '../core/math';
+import { mirrorFixtures } from './fixtures';
 import type { RigidBody } from './RigidBody';
 import { PLANCK_BODY_TYPE } from './RigidBodyType';
 import type { BodyRuntime } from './runtime';
@@ -57,7 +58,7 @@ export function decompose(m: Affine): { angle: number; sx: number; sy: number } 
   return { angle: sx === 0 ? 0 : Math.atan2(m.b, m.a), sx, sy };
 }
 
-/** What `syncBodyFromNode` did; `Rescaled` means the fixtures must be rebuilt. */
+/** What `syncBodyFromNode` did; `Rescaled` means the fixtures must be rebuilt (a flip alone is mirrored in place). */
 export const Synced = { None: 0, Moved: 1, Rescaled: 2 } as const;
 export type Synced = (typeof Synced)[keyof typeof Synced];
 
@@ -77,7 +78,11 @@ export function syncBodyFromNode(rt: BodyRuntime, force = false): Synced {
     const t = decompose(m);
     // Keep the body's angle continuous across whole turns.
     angle = t.angle + Math.round((angle - t.angle) / TWO_PI) * TWO_PI;
-    rescaled = !near(t.sx, rt.sx, LIN_EPS) || !near(t.sy, rt.sy, LIN_EPS);
+    const resized = !near(t.sx, rt.sx, LIN_EPS) || !near(Math.abs(t.sy), Math.abs(rt.sy), LIN_EPS);
+    // A flip of the same size mirrors the shapes in place (before the body moves, so that it takes
+    // their new bounds); only a new size rebuilds the fixtures.
+    if (!resized && Math.sign(t.sy) !== Math.sign(rt.sy)) mirrorFixtures(rt);
+    rescaled = resized;
     rt.sx = t.sx;
     rt.sy = t.sy;
   }

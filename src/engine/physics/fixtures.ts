@@ -1,6 +1,7 @@
+import { Circle, Polygon } from 'planck';
 import { collisionGroups } from './groups';
 import type { PhysicsCollider } from './PhysicsCollider';
-import type { ColliderRuntime } from './runtime';
+import type { BodyRuntime, ColliderRuntime } from './runtime';
 
 /** A collider's group index, but none in a group that meets nothing: a neutral node meets no crowd either. */
 function crowdOf(c: PhysicsCollider, maskBits: number): number {
@@ -81,5 +82,34 @@ export function updateMaterial(rt: ColliderRuntime): void {
     if (ua !== rt && ub !== rt) continue;
     e.contact.resetFriction();
     e.contact.resetRestitution();
+  }
+}
+
+/**
+ * Mirrors every fixture of the body across its x axis in place: what a node that flips its facing needs,
+ * without destroying fixtures (their contacts carry on and end only if the shapes part).
+ */
+export function mirrorFixtures(body: BodyRuntime): void {
+  let massive = false;
+  for (const c of body.colliders) {
+    for (const f of c.fixtures) {
+      mirrorShape(f.getShape());
+      if (f.getDensity() > 0) massive = true;
+    }
+  }
+  if (massive && body.body.isDynamic()) body.body.resetMassData();
+}
+
+type PolygonInternals = { m_vertices: { x: number; y: number }[]; _set(points: { x: number; y: number }[]): void };
+type CircleInternals = { m_p: { x: number; y: number } };
+
+function mirrorShape(shape: unknown): void {
+  if (shape instanceof Polygon) {
+    const poly = shape as unknown as PolygonInternals;
+    // The hull is rebuilt from the mirrored points, so the winding and the normals come out right.
+    poly._set(poly.m_vertices.map((v) => ({ x: v.x, y: -v.y })));
+  } else if (shape instanceof Circle) {
+    const centre = (shape as unknown as CircleInternals).m_p;
+    centre.y = -centre.y;
   }
 }
