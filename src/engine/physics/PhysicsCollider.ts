@@ -15,17 +15,12 @@ import type { ColliderRuntime } from './runtime';
 export abstract class PhysicsCollider extends Component {
   /** A number the game chooses to tell a node's colliders apart in contact callbacks. */
   tag = 0;
-  /**
-   * Colliders sharing a positive group index always meet each other, whatever their nodes' groups (a crowd
-   * that jostles while its group passes through others of the same group); 0 leaves it to the groups. Read
-   * when the fixtures are made.
-   */
-  groupIndex = 0;
   private _sensor = false;
   private _density = 1;
   private _friction = 0.2;
   private _restitution = 0;
   private _offset = new Vec2();
+  private _groupIndex = 0;
   #rt: ColliderRuntime | null = null;
 
   /** @internal the live fixtures while enabled */
@@ -75,6 +70,23 @@ export abstract class PhysicsCollider extends Component {
     if (v === this._restitution) return;
     this._restitution = v;
     physics._materialChanged(this);
+  }
+  /**
+   * Colliders sharing a group index other than 0 meet by it alone, whatever their nodes' groups. A positive
+   * index always meets (a crowd that jostles while its group passes through others of the same group); a
+   * negative one never does (members that ignore each other: the world builds no pair for them). A collider
+   * that leaves a negative index finds the former members it overlaps touching already (no begin-contact, as
+   * if nothing had hidden them), and one that joins it drops its touches with the members without an
+   * end-contact. 0, the default, leaves it to the groups. Takes effect at once.
+   */
+  get groupIndex(): number {
+    return this._groupIndex;
+  }
+  set groupIndex(v: number) {
+    const index = Math.trunc(v) || 0;
+    if (index === this._groupIndex) return;
+    this._groupIndex = index;
+    physics._refilter(this);
   }
   /** Where the shape sits in the node's space (px); assign a new value, or call `apply()` after changing it in place. */
   get offset(): Vec2 {

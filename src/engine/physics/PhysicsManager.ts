@@ -50,6 +50,8 @@ export class PhysicsManager implements System {
   private deferred: (() => void)[] = [];
   private locked = false;
   private movedStatic: BodyRuntime[] = [];
+  /** Colliders that left a negative group index since the last world step. */
+  private leftSets: ColliderRuntime[] = [];
   private nextUid = 1;
 
   constructor() {
@@ -81,6 +83,11 @@ export class PhysicsManager implements System {
     return this.bodies.length;
   }
 
+  /** The pairs the world tracks now: fixtures whose boxes overlap and whose filters let them meet. */
+  get pairCount(): number {
+    return this.world.getContactCount();
+  }
+
   /** Runs one step: follows nodes moved by code, simulates, writes motion back, dispatches contacts. */
   step(dt: number): void {
     if (!this.enabled) return;
@@ -100,6 +107,7 @@ export class PhysicsManager implements System {
     if (moved) this.findNewContactsNextStep();
     if (movedStatic.length) this.wakeAround(movedStatic);
     this.world.step(dt, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
+    this.forgetFormerSets();
     // Listeners of the nodes' transform events may change the world too: after the dispatch.
     this.locked = true;
     try {
@@ -122,6 +130,7 @@ export class PhysicsManager implements System {
     this.waiting.clear();
     this.dirtyColliders = [];
     this.movedStatic = [];
+    this.leftSets = [];
     this.deferred = [];
     this.locked = false;
     this.tracker.reset();
@@ -198,6 +207,8 @@ export class PhysicsManager implements System {
         body: null,
         fixtures: [],
         pairs: null,
+        groupIndex: 0,
+        formerIndex: null,
         dirty: false,
         removed: false,
       };
@@ -338,8 +349,17 @@ export class PhysicsManager implements System {
   }
 
   private refilterNow(rt: ColliderRuntime): void {
+    const before = rt.formerIndex;
     refilterFixtures(rt);
+    if (before === null && rt.formerIndex !== null) this.leftSets.push(rt);
     this.findNewContactsNextStep();
+  }
+
+  /** The pairs of an index just left have been found in the step: from now on a touch is a new one. */
+  private forgetFormerSets(): void {
+    if (this.leftSets.length === 0) return;
+    for (const rt of this.leftSets) rt.formerIndex = null;
+    this.leftSets.length = 0;
   }
 
   /**

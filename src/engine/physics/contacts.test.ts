@@ -5,7 +5,7 @@ import { Node, type Scene } from '../core/Node';
 import { freshScene, stepSync } from '../testing';
 import { BoxCollider } from './BoxCollider';
 import { CircleCollider } from './CircleCollider';
-import type { PhysicsCollider } from './PhysicsCollider';
+import { PhysicsCollider } from './PhysicsCollider';
 import { physics } from './PhysicsManager';
 import { RigidBody } from './RigidBody';
 import { RigidBodyType } from './RigidBodyType';
@@ -143,6 +143,71 @@ describe('contact dispatch', () => {
     expect(eventsOf(far)).toEqual(['begin far>zone', 'end far>zone']);
   });
 
+  const FIN: [number, number][] = [
+    [0, -10],
+    [60, 0],
+    [0, 10],
+  ];
+  it.each([
+    [
+      'a polygon flipped by its x scale',
+      { polygon: FIN },
+      'x',
+      (fin: Node): void => {
+        fin.scaleX = -1;
+      },
+    ],
+    [
+      'a circle off its centre flipped by its y scale',
+      { circle: 10 },
+      'y',
+      (fin: Node): void => {
+        fin.scaleY = -1;
+      },
+    ],
+    [
+      'a polygon under a parent that flips',
+      { polygon: FIN },
+      'x',
+      (fin: Node): void => {
+        fin.parent!.scaleX = -1;
+      },
+    ],
+  ] as const)(
+    '%s keeps its fixtures, mirrored in place: the old side ends, the new side begins',
+    (_n, shape, axis, flip) => {
+      const holder = new Node('holder');
+      scene.addChild(holder);
+      const fin = addBody(holder, 'fin', { type: RigidBodyType.Kinematic, ...shape });
+      const circle = fin.getComponent(CircleCollider);
+      if (circle) circle.offset = { x: 0, y: 45 };
+      const at = (d: number) => (axis === 'x' ? { x: d } : { y: d });
+      const ahead = addBody(scene, 'ahead', { ...at(45), circle: 6, sensor: true });
+      const behind = addBody(scene, 'behind', { ...at(-45), circle: 6, sensor: true });
+      stepSync(1);
+      const collider = fin.components.find((c) => c instanceof PhysicsCollider) as PhysicsCollider;
+      const fixtures = [...collider._rt!.fixtures];
+      expect(eventsOf(fin)).toEqual(['begin fin>ahead']);
+      flip(fin);
+      stepSync(2);
+      expect(collider._rt!.fixtures).toEqual(fixtures);
+      expect(eventsOf(fin)).toEqual(['begin fin>ahead', 'end fin>ahead', 'begin fin>behind']);
+      expect(eventsOf(ahead)).toEqual(['begin ahead>fin', 'end ahead>fin']);
+      expect(eventsOf(behind)).toEqual(['begin behind>fin']);
+    },
+  );
+
+  it('a flip that leaves the shape where it touches raises nothing', () => {
+    const fish = addBody(scene, 'fish', { box: [40, 20] });
+    addBody(scene, 'zone', { type: STATIC, x: 15, circle: 10, sensor: true });
+    stepSync(1);
+    for (const sx of [-1, 1, -1]) {
+      fish.scaleX = sx;
+      stepSync(1);
+    }
+    expect(eventsOf(fish)).toEqual(['begin fish>zone']);
+  });
+
   it('a collider resized by apply() keeps its contact without a second begin', () => {
     const zone = addBody(scene, 'zone', { type: STATIC, box: [40, 40], sensor: true });
     addBody(scene, 'near', { x: 15, circle: 10 });
@@ -179,6 +244,60 @@ describe('contact dispatch', () => {
     a.group = 'default';
     stepSync(1);
     expect(eventsOf(a)).toEqual(['begin a>b', 'end a>b']);
+  });
+
+  describe('negative group indices', () => {
+    const inSet = (node: Node, set: number) => {
+      node.components.find((c): c is PhysicsCollider => c instanceof PhysicsCollider)!.groupIndex = -set;
+    };
+
+    it('colliders of one negative group index never meet, while each still meets every other collider', () => {
+      const a = addBody(scene, 'a', { circle: 20, sensor: true });
+      const b = addBody(scene, 'b', { x: 10, circle: 20, sensor: true });
+      const c = addBody(scene, 'c', { x: 5, circle: 20, sensor: true });
+      inSet(a, 1);
+      inSet(b, 1);
+      inSet(c, 2);
+      stepSync(2);
+      expect(eventsOf(a)).toEqual(['begin a>c']);
+      expect(eventsOf(b)).toEqual(['begin b>c']);
+      expect(eventsOf(c)).toEqual(['begin c>a', 'begin c>b']);
+    });
+
+    it('leaving the index finds an overlapping former member touching already: no begin, and an end when they part', () => {
+      const a = addBody(scene, 'a', { circle: 20, sensor: true });
+      const b = addBody(scene, 'b', { x: 10, circle: 20, type: RigidBodyType.Kinematic });
+      inSet(a, 1);
+      inSet(b, 1);
+      stepSync(2);
+      inSet(b, 0);
+      stepSync(2);
+      expect(eventsOf(a)).toEqual([]);
+      b.x = 200;
+      stepSync(2);
+      expect(eventsOf(a)).toEqual(['end a>b']);
+      b.x = 10;
+      stepSync(2);
+      expect(eventsOf(a)).toEqual(['end a>b', 'begin a>b']);
+    });
+
+    it('joining the index drops the touch with a new member without an end; one that leaves later begins only on a new touch', () => {
+      const a = addBody(scene, 'a', { circle: 20, sensor: true });
+      const b = addBody(scene, 'b', { x: 10, circle: 20, type: RigidBodyType.Kinematic });
+      inSet(a, 3);
+      stepSync(2);
+      expect(eventsOf(a)).toEqual(['begin a>b']);
+      inSet(b, 3);
+      stepSync(2);
+      b.x = 200;
+      stepSync(2);
+      inSet(b, 0);
+      stepSync(2);
+      expect(eventsOf(a)).toEqual(['begin a>b']);
+      b.x = 10;
+      stepSync(2);
+      expect(eventsOf(a)).toEqual(['begin a>b', 'begin a>b']);
+    });
   });
 
   it('a node whose group is not in the table acts as "default"', () => {

@@ -16,6 +16,8 @@ export class ContactPair {
   dirty = false;
   disabled = false;
   disabledOnce = false;
+  /** Its touch ends because both colliders came to share a negative group index: no end-contact is raised. */
+  quietEnd = false;
   preSolveStep = -1;
   /** A planck contact of the pair, for its manifold. */
   b2: Contact | null = null;
@@ -51,6 +53,8 @@ export class ContactTracker {
 
   readonly begin = (c: Contact): void => {
     const pair = this.pairOf(c, true)!;
+    // Former members of one negative index that overlap had been touching all along, as far as the game can tell.
+    if (pair.count === 0 && !pair.touching && formerMates(pair.a, pair.b)) pair.touching = true;
     pair.count++;
     pair.b2 = c;
     pair.touchedInStep = true;
@@ -62,6 +66,7 @@ export class ContactTracker {
     if (!pair || pair.count === 0) return;
     pair.count--;
     if (pair.b2 === c) pair.b2 = null;
+    if (pair.count === 0 && pair.a.groupIndex < 0 && pair.a.groupIndex === pair.b.groupIndex) pair.quietEnd = true;
     this.markDirty(pair);
   };
 
@@ -91,6 +96,8 @@ export class ContactTracker {
       if (!pair.touching && now) kind = BEGIN;
       else if (pair.touching && !now) kind = END;
       else if (!pair.touching && pair.touchedInStep) kind = BEGIN_END;
+      if (kind === END && pair.quietEnd) kind = 0;
+      pair.quietEnd = false;
       pair.touchedInStep = false;
       pair.touching = now;
       if (!now) this.forget(pair);
@@ -162,6 +169,13 @@ export class ContactTracker {
     }
     contact._inverted = false;
   }
+}
+
+/** Whether two colliders shared a negative group index before one of them (or both) left it in this step. */
+function formerMates(a: ColliderRuntime, b: ColliderRuntime): boolean {
+  if (a.formerIndex === null && b.formerIndex === null) return false;
+  const index = a.formerIndex ?? a.groupIndex;
+  return index < 0 && index === (b.formerIndex ?? b.groupIndex);
 }
 
 function callHook(

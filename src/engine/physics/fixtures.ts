@@ -16,6 +16,7 @@ export function buildFixtures(rt: ColliderRuntime): void {
   const filterCategoryBits = collisionGroups.category(group);
   const filterMaskBits = collisionGroups.mask(group);
   const filterGroupIndex = crowdOf(c, filterMaskBits);
+  rt.groupIndex = filterGroupIndex;
   for (const shape of c._buildShapes(body.sx, body.sy)) {
     rt.fixtures.push(
       body.body.createFixture(shape, {
@@ -48,13 +49,18 @@ export function rebuildFixtures(rt: ColliderRuntime): void {
   buildFixtures(rt);
 }
 
-/** Applies the node's current group to the collider's fixtures. */
+/** Applies the node's current group and the collider's group index to its fixtures. */
 export function refilterFixtures(rt: ColliderRuntime): void {
   if (!rt.body) return;
   const group = rt.collider.node.group;
   const maskBits = collisionGroups.mask(group);
+  const groupIndex = crowdOf(rt.collider, maskBits);
+  if (groupIndex !== rt.groupIndex) {
+    if (rt.groupIndex < 0) rt.formerIndex ??= rt.groupIndex;
+    rt.groupIndex = groupIndex;
+  }
   const filter = {
-    groupIndex: crowdOf(rt.collider, maskBits),
+    groupIndex,
     categoryBits: collisionGroups.category(group),
     maskBits,
   };
@@ -98,6 +104,9 @@ export function mirrorFixtures(body: BodyRuntime): void {
     }
   }
   if (massive && body.body.isDynamic()) body.body.resetMassData();
+  // The mirrored shapes' contact points are new ones: no push of the old points carries over to them.
+  for (let e = body.body.getContactList(); e; e = e.next)
+    (e.contact.getManifold() as { pointCount: number }).pointCount = 0;
 }
 
 type PolygonInternals = { m_vertices: { x: number; y: number }[]; _set(points: { x: number; y: number }[]): void };

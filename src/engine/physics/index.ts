@@ -6,9 +6,10 @@
 //   `debugDrawFlags` with `debugShapes()`, and `setGroups(names, matrix)`.
 //   `RigidBody` (type, velocities, damping, gravityScale, forces, impulses; defaults: dynamic, contact
 //   listener off) and the colliders `BoxCollider`, `CircleCollider`, `PolygonCollider` (base
-//   `PhysicsCollider`: tag, sensor, density, friction, restitution, offset, apply()). A collider on a
+//   `PhysicsCollider`: tag, sensor, density, friction, restitution, offset, groupIndex, apply()). A collider on a
 //   node without a RigidBody gets a static one. Bodies follow their node's world transform and scale;
-//   dynamic and kinematic bodies write their motion back to the node.
+//   dynamic and kinematic bodies write their motion back to the node; a flip mirrors the fixtures in
+//   place. Colliders sharing a `groupIndex` meet by it alone: always when positive, never when negative.
 //   After each step, onBeginContact / onEndContact / onPreSolve (contact: PhysicsContact, self, other)
 //   run on every component of each node whose body has `enabledContactListener` set, in the order the
 //   pairs first touched; world changes made inside them apply after the dispatch.

@@ -46,6 +46,10 @@ export interface ColliderRuntime {
   fixtures: Fixture[];
   /** Pairs with colliders of higher uid. */
   pairs: Map<ColliderRuntime, ContactPair> | null;
+  /** The group index its fixtures were filtered by (see `PhysicsCollider.groupIndex`). */
+  groupIndex: number;
+  /** The negative index it left since the last world step: its overlapping former members count as touching. */
+  formerIndex: number | null;
   /** A shape property changed; rebuilt before the next step. */
   dirty: boolean;
   removed: boolean;

@@ -43,6 +43,13 @@ const FACING = 0.5;
 const MIN_SPEED = 10;
 const PLAYER_CAP: [number, number] = [45, 50];
 const KING_CAP: [number, number] = [30, 40];
+/**
+ * Group indices whose members never meet: the rules let nothing happen between two neutral soldiers, nor
+ * between two kings' soldiers in the soldiers' group, so the physics world never pairs them (an army packs
+ * tightly: hundreds of pairs). The player's soldiers need none: their group does not meet itself.
+ */
+const NEUTRALS = -1;
+const KINGS_ARMIES = -2;
 
 const stickIdle = () => joystick.x === 0 && joystick.y === 0;
 
@@ -115,6 +122,16 @@ export class shiBingNode extends Component {
       this.setLook(lookOf(NEUTRAL));
     }
     this.isChanging = false;
+    this.refreshGroupIndex();
+  }
+
+  /** The group index of the soldier's side and group (see the indices above). */
+  private refreshGroupIndex(): void {
+    if (!this.collider) return;
+    if (this.wangIndex === NEUTRAL) this.collider.groupIndex = NEUTRALS;
+    else if (this.wangIndex !== PLAYER_SIDE && this.node.group === $.Group.shiBing)
+      this.collider.groupIndex = KINGS_ARMIES;
+    else this.collider.groupIndex = 0;
   }
 
   /** The list of the soldier's side (none while neutral). */
@@ -353,6 +370,7 @@ export class shiBingNode extends Component {
     }
     this.storePositions();
     pass.addFoodCount(this.node.name, -1);
+    this.refreshGroupIndex();
     this.setLook(lookOf(this.wangIndex));
     if (this.wangIndex === PLAYER_SIDE) this.display?.playAnimation('zou', 0);
     else this.display?.playAnimation('null', 1);

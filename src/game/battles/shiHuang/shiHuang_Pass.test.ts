@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { SOLDIER_LOOKS } from '../../../../assets/resources/prefab/pass_foods/shiHuang/shiBingNode';
-import { ArmatureDisplay, Label, RigidBody } from '../../../engine';
+import { ArmatureDisplay, Label, physics, RigidBody } from '../../../engine';
 import { hostStorage } from '../../../host/storage';
 import { event_game_fail, event_hurt_hero, event_video_finish } from '../../framework/ClientEvent';
 import { $ } from '../../framework/Config';
@@ -156,6 +156,43 @@ describe('soldiers join and change sides', () => {
     expect(pass.Wang_shiBing_2.at(-1)).toBe(b.node);
     expect(b.parentNode).toBe(kingOf(pass, 2).node);
     expect(b.getComponent(ArmatureDisplay)?.picture?.fill).toBe(SOLDIER_LOOKS[2].fill);
+  });
+});
+
+describe('soldiers in the physics world', () => {
+  it("kings' soldiers packed on one spot make no pair with one another, but each meets a neutral one there, which joins", async () => {
+    const { g, pass } = await armyPass();
+    holdField(pass);
+    const army = [await soldierOf(g, pass, 1), await soldierOf(g, pass, 1), await soldierOf(g, pass, 2)];
+    await g.step(2);
+    const apart = physics.pairCount;
+    const spot = army[0].node.position;
+    for (const s of army) s.node.setPosition(spot);
+    await g.step(2);
+    expect(physics.pairCount).toBe(apart);
+    const neutral = await soldierOf(g, pass);
+    for (const s of army) s.isChanging = false;
+    neutral.node.setPosition(spot);
+    await g.step(1);
+    expect(physics.pairCount - apart).toBe(army.length);
+    await g.step(1);
+    expect(neutral.wangIndex).toBe(1);
+    expect(pass.Wang_shiBing_1).toContain(neutral.node);
+  });
+
+  it('a soldier changing side while it overlaps its old army starts no fight with it', async () => {
+    const { g, pass } = await armyPass();
+    holdField(pass);
+    const leaving = await soldierOf(g, pass, 1);
+    const staying = await soldierOf(g, pass, 1);
+    staying.node.setPosition(leaving.node.position);
+    await g.step(2);
+    pass.Wang_shiBing_1.splice(pass.Wang_shiBing_1.indexOf(leaving.node), 1);
+    leaving.addPlayerShiBing(player.node);
+    await g.step(3);
+    expect(pass.player_shiBing).toEqual([leaving.node]);
+    expect(pass.Wang_shiBing_1).toEqual([staying.node]);
+    expect(staying.wangIndex).toBe(1);
   });
 });
 
