@@ -10,6 +10,8 @@ export interface WorldCamera {
   /** Roots of the subtrees this camera draws; everything else is drawn fixed on the screen. */
   readonly targets: readonly Node[];
   readonly enabledInHierarchy: boolean;
+  /** Moves what the camera shows by this much (world units) without moving its node: a screen shake. */
+  readonly viewOffset?: Vec2Like;
 }
 
 const cameras: WorldCamera[] = [];
@@ -39,10 +41,17 @@ export function cameraOf(node: Node): WorldCamera | null {
   return null;
 }
 
+/** The world point at the centre of what the camera shows. */
+export function viewCentre(camera: WorldCamera): Vec2 {
+  const c = camera.node.worldPosition;
+  const off = camera.viewOffset;
+  return off ? new Vec2(c.x + off.x, c.y + off.y) : c;
+}
+
 /** A screen point (design pixels, origin bottom-left) in scene-root space as the camera sees it. */
 export function screenToWorld(p: Vec2Like, camera: WorldCamera | null): Vec2 {
   if (!camera) return new Vec2(p.x, p.y);
-  const c = camera.node.worldPosition;
+  const c = viewCentre(camera);
   const z = camera.zoomRatio || 1;
   return new Vec2(c.x + (p.x - view.visibleWidth / 2) / z, c.y + (p.y - view.visibleHeight / 2) / z);
 }
@@ -50,7 +59,7 @@ export function screenToWorld(p: Vec2Like, camera: WorldCamera | null): Vec2 {
 /** A scene-root point as it shows on the screen through the camera. */
 export function worldToScreen(p: Vec2Like, camera: WorldCamera | null): Vec2 {
   if (!camera) return new Vec2(p.x, p.y);
-  const c = camera.node.worldPosition;
+  const c = viewCentre(camera);
   const z = camera.zoomRatio || 1;
   return new Vec2((p.x - c.x) * z + view.visibleWidth / 2, (p.y - c.y) * z + view.visibleHeight / 2);
 }

@@ -43,5 +43,10 @@ describe('camera', () => {
     expect(cam.getWorldToScreenPoint({ x: 1050, y: 500 })).toEqual({ x: centre.x + 100, y: centre.y });
     expect(cam.viewWidth).toBe(cam.visibleWidth / 2);
     expect(Camera.findCamera(world)).toBe(cam);
+    // A shake moves what is shown (and what a touch finds) without moving the camera.
+    cam.viewOffset.x = -15;
+    expect(cam.getScreenToWorldPoint(centre)).toEqual({ x: 985, y: 500 });
+    expect(cam.getWorldToScreenPoint({ x: 1000, y: 500 })).toEqual({ x: centre.x + 30, y: centre.y });
+    expect(cam.node.worldPosition).toEqual({ x: 1000, y: 500 });
   });
 });

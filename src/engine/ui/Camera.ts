@@ -1,6 +1,6 @@
 import { Component } from '../core/Component';
 import { cameraOf, cameraRegistry, screenToWorld, type WorldCamera, worldToScreen } from '../core/cameras';
-import { Color, type Vec2, type Vec2Like } from '../core/math';
+import { Color, Vec2, type Vec2Like } from '../core/math';
 import type { Node } from '../core/Node';
 import { onEngineReset } from '../core/reset';
 import { view } from '../core/view';
@@ -21,6 +21,11 @@ export class Camera extends Component implements WorldCamera {
   depth = 0;
   /** Colour behind what the camera draws. */
   backgroundColor = new Color(0, 0, 0, 255);
+  /**
+   * Moves what the camera shows by this much (world units) without moving its node, for a screen shake:
+   * the world and its bodies stay where they are, and touches land on what is drawn.
+   */
+  viewOffset = new Vec2(0, 0);
 
   /** The main world camera, or null. */
   static main: Camera | null = null;

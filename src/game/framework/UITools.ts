@@ -1,8 +1,17 @@
 // The recurring UI animations: pulsing and bouncing buttons, hit flash, shake, panel openings.
 
-import { Color, type Node, Tween, tween, view } from '../../engine';
+import { type Camera, Color, type Node, Tween, tween, view } from '../../engine';
 
 const FLASH = Color.fromHex('#ff4040');
+/** The steps of a shake: offsets from the place, 0.04 s each, back to it at the end. */
+const SHAKE: readonly [number, number][] = [
+  [8, 4],
+  [-8, -4],
+  [5, -3],
+  [-5, 3],
+  [0, 0],
+];
+const SHAKE_STEP = 0.04;
 
 export class UITools {
   /** Destroys the listed nodes from the first on, removing each, up to the first empty element. */
@@ -44,13 +53,19 @@ export class UITools {
   /** A short shake of the node around its place. */
   static shakeScreen(node: Node): void {
     const { x, y } = node;
-    tween(node)
-      .to(0.04, { x: x + 8, y: y + 4 })
-      .to(0.04, { x: x - 8, y: y - 4 })
-      .to(0.04, { x: x + 5, y: y - 3 })
-      .to(0.04, { x: x - 5, y: y + 3 })
-      .to(0.04, { x, y })
-      .start();
+    const t = tween(node);
+    for (const [dx, dy] of SHAKE) t.to(SHAKE_STEP, { x: x + dx, y: y + dy });
+    t.start();
+  }
+
+  /**
+   * The same shake of what a camera shows, as if the world it draws were shaken: the world's nodes and
+   * bodies stay where they are (moving the node that holds them would move every body each frame).
+   */
+  static shakeView(camera: Camera): void {
+    const t = tween(camera.viewOffset);
+    for (const [dx, dy] of SHAKE) t.to(SHAKE_STEP, { x: -dx, y: -dy });
+    t.start();
   }
 
   /** Opens a panel by fading it in. */

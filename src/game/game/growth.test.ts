@@ -5,6 +5,7 @@ import { event_pass_eat } from '../framework/ClientEvent';
 import { $ } from '../framework/Config';
 import { EventEmitter } from '../framework/EventEmitter';
 import { shownScore } from './growth';
+import { mainCamera } from './MainCamera';
 import { FOOD_FOLDER, foodPrefab, placeFood, playField, registerPrefab } from './testing/playField';
 
 describe('the growth step', () => {
@@ -37,6 +38,7 @@ describe('the growth step', () => {
     await stepFrames(2);
     expect(f.scene.now_size).toBe(0);
     expect(f.scene.node.x).toBe(0);
+    expect(mainCamera!.camera.viewOffset.len()).toBe(0);
   });
 
   it('lowers growth and score for a negative growth but never the level', async () => {

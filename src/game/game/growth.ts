@@ -1,34 +1,23 @@
 // The growth step of the main mode: growth, level-ups, the score and the specials it places.
 
-import { log, type Node, setTimeout } from '../../engine';
+import { log } from '../../engine';
 import { levelStartSize } from '../data/Level';
 import { event_player_scale_body } from '../framework/ClientEvent';
 import { $ } from '../framework/Config';
-import { UITools } from '../framework/UITools';
 import type { GameScene } from './GameScene';
 import { levelShare, scoreOf, specialsDue } from './growthMath';
 import { player } from './Player';
 import { initPopup, openPausedPopup } from './popups';
 import { ScoreCounter } from './ScoreCounter';
+import { shakeScene } from './sceneShake';
 import { bandOf } from './sizeBands';
 
 /** Lowest share the run's progress bar shows. */
 const BAR_MIN = 0.005;
-/** A shake lasts about this long; a new one waits for it so the scene never drifts off its place. */
-const SHAKE_MS = 220;
-const shaking = new WeakSet<Node>();
-
-function shakeScene(node: Node): void {
-  if (shaking.has(node)) return;
-  shaking.add(node);
-  UITools.shakeScreen(node);
-  setTimeout(() => shaking.delete(node), SHAKE_MS);
-}
-
 /** The growth step: grows, levels up within the level table and shows the level and the score. */
 export function addPlayerGrow(scene: GameScene, growth?: number, foodName?: string): void {
   if (scene.is_pause || !growth) return;
-  shakeScene(scene.node);
+  shakeScene(scene);
   const p = player;
   if (!p) return;
   const share = scene.getLvPercent(scene.now_size + growth, p.level);

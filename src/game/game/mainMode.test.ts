@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { physics, tween, Vec2 } from '../../engine';
+import { foodNearPlayer } from '../characters/skills/shared/skillTesting';
 import { MAIN_MAP } from '../data/mainMap';
 import { E_Pass_Type } from '../framework/Enum';
 import { MAIN_FOLDER } from './driverHooks';
 import { endGame, gameAtMenu, gameInMode } from './fieldKit';
+import { FoodBase } from './foods/FoodBase';
 import { gameScene } from './GameScene';
 import { mainCamera } from './MainCamera';
 import { player } from './Player';
@@ -88,6 +90,29 @@ describe('pause', () => {
     gameScene.resumeGame();
     expect(gameScene.is_pause).toBe(false);
     expect(physics.enabled).toBe(true);
+  });
+
+  it('an eaten food shakes the view and the controls; the world and its bodies stay where they are', async () => {
+    const g = await gameInMode();
+    const bait = await foodNearPlayer(g, '鱼饵', 0, 0);
+    const ui = gameScene.node.getChildByName('UI')!;
+    const uiAt = ui.position;
+    const fields = [gameScene.node, gameScene._pass].map((n) => n.position);
+    const others = gameScene._food.children.filter((n) => n !== bait.node).map((n) => n.worldPosition);
+    gameScene.unscheduleAllCallbacks();
+    for (const n of gameScene._food.children) n.getComponent(FoodBase)!.enabled = n === bait.node;
+    let shaken = false;
+    for (let i = 0; i < 12 && !shaken; i++) {
+      await g.step(1);
+      shaken = mainCamera!.camera.viewOffset.len() > 0;
+    }
+    expect(shaken).toBe(true);
+    expect(ui.position).not.toEqual(uiAt);
+    expect([gameScene.node, gameScene._pass].map((n) => n.position)).toEqual(fields);
+    expect(gameScene._food.children.filter((n) => n !== bait.node).map((n) => n.worldPosition)).toEqual(others);
+    await g.step(15);
+    expect(mainCamera!.camera.viewOffset.len()).toBe(0);
+    expect(ui.position).toEqual(uiAt);
   });
 
   it("holds the scene node's own actions but not the player's timers", async () => {

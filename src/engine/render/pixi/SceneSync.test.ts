@@ -123,6 +123,12 @@ describe('keeping display objects in step with the node tree', () => {
     expect(layer.scale.x).toBe(2);
     expect(layer.position.x).toBe(1334 / 2 - 500 * 2);
     expect(layer.position.y).toBe(750 / 2 - 300 * 2);
+    // A shake of the view moves the layer, not the nodes.
+    cam.viewOffset.set(-15, 10);
+    draw();
+    expect(layer.position.x).toBe(1334 / 2 - 485 * 2);
+    expect(layer.position.y).toBe(750 / 2 - 310 * 2);
+    cam.viewOffset.set(0, 0);
     // Without the camera the world is drawn fixed on the screen.
     camNode.active = false;
     overlay.active = false;

@@ -1,5 +1,5 @@
 import { Container } from 'pixi.js';
-import { cameraRegistry, type WorldCamera } from '../../core/cameras';
+import { cameraRegistry, viewCentre, type WorldCamera } from '../../core/cameras';
 import { addNodeLifeListener } from '../../core/lifecycle';
 import type { Node } from '../../core/Node';
 import { view } from '../../core/view';
@@ -160,7 +160,7 @@ export class SceneSync {
       }
       if (this.world.children[i] !== layer) this.world.addChildAt(layer, Math.min(i, this.world.children.length));
       // screen = (p − centre) × zoom + half the visible size
-      const c = cam.node.worldPosition;
+      const c = viewCentre(cam);
       const z = cam.zoomRatio || 1;
       layer.scale.set(z);
       layer.position.set(view.visibleWidth / 2 - c.x * z, view.visibleHeight / 2 - c.y * z);

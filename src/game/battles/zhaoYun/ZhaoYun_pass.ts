@@ -419,13 +419,18 @@ export class ZhaoYun_pass extends ZhaoYunPassView {
   }
 
   /** A short shake of the battle's map. */
+  /**
+   * The map shakes by (15, 10), (-15, -10) and back: the view moves the other way, so that the world
+   * looks shaken while its hundreds of soldiers' bodies stay where they are.
+   */
   shock(): void {
-    if (this.isPlayShock) return;
+    const camera = mainCamera?.camera;
+    if (this.isPlayShock || !camera) return;
     this.isPlayShock = true;
-    tween(this.node)
-      .to(0.05, { position: new Vec2(15, 10) })
-      .to(0.05, { position: new Vec2(-15, -10) })
-      .to(0.1, { position: new Vec2(0, 0) })
+    tween(camera.viewOffset)
+      .to(0.05, { x: -15, y: -10 })
+      .to(0.05, { x: 15, y: 10 })
+      .to(0.1, { x: 0, y: 0 })
       .call(() => {
         this.isPlayShock = false;
       })

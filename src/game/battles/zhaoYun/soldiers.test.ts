@@ -4,6 +4,7 @@ import { $ } from '../../framework/Config';
 import { E_Pursuit } from '../../framework/Enum';
 import { endGame } from '../../game/fieldKit';
 import { gameScene } from '../../game/GameScene';
+import { mainCamera } from '../../game/MainCamera';
 import { player, setPlayerIndex } from '../../game/Player';
 import { biteAt } from '../../passes/testing/passField';
 import type { caoCao } from './caoCao';
@@ -15,6 +16,7 @@ import { XIAOBING_STATE } from './zhaoYunXiaoBingBase';
 
 afterEach(() => endGame());
 
+const viewShake = () => mainCamera!.camera.viewOffset.len();
 const clipOf = (node: Node) => {
   const d = node.getComponent(ArmatureDisplay)!;
   const state = d.armature().animation.lastAnimationState;
@@ -53,16 +55,26 @@ describe('a soldier', () => {
     expect(s.attack_radius).toBe(radius);
   });
 
-  it('with 2 hit points survives one hit (the combo counts, the map shakes, the bar stays hidden) and falls to the second', async () => {
+  it('with 2 hit points survives one hit (the combo counts, the view shakes, the bar stays hidden) and falls to the second', async () => {
     const { g, battle } = await enterBattle(1);
-    const s = await placeEnemy(g, 'xb_0', battle.node.getChildByName('_food1')!, { x: 0, y: 0 });
+    const area = battle.node.getChildByName('_food1')!;
+    const s = await placeEnemy(g, 'xb_0', area, { x: 0, y: 0 });
+    const other = await placeEnemy(g, 'xb_0', area, { x: 400, y: 0 });
+    other.is_pursuit = E_Pursuit.No;
+    other.dt_interval = 1e9;
+    const stands = other.body!.getWorldCenter();
     expect(s.reduceHp(1)).toBe(1);
     expect(s.state).toBe(XIAOBING_STATE.shouShang);
     expect(battle.currContinuityHitNum).toBe(1);
     await g.step(3);
-    expect(battle.node.x).not.toBe(0);
+    // The view shakes; the map and the soldiers' bodies stay where they are.
+    expect(viewShake()).toBeGreaterThan(0);
+    expect(battle.node.position).toEqual({ x: 0, y: 0 });
+    expect(other.body!.getWorldCenter()).toEqual(stands);
     expect(s.node.getChildByName('ProgressBar')?.active).toBe(false);
     expect(s.node.getChildByName('shouji')?.opacity).toBe(255);
+    await g.step(12);
+    expect(viewShake()).toBe(0);
     expect(s.reduceHp(1)).toBe(0);
   });
 
@@ -210,7 +222,7 @@ describe('a warlord', () => {
     expect(boss.reduceHp(1, true)).toBe(79);
     await g.step(3);
     expect(boss.node.getChildByName('ProgressBar')?.active).toBe(true);
-    expect(battle.node.x).toBe(0);
+    expect(viewShake()).toBe(0);
     expect(boss.body!.linearVelocity.len()).toBeLessThan(1);
   });
 

@@ -3,12 +3,12 @@
 
 import { Animation, ArmatureDisplay, Label, log, ParticleSystem } from '../../../engine';
 import { $, cStorage, cUI, pfApi } from '../../framework/Config';
-import { UITools } from '../../framework/UITools';
 import { EggShellView } from '../../framework/ViewSet';
 import { gameScene } from '../../game/GameScene';
 import { mainCamera } from '../../game/MainCamera';
 import { player } from '../../game/Player';
 import { initPopup } from '../../game/popups';
+import { shakeScene } from '../../game/sceneShake';
 import { grantCharacter } from '../rocket/grantCharacter';
 
 export const WORM = 12;
@@ -105,7 +105,7 @@ export class EggShell extends EggShellView {
   private landBlow(): void {
     this.pending -= 1;
     if (this.hatching || this.times >= HITS) return;
-    if (gameScene?.isValid) UITools.shakeScreen(gameScene.node);
+    if (gameScene?.isValid) shakeScene(gameScene);
     this._chuiZi?.getComponent(Animation)?.play();
     this._xingxing?.getComponent(ParticleSystem)?.resetSystem();
     this.times += 1;
