@@ -4,6 +4,7 @@ import { $, cUI } from '../framework/Config';
 import { gameScene } from '../game/GameScene';
 import { skill } from './Skill';
 import { barSlots, endGame, playAs, skillLevels } from './skillKit';
+import { MOST_ALIVE } from './skillRules';
 
 afterEach(endGame);
 
@@ -78,6 +79,13 @@ describe('the skill upgrade popup', () => {
     expect(label(node, '_skill_count')).toBe('随从数量：3');
     await g.step(60);
     expect(followers()).toBe(3);
+  });
+
+  it('keeps at most as many followers as may be alive, however high the skill level', async () => {
+    const { g } = await openPopup(27, [999]);
+    const followers = () => gameScene._player.children.filter((c) => c.isValid && c.name === 'player5_Ai').length;
+    await g.step(120);
+    expect(followers()).toBe(MOST_ALIVE);
   });
 
   it('raises "upSkill" for a giant-monster hero and reports the level on ByteDance', async () => {

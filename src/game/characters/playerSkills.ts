@@ -6,7 +6,7 @@ import { $, cNodePool } from '../framework/Config';
 import { gameScene } from '../game/GameScene';
 import type { Player } from '../game/Player';
 import { player_index } from '../game/Player';
-import { getSkillLvCount } from './skillRules';
+import { getSkillLvCount, MOST_ALIVE } from './skillRules';
 import { applySkinFolder } from './skinFolder';
 
 const SPLIT_FISH = 5;
@@ -42,13 +42,13 @@ export function levelUpSkill(p: Player): void {
   void placeCompanion(p);
 }
 
-/** Keeps as many followers of the shiHuangYu character as its skill level (none in pass mode). */
+/** Keeps as many followers of the shiHuangYu character as its skill level, as many as may be alive (none in pass mode). */
 export async function addShiHuangYu(p: Player): Promise<void> {
   if (gameScene?.is_pass_mode) return;
-  const { lv } = getSkillLvCount(player_index);
+  const wanted = Math.min(getSkillLvCount(player_index).lv, MOST_ALIVE);
   for (;;) {
     const layer = gameScene?._player;
-    if (!layer?.isValid || gameScene.is_pass_mode || companionCount(layer) >= lv) return;
+    if (!layer?.isValid || gameScene.is_pass_mode || companionCount(layer) >= wanted) return;
     if (!(await placeCompanion(p))) return;
   }
 }

@@ -38,6 +38,19 @@ export const unlockSkillArr: readonly (readonly number[])[] = [
 /** The highest skill level a character reaches, whatever its counters add up to. */
 export const MAX_SKILL_LEVEL = 999;
 
+/**
+ * A skill level reaches 999 (the puzzle chain's offer grants it at once), and a few skills make one object
+ * per level.
+ * No more than this many of such a kind are alive at once: about what the screen can show, and far
+ * below the count at which a frame would pass 16.7 ms.
+ */
+export const MOST_ALIVE = 30;
+
+/** How many of `count` objects may be made now, with `alive` of their kind on the field already. */
+export function roomFor(count: number, alive: number): number {
+  return Math.max(0, Math.min(count, MOST_ALIVE - alive));
+}
+
 export type SkillCounters = readonly (number | null | undefined)[];
 
 /** Whether the character's slots follow a lock row (0 and 16 to 39). */

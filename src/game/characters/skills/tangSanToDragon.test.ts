@@ -6,7 +6,8 @@ import { gameScene } from '../../game/GameScene';
 import { player } from '../../game/Player';
 import { skill } from '../Skill';
 import { endGame } from '../skillKit';
-import { rodOffset } from './aoTuMan/actions';
+import { MOST_ALIVE } from '../skillRules';
+import { ROD_DIRECTIONS, rodOffset } from './aoTuMan/actions';
 import { laserWidth } from './dogHead/actions';
 import { gouTou } from './dogHead/gouTou';
 import { colliderOn, frames, playAtLevel, watchPlaced } from './effectKit/flowKit';
@@ -92,6 +93,7 @@ describe('GangTie', () => {
   it.each([
     [1, 3],
     [3, 5],
+    [999, MOST_ALIVE],
   ])('at skill level %i fires %i homing missiles', async (level, count) => {
     const g = await playAtLevel(24, level);
     cast(g, 1);
@@ -110,6 +112,8 @@ describe('AoTuMan', () => {
     [0, 0],
     [1, 1],
     [4, 4],
+    // Past twelve a rod would fly exactly over another.
+    [999, ROD_DIRECTIONS],
   ])('at skill level %i throws %i rods', async (level, count) => {
     const g = await playAtLevel(25, level);
     player.node.angle = 40;

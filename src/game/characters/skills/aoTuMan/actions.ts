@@ -16,8 +16,16 @@ export function rodOffset(k: number): number {
   return k % 2 === 0 ? 15 * k : -30 * Math.ceil(k / 2);
 }
 
+/** Rod 12 and every later one would fly exactly over an earlier one (the angles repeat every 360°). */
+export const ROD_DIRECTIONS = 12;
+
+/** One rod a skill level, each on a direction of its own. */
+export function rodCount(level: number): number {
+  return Math.min(level, ROD_DIRECTIONS);
+}
+
 function lightRods(_p: Player): void {
-  const count = skillLevel();
+  const count = rodCount(skillLevel());
   for (let k = 0; k < count; k++) {
     void spawnEffect({
       prefab: 'guangGun',

@@ -1,16 +1,19 @@
 // The GangTie: the laser beam that stretches its mouth far ahead for 3 s, and the homing missiles
-// (the homing dolphin in GangTie's colours).
+// (the homing dolphin in GangTie's colours), two more than the skill level, as many as may be alive.
 
 import { tween } from '../../../../engine';
 import { $ } from '../../../framework/Config';
+import { gameScene } from '../../../game/GameScene';
 import type { Player } from '../../../game/Player';
 import { skillLevel, spawnEffect } from '../../castSkill';
+import { roomFor } from '../../skillRules';
 import { Dolphin_2 } from '../dolphin/Dolphin_2';
 import { defineCasts } from '../effectKit/casting';
 import { type MouthBox, setMouthBox, showHalo } from '../shared/body';
 import { USUAL_BOX } from './mouth';
 
 const GANG_TIE = 24;
+const DOLPHIN = 'dolphin_2';
 /** The beam: extra edible levels, its opening and its hold. */
 export const BEAM = { tempLevel: 5, open: 0.1, hold: 3 };
 /** The mouth box while the beam burns, by skill level, and the usual one. */
@@ -48,11 +51,17 @@ function laserBeam(p: Player): void {
     .start();
 }
 
+/** The homing dolphins now on the field. */
+function dolphinsAlive(): number {
+  return (gameScene?._effect?.children ?? []).filter((n) => n.isValid && n.activeInHierarchy && n.name === DOLPHIN)
+    .length;
+}
+
 function homingMissiles(_p: Player): void {
-  const count = skillLevel() + 2;
+  const count = roomFor(skillLevel() + 2, dolphinsAlive());
   for (let i = 0; i < count; i++) {
     void spawnEffect({
-      prefab: 'dolphin_2',
+      prefab: DOLPHIN,
       forPlayer: false,
       component: Dolphin_2,
       init: (_node, dolphin) => dolphin?.init(),
