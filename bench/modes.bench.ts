@@ -4,16 +4,13 @@
 // `BENCH_MODES="army pass,hero battle"` picks modes by name and `BENCH_SCALES=1,8` the scales.
 
 import type { Bench, BenchTable } from './bench';
-import { armyPassMode, giantBattleMode, heroBattle } from './modes/battles';
-import { mainMode } from './modes/mainMode';
-import { measure, type Sample, type Scenario } from './modes/measure';
-import { battleRoyale, fruitPass } from './modes/passes';
+import { enterHeadless, measure, type Sample } from './modes/measure';
+import { SCENARIOS } from './modes/scenarios';
 
 /** Frames measured at 1× and 2×; the larger scales measure half as many (their frames are long). */
 const FRAMES = 300;
 const WARMUP = 60;
 const SCALES = (process.env.BENCH_SCALES ?? '1,2,4,8').split(',').map(Number);
-const SCENARIOS: Scenario[] = [mainMode, battleRoyale, armyPassMode, heroBattle, fruitPass, giantBattleMode];
 
 const picked = (process.env.BENCH_MODES ?? '')
   .split(',')
@@ -58,7 +55,7 @@ const bench: Bench = {
       if (picked.length && !picked.includes(scenario.name)) continue;
       const samples: Sample[] = [];
       for (const scale of SCALES) {
-        const run = await scenario.enter(scale);
+        const run = await enterHeadless(scenario, scale);
         try {
           const s = await measure(run, scale, scale > 2 ? FRAMES / 2 : FRAMES, WARMUP);
           samples.push(s);

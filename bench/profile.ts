@@ -5,15 +5,12 @@ import { compScheduler } from '../src/engine/core/ComponentScheduler';
 import { director } from '../src/engine/core/Director';
 import { physics } from '../src/engine/physics';
 import { gameWorld } from './modes/bareMirror';
-import { armyPassMode, giantBattleMode, heroBattle } from './modes/battles';
-import { mainMode } from './modes/mainMode';
-import { battleRoyale, fruitPass } from './modes/passes';
+import { enterHeadless } from './modes/measure';
+import { scenarioNamed } from './modes/scenarios';
 
-const all = [mainMode, battleRoyale, armyPassMode, heroBattle, fruitPass, giantBattleMode];
 const [name, scale, frames] = process.argv.slice(2);
-const scenario = all.find((s) => s.name === name);
-if (!scenario) throw new Error(`no mode "${name}"`);
-const run = await scenario.enter(Number(scale ?? 1));
+const scenario = scenarioNamed(name);
+const run = await enterHeadless(scenario, Number(scale ?? 1));
 const n = Number(frames ?? 600);
 
 // Milliseconds a frame by phase of the director's step.

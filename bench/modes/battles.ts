@@ -2,15 +2,18 @@
 
 import type { Driver } from '../../src/driver/Driver';
 import type { Node, Vec2 } from '../../src/engine';
-import { armyPass, kingOf } from '../../src/game/battles/shiHuang/armyKit';
+import { AoTeMan_pass } from '../../src/game/battles/AoTeMan_pass';
+import { daWangNode } from '../../src/game/battles/shiHuang/daWangNode';
 import { shiBingNode } from '../../src/game/battles/shiHuang/shiBingNode';
-import type { shiHuang_Pass } from '../../src/game/battles/shiHuang/shiHuang_Pass';
+import { type shiHuang_Pass, shiHuangPass } from '../../src/game/battles/shiHuang/shiHuang_Pass';
 import { ShiHuangFoodLevel } from '../../src/game/battles/shiHuang/shiHuangLevel';
-import { giantBattle } from '../../src/game/battles/testing/battleKit';
-import { ATTACK, enterBattle } from '../../src/game/battles/zhaoYun/testKit';
+import { ZhaoYun_pass } from '../../src/game/battles/zhaoYun/ZhaoYun_pass';
 import { liveCount } from '../../src/game/battles/zhaoYun/zhaoYunSpawner';
+import { setZhaoYunPassIndex } from '../../src/game/data/WuShuangModeConfig';
+import { event_use_skin } from '../../src/game/framework/ClientEvent';
 import { cNodePool } from '../../src/game/framework/Config';
-import { endGame } from '../../src/game/game/fieldKit';
+import { E_Pass_Type } from '../../src/game/framework/Enum';
+import { MAIN_FOLDER } from '../../src/game/game/driverHooks';
 import { gameScene } from '../../src/game/game/GameScene';
 import { mainCamera } from '../../src/game/game/MainCamera';
 import { player } from '../../src/game/game/Player';
@@ -25,6 +28,7 @@ const KING_ARMY = 35;
 const KINGS = 6;
 const NEUTRALS = ShiHuangFoodLevel.shiBingNode.max_count ?? 50;
 const TOUGH = 1e6;
+const ATTACK = 'Canvas/game_scene/game_scene/UI/_skill/_attack';
 
 /** Pooled soldiers, the frames stepped until they have all come. */
 async function soldiers(g: Driver, n: number): Promise<Node[]> {
@@ -50,22 +54,35 @@ function join(pass: shiHuang_Pass, node: Node, side: number, leader: Node, i: nu
   s.changeParent();
 }
 
+function kingOf(pass: shiHuang_Pass, index: number): Node {
+  const king = pass.node.getComponentsInChildren(daWangNode).find((k) => k.index === index);
+  if (!king) throw new Error(`no king ${index}`);
+  return king.node;
+}
+
 export const armyPassMode: Scenario = {
   name: 'army pass',
   counted: 'soldiers',
-  async enter(scale): Promise<ModeRun> {
-    const row = ShiHuangFoodLevel.shiBingNode;
-    row.max_count = NEUTRALS * scale;
-    const { g, pass } = await armyPass({ seed: 3 });
-    await g.step(1);
+  seed: 3,
+  async setup(g, scale): Promise<ModeRun> {
+    // The emperor fish in the main mode, then the pass placed by the scene's creator.
+    await g.startMode(E_Pass_Type.Default, MAIN_FOLDER);
+    await g.step(5);
+    event_use_skin.emitIndex(27);
+    gameScene.createShiHuangPass();
+    if (!(await g.stepUntil(() => !!shiHuangPass?.isValid, 60))) throw new Error('the army pass was not placed');
+    const pass = shiHuangPass!;
+    await g.step(3);
     const armies: [number, number][] = [[0, PLAYER_ARMY * scale]];
     for (let k = 1; k <= KINGS; k++) armies.push([k, KING_ARMY * scale]);
     for (const [side, n] of armies) {
-      const leader = side === 0 ? player.node : kingOf(pass, side).node;
+      const leader = side === 0 ? player.node : kingOf(pass, side);
       const army = await soldiers(g, n);
       for (let i = 0; i < army.length; i++) join(pass, army[i], side, leader, i);
     }
-    // The neutral ones the way the pass's spawner makes them, all at once.
+    // The neutral ones the way the pass's spawner makes them, all at once; its table keeps them at that count.
+    const row = ShiHuangFoodLevel.shiBingNode;
+    row.max_count = NEUTRALS * scale;
     const neutrals = NEUTRALS * scale - (pass.foods.shiBingNode ?? 0);
     pass.addFoodCount('shiBingNode', neutrals);
     gameScene.createEntity('shiBingNode', neutrals, (node) => pass.foodInit(node));
@@ -79,7 +96,6 @@ export const armyPassMode: Scenario = {
       held: () => gameScene.is_pause,
       dispose() {
         row.max_count = NEUTRALS;
-        endGame();
       },
     };
   },
@@ -111,8 +127,13 @@ function nearestSoldier(areas: Node[]): Vec2 | null {
 export const heroBattle: Scenario = {
   name: 'hero battle',
   counted: 'soldiers',
-  async enter(scale): Promise<ModeRun> {
-    const { g, battle } = await enterBattle(1, true);
+  seed: 1,
+  async setup(g, scale): Promise<ModeRun> {
+    setZhaoYunPassIndex(1);
+    await g.startMode(E_Pass_Type.ZhaoYun, 'prefab/pass_foods/zhaoYun');
+    if (!(await g.stepUntil(() => !!ZhaoYun_pass.instance?.isValid, 60))) throw new Error('no hero battle');
+    const battle = ZhaoYun_pass.instance;
+    await g.stepUntil(() => battle.enemyParentList.length > 0, 30);
     battle.MaxXiaoGuaiNum = 100 * scale;
     player.initPlayer32Hp(TOUGH);
     await g.stepUntil(() => liveCount(battle.enemyParentList) >= battle.MaxXiaoGuaiNum, 60 * 60);
@@ -132,7 +153,7 @@ export const heroBattle: Scenario = {
       },
       count: () => liveCount(battle.enemyParentList),
       held: () => gameScene.is_pause,
-      dispose: () => endGame(),
+      dispose() {},
     };
   },
 };
@@ -140,8 +161,10 @@ export const heroBattle: Scenario = {
 export const giantBattleMode: Scenario = {
   name: 'giant battle',
   counted: 'bosses',
-  async enter(): Promise<ModeRun> {
-    const { g } = await giantBattle(0, { seed: 4 });
+  seed: 4,
+  async setup(g): Promise<ModeRun> {
+    await g.startMode(E_Pass_Type.AoTeMan, 'prefab/pass_foods/aoTeMan');
+    if (!(await g.stepUntil(() => !!AoTeMan_pass.instance?.bossOnField(), 120))) throw new Error('no boss');
     return {
       drive(frame) {
         swimCircles(g, frame, 60);
@@ -150,7 +173,7 @@ export const giantBattleMode: Scenario = {
       },
       count: () => 1,
       held: () => gameScene.is_pause,
-      dispose: () => endGame(),
+      dispose() {},
     };
   },
 };

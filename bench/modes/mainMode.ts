@@ -2,7 +2,7 @@
 // the field (the spawner stopped), the player in the middle of map 3 swimming circles through them, and
 // once a second a food it may eat brought to its mouth, so that it eats at a player's pace.
 
-import { Driver } from '../../src/driver/Driver';
+import type { Driver } from '../../src/driver/Driver';
 import { FoodLevel, isSpawnable } from '../../src/game/data/FoodLevel';
 import { E_Pass_Type } from '../../src/game/framework/Enum';
 import { MAIN_FOLDER } from '../../src/game/game/driverHooks';
@@ -10,7 +10,6 @@ import { gameScene } from '../../src/game/game/GameScene';
 import { player } from '../../src/game/game/Player';
 import { jumpIntoMap3 } from '../../src/game/game/testing/jump';
 import { nearestEdible } from '../../src/game/game/testing/steer';
-import { gameProgram } from '../../src/game/program';
 import type { ModeRun, Scenario } from './measure';
 
 /** Frames of each stick direction while the player swims its circle. */
@@ -27,14 +26,6 @@ const KEYS = [
 ];
 const ARROWS = ['KeyA', 'KeyD', 'KeyW', 'KeyS'];
 const EAT_EVERY = 60;
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-export async function gameAtMenu(seed: number): Promise<Driver> {
-  const game = await Driver.create(gameProgram, { scene: 'game', seed }, flush);
-  if (!(await game.stepUntil((s) => s.currentScene === 'prefab/scene/main_scene', 300)))
-    throw new Error('the menu did not open');
-  return game;
-}
 
 /** Presses the keys of one stick direction, releasing the others. */
 export function swimCircles(game: Driver, frame: number, every = TURN_EVERY): void {
@@ -46,8 +37,8 @@ export function swimCircles(game: Driver, frame: number, every = TURN_EVERY): vo
 export const mainMode: Scenario = {
   name: 'main mode',
   counted: 'foods',
-  async enter(scale): Promise<ModeRun> {
-    const game = await gameAtMenu(11);
+  seed: 11,
+  async setup(game, scale): Promise<ModeRun> {
     await game.startMode(E_Pass_Type.Default, MAIN_FOLDER);
     // Level 0 in the middle of map 3: few foods are small enough, so the field stays full.
     jumpIntoMap3(0, { x: 900, y: 0 });
@@ -65,7 +56,7 @@ export const mainMode: Scenario = {
       },
       count: () => gameScene._food.children.length,
       held: () => gameScene.is_pause,
-      dispose: () => game.dispose(),
+      dispose() {},
     };
   },
 };

@@ -3,13 +3,14 @@
 
 import type { Body, World } from 'planck';
 import { Body as PlanckBody } from 'planck';
+import { Driver } from '../../src/driver/Driver';
 import { director } from '../../src/engine/core/Director';
 import { physics } from '../../src/engine/physics';
+import { gameProgram } from '../../src/game/program';
 import { median } from '../bench';
 import { BareMirror, gameWorld } from './bareMirror';
 
 const DT = 1 / 60;
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /** A mode entered and filled, ready to be stepped. */
 export interface ModeRun {
@@ -26,7 +27,27 @@ export interface Scenario {
   name: string;
   /** What is counted, e.g. "soldiers". */
   counted: string;
-  enter(scale: number): Promise<ModeRun>;
+  /** The seed of the game's random source. */
+  seed: number;
+  /** Enters the mode from the menu through the driver and fills it to `scale` × its normal count. */
+  setup(g: Driver, scale: number): Promise<ModeRun>;
+}
+
+const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** A headless game at its menu, then the scenario's mode; disposing the run ends the game. */
+export async function enterHeadless(scenario: Scenario, scale: number): Promise<ModeRun> {
+  const g = await Driver.create(gameProgram, { scene: 'game', seed: scenario.seed }, flush);
+  if (!(await g.stepUntil((s) => s.currentScene === 'prefab/scene/main_scene', 300)))
+    throw new Error('the menu did not open');
+  const run = await scenario.setup(g, scale);
+  return {
+    ...run,
+    dispose() {
+      run.dispose();
+      g.dispose();
+    },
+  };
 }
 
 export interface Sample {

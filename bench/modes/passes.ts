@@ -3,7 +3,6 @@
 import { Vec2 } from '../../src/engine';
 import { $, cNodePool } from '../../src/game/framework/Config';
 import { E_Pass_Type } from '../../src/game/framework/Enum';
-import { endGame, gameInMode } from '../../src/game/game/fieldKit';
 import { gameScene } from '../../src/game/game/GameScene';
 import { ChickenPass } from '../../src/game/passes/battleRoyale/ChickenPass';
 import { PLAYER_MAX_COUNT } from '../../src/game/passes/battleRoyale/chickenData';
@@ -19,8 +18,9 @@ const LANDING_FRAMES = 480;
 export const battleRoyale: Scenario = {
   name: 'battle royale',
   counted: 'rivals',
-  async enter(scale): Promise<ModeRun> {
-    const g = await gameInMode(E_Pass_Type.Chicken, 'prefab/pass_foods/chicken', undefined, { seed: 6 });
+  seed: 6,
+  async setup(g, scale): Promise<ModeRun> {
+    await g.startMode(E_Pass_Type.Chicken, 'prefab/pass_foods/chicken');
     await g.step(1);
     const pass = gameScene._pass.getComponentInChildren(ChickenPass)!;
     g.tap(JUMP);
@@ -43,7 +43,7 @@ export const battleRoyale: Scenario = {
       },
       count: () => pass.player_ais.filter((ai) => ai.isValid && ai.isAlive()).length,
       held: () => gameScene.is_pause,
-      dispose: () => endGame(),
+      dispose() {},
     };
   },
 };
@@ -56,8 +56,9 @@ const SIZES = [0, 1, 2, 3, 1, 0, 2, 4, 3, 1];
 export const fruitPass: Scenario = {
   name: 'fruit pass',
   counted: 'fruits',
-  async enter(scale): Promise<ModeRun> {
-    const g = await gameInMode(E_Pass_Type.XiGua, 'prefab/pass_foods/xiGua', undefined, { seed: 8 });
+  seed: 8,
+  async setup(g, scale): Promise<ModeRun> {
+    await g.startMode(E_Pass_Type.XiGua, 'prefab/pass_foods/xiGua');
     await g.step(1);
     const pass = gameScene._pass.getComponentInChildren(xiGuaPass)!;
     const root = pass.node.getChildByName('guaRootNode')!;
@@ -81,7 +82,7 @@ export const fruitPass: Scenario = {
       drive() {},
       count: () => root.children.filter((c) => c.isValid && c.getComponent(guaItem)).length,
       held: () => gameScene.is_pause,
-      dispose: () => endGame(),
+      dispose() {},
     };
   },
 };
