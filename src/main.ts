@@ -1,14 +1,8 @@
 /// <reference types="vite/client" />
-// The page: draws the program with Pixi, feeds it the window's pointers and keys, and exposes the driver.
+// The page: starts the game and, outside production builds, exposes its driver.
 
-import { type BrowserGame, startBrowserGame } from './driver/browser';
-import type { GameOptions } from './driver/Driver';
-import { Canvas, controlRects, director, input, setLogEcho, view, warn } from './engine';
-import { useWebAudio } from './engine/audio/WebAudioBackend';
-import { attachPageInput, clientToScreen, type ScreenFit, screenToClient } from './engine/render';
-import { PixiBackend } from './engine/render/pixi';
-import type { PageControl } from './host/browser/adPlaceholders';
-import { installBrowserHost } from './host/browser/installBrowserHost';
+import type { BrowserGame } from './driver/browser';
+import { startPage } from './page';
 import { program } from './program';
 
 declare global {
@@ -19,29 +13,6 @@ declare global {
   }
 }
 
-const BACKGROUND = '#0b2740';
-
-// Only the emoji pictures in the folder ship (scripts/copy-emoji.ts keeps it to those the code names).
-const emojiFiles = import.meta.glob('../assets/art/emoji/*.svg', { eager: true, query: '?url', import: 'default' });
-const emojiUrls = new Map(
-  Object.entries(emojiFiles as Record<string, string>).map(([path, url]) => [
-    path.slice(path.lastIndexOf('/') + 1, -4),
-    url,
-  ]),
-);
-
-/** The program options the address asks for: the host's (`?host=`, `?platform=`, ...) and `?seed=`. */
-function optionsFromUrl(params: URLSearchParams, hostSetup: GameOptions): GameOptions {
-  const options: GameOptions = { ...hostSetup };
-  const seed = params.get('seed');
-  if (seed !== null) {
-    const n = Number(seed);
-    if (Number.isInteger(n)) options.seed = n;
-    else warn(`page: seed "${seed}" is not a whole number; using the default`);
-  }
-  return options;
-}
-
 function showError(err: unknown): void {
   const box = document.getElementById('error');
   if (!box) return;
@@ -49,51 +20,7 @@ function showError(err: unknown): void {
   box.hidden = false;
 }
 
-/** The game's controls in the page's CSS pixels. */
-function controlsOnPage(fit: ScreenFit | null): PageControl[] {
-  const scene = director.getScene();
-  if (!fit || !scene) return [];
-  return controlRects(scene).map(({ rect: r, reachable }) => {
-    const topLeft = screenToClient(fit, r.x, r.yMax);
-    return { left: topLeft.x, top: topLeft.y, width: r.width * fit.scale, height: r.height * fit.scale, reachable };
-  });
-}
-
-async function start(): Promise<BrowserGame> {
-  setLogEcho(true);
-  const params = new URLSearchParams(location.search);
-  let currentFit: () => ScreenFit | null = () => null;
-  const host = installBrowserHost({ controls: () => controlsOnPage(currentFit()) });
-  // Sounds start on the first tap or key, as browsers require.
-  useWebAudio();
-  const canvas = document.getElementById('game');
-  if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no <canvas id="game">');
-  const backend = await PixiBackend.create({
-    canvas,
-    prefer: params.get('renderer') === 'canvas' ? 'canvas' : 'webgl',
-    emojiUrl: (name) => emojiUrls.get(name) ?? null,
-    background: BACKGROUND,
-    windowWidth: innerWidth,
-    windowHeight: innerHeight,
-  });
-  currentFit = () => backend.fit;
-  const game = await startBrowserGame({
-    program,
-    options: optionsFromUrl(params, host.query.setup),
-    backend,
-    fitView: () => view.fitWindow(innerWidth, innerHeight),
-  });
-  attachPageInput({ element: canvas, input, toScreen: (x, y) => clientToScreen(backend.fit, x, y) });
-  addEventListener('resize', () => {
-    view.fitWindow(innerWidth, innerHeight);
-    Canvas.instance?.fit();
-    backend.resize(innerWidth, innerHeight);
-    director.emit('canvas-resize');
-  });
-  return game;
-}
-
-const ready = start();
+const ready = startPage().then(({ game }) => game);
 if (import.meta.env.MODE !== 'production') {
   window.__gameReady = ready;
   window.__gameHooks = program.hooks;

@@ -1,5 +1,5 @@
 import { ComponentScheduler, compScheduler } from './ComponentScheduler';
-import type { Node } from './Node';
+import { type Node, NodeChange, noteNodeChange } from './Node';
 import { REPEAT_FOREVER, scheduler } from './Scheduler';
 
 export type ComponentClass<T extends Component = Component> = abstract new (...args: any[]) => T;
@@ -48,6 +48,7 @@ export class Component {
   set enabled(value: boolean) {
     if (this._enabled === value) return;
     this._enabled = value;
+    if (this.node) noteNodeChange(this.node, NodeChange.Components);
     if (this._destroyed || !this.node?.activeInHierarchy || !this._loaded) return;
     if (value) compScheduler.enable(this);
     else compScheduler.disable(this);

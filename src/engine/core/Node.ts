@@ -84,6 +84,33 @@ export interface NodeEvents extends Record<string, unknown[]> {
 
 const TOUCH_TYPES = new Set<string>(['touchstart', 'touchmove', 'touchend', 'touchcancel']);
 
+/** What changed on a node, as a watcher of the whole tree (the renderer) learns it. */
+export const NodeChange = {
+  /** Position, angle or scale. */
+  Transform: 1,
+  Opacity: 2,
+  Color: 4,
+  /** Size or anchor. */
+  Size: 8,
+  /** Children added, removed or reordered, or a child's zIndex. */
+  Children: 16,
+  /** Components added, removed, enabled or disabled. */
+  Components: 32,
+} as const;
+
+type NodeWatcher = (node: Node, change: number) => void;
+let watcher: NodeWatcher | null = null;
+
+/** Sets the one watcher told of every change to any node (null: none, as headless). */
+export function watchNodeChanges(fn: NodeWatcher | null): void {
+  watcher = fn;
+}
+
+/** @internal tells the watcher */
+export function noteNodeChange(node: Node, change: number): void {
+  watcher?.(node, change);
+}
+
 /** A node of the scene graph: a transform, a size and anchor, ordered children and components. */
 export class Node {
   name: string;
@@ -169,11 +196,13 @@ export class Node {
       const i = old._children.indexOf(child);
       if (i >= 0) old._children.splice(i, 1);
       old._events?.emit('child-removed', child);
+      watcher?.(old, NodeChange.Children);
     }
     child._parent = this;
     const at = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(at, 0, child);
     child.markTransformDirty();
+    watcher?.(this, NodeChange.Children);
     this._events?.emit('child-added', child);
     const nowActive = child._active && this._activeInHierarchy;
     if (nowActive && !wasActive) activate(child);
@@ -192,6 +221,7 @@ export class Node {
     this._parent = null;
     this.markTransformDirty();
     p._events?.emit('child-removed', this);
+    watcher?.(p, NodeChange.Children);
     if (this._activeInHierarchy) deactivate(this);
   }
 
@@ -209,6 +239,7 @@ export class Node {
     const i = list.indexOf(this);
     list.splice(i, 1);
     list.splice(Math.max(0, Math.min(index < 0 ? list.length + index + 1 : index, list.length)), 0, this);
+    watcher?.(p, NodeChange.Children);
   }
 
   /** True when `ancestor` is a strict ancestor of this node. */
@@ -312,6 +343,7 @@ export class Node {
     comp.node = this;
     this._components.push(comp);
     if (this._activeInHierarchy) activate(this, [comp]);
+    watcher?.(this, NodeChange.Components);
     return comp;
   }
 
@@ -345,6 +377,7 @@ export class Node {
     const c = typeof comp === 'function' ? this.getComponent(comp) : comp;
     if (!c || c.node !== this || c._destroyed) return;
     destroyComponentNow(c);
+    watcher?.(this, NodeChange.Components);
   }
 
   // ----- transform -----
@@ -440,6 +473,7 @@ export class Node {
     if (v === this._width) return;
     this._width = v;
     this._events?.emit('size-changed');
+    watcher?.(this, NodeChange.Size);
   }
   get height(): number {
     return this._height;
@@ -448,6 +482,7 @@ export class Node {
     if (v === this._height) return;
     this._height = v;
     this._events?.emit('size-changed');
+    watcher?.(this, NodeChange.Size);
   }
   setContentSize(w: number | Size, h?: number): void {
     if (typeof w === 'number') {
@@ -458,6 +493,7 @@ export class Node {
       this._height = w.height;
     }
     this._events?.emit('size-changed');
+    watcher?.(this, NodeChange.Size);
   }
   getContentSize(): Size {
     return new Size(this._width, this._height);
@@ -469,6 +505,7 @@ export class Node {
   set anchorX(v: number) {
     this._anchorX = v;
     this._events?.emit('anchor-changed');
+    watcher?.(this, NodeChange.Size);
   }
   get anchorY(): number {
     return this._anchorY;
@@ -476,6 +513,7 @@ export class Node {
   set anchorY(v: number) {
     this._anchorY = v;
     this._events?.emit('anchor-changed');
+    watcher?.(this, NodeChange.Size);
   }
   setAnchorPoint(x: number | Vec2Like, y?: number): void {
     if (typeof x === 'number') {
@@ -486,6 +524,7 @@ export class Node {
       this._anchorY = x.y;
     }
     this._events?.emit('anchor-changed');
+    watcher?.(this, NodeChange.Size);
   }
 
   /** 0 (transparent) to 255 (opaque); multiplies down the tree when drawn. */
@@ -493,7 +532,10 @@ export class Node {
     return this._opacity;
   }
   set opacity(v: number) {
-    this._opacity = Math.max(0, Math.min(255, v));
+    const o = Math.max(0, Math.min(255, v));
+    if (o === this._opacity) return;
+    this._opacity = o;
+    watcher?.(this, NodeChange.Opacity);
   }
   /** The tint colour (a copy is stored on set). */
   get color(): Color {
@@ -501,6 +543,7 @@ export class Node {
   }
   set color(c: Color) {
     this._color = new Color(c.r, c.g, c.b, c.a);
+    watcher?.(this, NodeChange.Color);
   }
 
   /** Draw order among siblings: higher draws later (on top); equal values keep child order. */
@@ -508,7 +551,9 @@ export class Node {
     return this._zIndex;
   }
   set zIndex(v: number) {
+    if (v === this._zIndex) return;
     this._zIndex = v;
+    if (this._parent) watcher?.(this._parent, NodeChange.Children);
   }
 
   /** The collision group by name. */
@@ -632,6 +677,7 @@ export class Node {
     this._local = null;
     this.markTransformDirty();
     this._events?.emit(ev);
+    watcher?.(this, NodeChange.Transform);
   }
 
   /** @internal drops the cached world transforms of this subtree */

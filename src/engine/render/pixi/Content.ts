@@ -83,3 +83,10 @@ export function clipOf(node: Node): ClipShape | null {
   }
   return null;
 }
+
+/** Whether two lists hold the same values: contents compare what they were drawn from with what is asked now. */
+export function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}

@@ -2,7 +2,7 @@ import { BitmapText, Container, Graphics, Text, type TextStyleOptions } from 'pi
 import type { Node } from '../../core/Node';
 import { HorizontalAlign, Label, Overflow, VerticalAlign } from '../../ui/Label';
 import { readableFlip } from '../textFacing';
-import { addDrawer, type Content, type DrawContext } from './Content';
+import { addDrawer, type Content, type DrawContext, sameValues } from './Content';
 import { FONT_FAMILY } from './drawPicture';
 
 const H_ANCHOR: Record<HorizontalAlign, number> = {
@@ -39,8 +39,37 @@ class LabelContent implements Content {
     this.display.addChild(this.text);
   }
 
+  /** What the text was laid out from, so that an unchanged label costs a few comparisons. */
+  private seen: unknown[] = [];
+
   update(node: Node, ctx: DrawContext): void {
     const l = this.label;
+    const extras = l as LabelExtras;
+    const now = [
+      l.string,
+      l.fontSize,
+      l.lineHeight,
+      l.enableBold,
+      l.outlineWidth,
+      l.outlineColor,
+      l.horizontalAlign,
+      l.verticalAlign,
+      l.overflow,
+      l.cacheMode,
+      extras.fontFamily,
+      extras.enableWrapText,
+      node.width,
+      node.height,
+      node.anchorX,
+      node.anchorY,
+      ctx.textResolution,
+    ];
+    if (sameValues(now, this.seen)) {
+      // Its ancestors may have flipped or turned it.
+      this.faceReader(node);
+      return;
+    }
+    this.seen = now;
     const bitmap = l.cacheMode !== 'none';
     if (bitmap !== this.bitmap) this.remake(bitmap);
     const t = this.text;

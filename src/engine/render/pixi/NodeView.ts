@@ -1,72 +1,227 @@
-import { Container, Matrix } from 'pixi.js';
+import { Container, Graphics, Matrix } from 'pixi.js';
 import type { Component } from '../../core/Component';
+import type { Affine } from '../../core/math';
 import type { Node } from '../../core/Node';
-import { type Content, type DrawContext, drawerFor } from './Content';
+import { type ClipShape, type Content, type DrawContext, drawerFor } from './Content';
 
+const DEG = Math.PI / 180;
 const scratch = new Matrix();
 
-/** The Pixi container of one node: placed by the node's world matrix, holding one content per drawing component. */
+/** Components known to draw nothing, so that they are not asked again. */
+const silent = new WeakSet<Component>();
+
+/**
+ * The Pixi objects of one node, nested as the nodes are: the node's place (its local transform, or its
+ * world transform when a camera's layer holds it), its own drawing (tinted by its colour) and, after it,
+ * its children's views (through a mask when the node clips them).
+ */
 export class NodeView {
   readonly container = new Container();
-  /** The draw count at which the node was last visible. */
-  lastSeen = 0;
+  /** Where the children's containers go: the container itself, or the masked box of a clipping node. */
+  box: Container = this.container;
+  /** The parent view whose box holds this one, or null for a view placed in a layer or not placed. */
+  parent: NodeView | null = null;
+  /** The children's views in the box, in draw order. */
+  children: NodeView[] = [];
+  /** The camera (its index, Infinity for the screen) that draws the node. */
+  camera = Number.POSITIVE_INFINITY;
+  /** Placed in a camera's layer by its world transform rather than in its parent's box. */
+  root = false;
+  /** The draw count since which the node is not drawn (hidden, or out of the tree), or -1 while it is. */
+  hiddenSince = -1;
+  private drawing: Container | null = null;
   private contents = new Map<Component, Content>();
   private order: Content[] = [];
+  private clip: { shape: ClipShape; mask: Graphics; key: string } | null = null;
+  private placedBy: Affine | null = null;
 
-  /** Whether the node has anything to draw. */
-  static draws(node: Node): boolean {
-    for (const c of node.components) if (c.enabled && drawerFor(c)) return true;
-    return false;
+  constructor(readonly node: Node) {}
+
+  /** Whether the node has something to draw now. */
+  get draws(): boolean {
+    return this.order.length > 0;
   }
 
-  /** Brings the container up to date; false when the node has nothing to draw now. */
-  update(node: Node, alpha: number, ctx: DrawContext): boolean {
-    const m = node.getWorldMatrix();
-    scratch.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    this.container.setFromMatrix(scratch);
-    this.container.alpha = alpha;
-    this.container.tint = node.color.toHex();
+  /** The container of the node's own drawing, or null when it draws nothing. */
+  get drawingContainer(): Container | null {
+    return this.drawing;
+  }
 
-    const next: Content[] = [];
+  /** The node's transform: its local one, or its world one as a layer's root. */
+  place(): void {
+    const n = this.node;
+    const c = this.container;
+    if (this.root) {
+      const m = n.getWorldMatrix();
+      if (m === this.placedBy) return;
+      this.placedBy = m;
+      scratch.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      c.setFromMatrix(scratch);
+      return;
+    }
+    this.placedBy = null;
+    c.position.set(n.x, n.y);
+    c.rotation = n.angle * DEG;
+    c.scale.set(n.scaleX, n.scaleY);
+    c.skew.set(0, 0);
+  }
+
+  /** The node's opacity, multiplied down the tree by Pixi; a transparent node hides its subtree. */
+  fade(): void {
+    const o = this.node.opacity;
+    this.container.alpha = o / 255;
+    this.container.visible = o > 0;
+  }
+
+  tint(): void {
+    if (this.drawing) this.drawing.tint = this.node.color.toHex();
+  }
+
+  /** Brings the drawing components' contents up to date; true when the set of contents changed. */
+  updateContents(ctx: DrawContext): boolean {
+    const node = this.node;
+    let changed = false;
+    let i = 0;
     for (const comp of node.components) {
-      if (!comp.enabled) continue;
+      if (!comp.enabled || comp._destroyed || silent.has(comp)) continue;
       let content = this.contents.get(comp);
       if (!content) {
         const drawer = drawerFor(comp);
-        if (!drawer) continue;
+        if (!drawer) {
+          silent.add(comp);
+          continue;
+        }
         content = drawer.create(comp, ctx);
         this.contents.set(comp, content);
       }
       content.update(node, ctx);
-      next.push(content);
+      if (this.order[i] !== content) changed = true;
+      this.order[i++] = content;
     }
-    if (next.length !== this.contents.size) this.dropMissing(next);
-    if (!sameList(next, this.order) || next.some((c, i) => this.container.children[i] !== c.display)) {
-      this.order = next;
-      this.container.removeChildren();
-      for (const c of next) this.container.addChild(c.display);
+    if (i !== this.order.length) {
+      changed = true;
+      this.order.length = i;
     }
-    return next.length > 0;
+    if (this.contents.size !== i) this.dropMissing();
+    if (changed) this.relistContents();
+    return changed;
+  }
+
+  /** The clip the node puts on its children (null: none). */
+  setClip(shape: ClipShape | null): void {
+    const had = !!this.clip;
+    if (!shape) {
+      if (!this.clip) return;
+      this.clip.mask.destroy();
+      this.clip = null;
+      const box = this.box;
+      this.box = this.container;
+      box.removeChildren();
+      box.destroy();
+    } else {
+      if (!this.clip) {
+        const mask = new Graphics();
+        this.clip = { shape, mask, key: '' };
+        const box = new Container();
+        for (const v of this.children) box.addChild(v.container);
+        this.box = box;
+      }
+      this.clip.shape = shape;
+      this.shapeClip();
+    }
+    if (had !== !!shape) this.relistContents();
+  }
+
+  /** Redraws the clip's mask when the node's size, anchor or the clip's kind changed. */
+  shapeClip(): void {
+    const clip = this.clip;
+    if (!clip) return;
+    const n = this.node;
+    const { shape } = clip;
+    const key = `${shape.kind}|${shape.inverted}|${n.width}|${n.height}|${n.anchorX}|${n.anchorY}`;
+    if (key === clip.key) return;
+    clip.key = key;
+    const left = -n.anchorX * n.width;
+    const bottom = -n.anchorY * n.height;
+    const g = clip.mask.clear();
+    if (shape.kind === 'ellipse') g.ellipse(left + n.width / 2, bottom + n.height / 2, n.width / 2, n.height / 2);
+    else g.rect(left, bottom, n.width, n.height);
+    g.fill(0xffffff);
+    this.box.setMask({ mask: clip.mask, inverse: shape.inverted });
+  }
+
+  /** Puts the children's views in the box, in this order. */
+  setChildren(views: NodeView[]): void {
+    this.children = views;
+    reorder(
+      this.box,
+      views.map((v) => v.container),
+      this.box === this.container ? this.lead() : [],
+    );
   }
 
   destroy(): void {
     for (const c of this.contents.values()) c.destroy();
     this.contents.clear();
     this.order = [];
-    this.container.destroy();
+    this.clip?.mask.destroy();
+    this.container.destroy({ children: false });
+    if (this.box !== this.container) this.box.destroy({ children: false });
+    this.drawing?.destroy({ children: false });
   }
 
-  private dropMissing(keep: Content[]): void {
+  /** What comes before the children in the container: the drawing, then the clip's mask and box. */
+  private lead(): Container[] {
+    const lead: Container[] = [];
+    if (this.drawing) lead.push(this.drawing);
+    if (this.clip) lead.push(this.clip.mask, this.box);
+    return lead;
+  }
+
+  private relistContents(): void {
+    if (this.order.length && !this.drawing) {
+      this.drawing = new Container();
+      this.tint();
+    }
+    if (this.drawing)
+      reorder(
+        this.drawing,
+        this.order.map((c) => c.display),
+        [],
+      );
+    if (!this.order.length && this.drawing) {
+      this.drawing.destroy({ children: false });
+      this.drawing = null;
+    }
+    const lead = this.lead();
+    if (this.box === this.container)
+      reorder(
+        this.container,
+        this.children.map((v) => v.container),
+        lead,
+      );
+    else reorder(this.container, [], lead);
+  }
+
+  private dropMissing(): void {
+    const keep = new Set(this.order);
     for (const [comp, content] of this.contents) {
-      if (keep.includes(content)) continue;
+      if (keep.has(content)) continue;
       this.contents.delete(comp);
       content.destroy();
     }
   }
 }
 
-function sameList<T>(a: readonly T[], b: readonly T[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
+/** Makes the parent's children exactly `lead` then `tail`, in order, touching nothing when they are. */
+export function reorder(parent: Container, tail: Container[], lead: Container[]): void {
+  const ch = parent.children;
+  const n = lead.length + tail.length;
+  let same = ch.length === n;
+  for (let i = 0; same && i < lead.length; i++) same = ch[i] === lead[i];
+  for (let i = 0; same && i < tail.length; i++) same = ch[lead.length + i] === tail[i];
+  if (same) return;
+  parent.removeChildren();
+  for (const c of lead) parent.addChild(c);
+  for (const c of tail) parent.addChild(c);
 }

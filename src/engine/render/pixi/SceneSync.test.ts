@@ -5,7 +5,9 @@ import { DragonBonesAsset, DragonBonesAtlasAsset } from '../../animation/DragonB
 import { ParticleSystem } from '../../animation/ParticleSystem';
 import { SpriteFrame } from '../../assets/Asset';
 import { Component } from '../../core/Component';
+import { Color } from '../../core/math';
 import { Node, type Scene } from '../../core/Node';
+import { walkDrawOrder } from '../../input/drawOrder';
 import { freshScene, stepSync } from '../../testing';
 import { Camera } from '../../ui/Camera';
 import { Graphics } from '../../ui/Graphics';
@@ -44,6 +46,49 @@ function setup(): { scene: Scene; sync: InstanceType<typeof SceneSync>; draw: ()
   return { scene, sync, draw: () => sync.sync(scene, ctx) };
 }
 
+/** The nodes whose drawings are met under `root`, in draw order (hidden containers skipped). */
+function drawn(sync: InstanceType<typeof SceneSync>, root: Container, nodes: Node[]): Node[] {
+  const byDrawing = new Map<Container, Node>();
+  for (const n of nodes) {
+    const d = sync.viewOf(n);
+    if (d) byDrawing.set(d, n);
+  }
+  const out: Node[] = [];
+  const visit = (c: Container) => {
+    if (!c.visible) return;
+    const n = byDrawing.get(c);
+    if (n) out.push(n);
+    for (const child of c.children) visit(child);
+  };
+  visit(root);
+  return out;
+}
+
+/** The alpha a container is drawn with: its own times its ancestors'. */
+function alphaOf(c: Container): number {
+  let a = 1;
+  for (let p: Container | null = c; p; p = p.parent) a *= p.alpha;
+  return a;
+}
+
+/** The transform from a container's space to its topmost ancestor's. */
+function worldOf(c: Container): { a: number; b: number; c: number; d: number; tx: number; ty: number } {
+  let m = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+  for (let p: Container | null = c; p; p = p.parent) {
+    p.updateLocalTransform();
+    const l = p.localTransform;
+    m = {
+      a: l.a * m.a + l.c * m.b,
+      b: l.b * m.a + l.d * m.b,
+      c: l.a * m.c + l.c * m.d,
+      d: l.b * m.c + l.d * m.d,
+      tx: l.a * m.tx + l.c * m.ty + l.tx,
+      ty: l.b * m.tx + l.d * m.ty + l.ty,
+    };
+  }
+  return m;
+}
+
 /** Bounds of a node's drawing in its own space (y up). */
 function localBounds(c: Container) {
   const b = c.getLocalBounds();
@@ -62,8 +107,14 @@ describe('keeping display objects in step with the node tree', () => {
     const inner = box('inner', group, { opacity: 128 });
     box('gone', group, { opacity: 0 });
     draw();
-    expect(sync.ui.children).toEqual([sync.viewOf(b), sync.viewOf(a), sync.viewOf(inner)]);
-    expect(sync.viewOf(inner)!.alpha).toBeCloseTo((128 / 255) ** 2, 6);
+    expect(
+      drawn(
+        sync,
+        sync.ui,
+        scene.children.flatMap((n) => [n, ...n.children]),
+      ),
+    ).toEqual([b, a, inner]);
+    expect(alphaOf(sync.viewOf(inner)!)).toBeCloseTo((128 / 255) ** 2, 6);
     // A plain rectangle is the white texture tinted with its fill, alpha included.
     const content = sync.viewOf(a)!.children[0];
     expect(content.tint).toBe(0xff0000);
@@ -80,10 +131,8 @@ describe('keeping display objects in step with the node tree', () => {
     const child = box('child', parent, { x: 10 });
     child.scaleY = -1;
     draw();
-    const c = sync.viewOf(child)!;
-    c.updateLocalTransform();
     const m = child.getWorldMatrix();
-    const t = c.localTransform;
+    const t = worldOf(sync.viewOf(child)!);
     for (const [got, want] of [
       [t.a, m.a],
       [t.b, m.b],
@@ -115,11 +164,14 @@ describe('keeping display objects in step with the node tree', () => {
     over.targets = [box('cloud', overlay)];
     over.depth = -1;
     draw();
+    const all = [fish, hud, overlay.children[0]];
     // The camera of lower depth draws underneath.
-    expect(sync.world.children[0].children).toEqual([sync.viewOf(overlay.children[0])]);
+    expect(drawn(sync, sync.world.children[0], all)).toEqual([overlay.children[0]]);
     const layer = sync.world.children[1];
-    expect(layer.children).toEqual([sync.viewOf(fish)]);
-    expect(sync.ui.children).toEqual([sync.viewOf(hud)]);
+    expect(drawn(sync, layer, all)).toEqual([fish]);
+    expect(drawn(sync, sync.ui, all)).toEqual([hud]);
+    // The layer holds the camera's subtree placed where it stands in the world.
+    expect(worldOf(sync.viewOf(fish)!).tx).toBeCloseTo((1334 / 2 - 500 * 2 + fish.worldPosition.x * 2) * 1, 6);
     expect(layer.scale.x).toBe(2);
     expect(layer.position.x).toBe(1334 / 2 - 500 * 2);
     expect(layer.position.y).toBe(750 / 2 - 300 * 2);
@@ -134,7 +186,7 @@ describe('keeping display objects in step with the node tree', () => {
     overlay.active = false;
     draw();
     expect(sync.world.children).toEqual([]);
-    expect(sync.ui.children).toEqual([sync.viewOf(fish), sync.viewOf(hud)]);
+    expect(drawn(sync, sync.ui, all)).toEqual([fish, hud]);
   });
 
   it('draws the children of a clipping node through a mask of its shape', () => {
@@ -145,18 +197,21 @@ describe('keeping display objects in step with the node tree', () => {
     const b = box('b', clip, { zIndex: -1 });
     const after = box('after', scene);
     draw();
-    const group = sync.ui.children[1];
-    expect(sync.ui.children).toEqual([sync.viewOf(clip), group, sync.viewOf(after)]);
-    expect(group.children[1].children).toEqual([sync.viewOf(b), sync.viewOf(a)]);
-    const mask = group.mask as PixiGraphics;
-    expect(mask).toBe(group.children[0]);
+    const all = [clip, a, b, after];
+    expect(drawn(sync, sync.ui, all)).toEqual([clip, b, a, after]);
+    // The children are drawn through a mask in the clip's own space; the clip's own drawing is not clipped.
+    const clipped = sync.viewOf(a)!.parent!.parent!;
+    const mask = clipped.mask as PixiGraphics;
+    expect(drawn(sync, clipped, all)).toEqual([b, a]);
     const m = mask.context.bounds;
     expect({ x: m.x, y: m.y, w: m.width, h: m.height }).toEqual({ x: -50, y: -25, w: 100, h: 50 });
-    expect([mask.position.x, mask.position.y]).toEqual([200, 100]);
-    // Switching the clip off draws the children straight into the layer again.
+    expect([worldOf(mask).tx, worldOf(mask).ty]).toEqual([200, 100]);
+    expect(sync.viewOf(clip)!.parent).not.toBe(clipped);
+    // Switching the clip off draws the children without the mask again.
     c.enabled = false;
     draw();
-    expect(sync.ui.children).toEqual([sync.viewOf(clip), sync.viewOf(b), sync.viewOf(a), sync.viewOf(after)]);
+    expect(drawn(sync, sync.ui, all)).toEqual([clip, b, a, after]);
+    expect(sync.viewOf(a)!.parent!.parent!.mask).toBeFalsy();
   });
 
   it('keeps a hidden node’s objects for its return and frees a destroyed node’s', () => {
@@ -166,7 +221,7 @@ describe('keeping display objects in step with the node tree', () => {
     const first = sync.viewOf(a);
     a.active = false;
     draw();
-    expect(sync.ui.children).toEqual([]);
+    expect(drawn(sync, sync.ui, [a])).toEqual([]);
     a.active = true;
     draw();
     expect(sync.viewOf(a)).toBe(first);
@@ -175,6 +230,91 @@ describe('keeping display objects in step with the node tree', () => {
     expect(sync.viewOf(a)).toBeNull();
     expect(first!.destroyed).toBe(true);
     expect(sync.size).toBe(0);
+  });
+});
+
+describe('bringing up to date only what changed', () => {
+  /** Every drawing node is drawn in tree order, where its node stands, with its opacity and colour. */
+  function expectInStep(sync: InstanceType<typeof SceneSync>, scene: Scene): void {
+    const alphaOfNode = (n: Node) => {
+      let alpha = 1;
+      for (let p: Node | null = n; p; p = p.parent) alpha *= p.opacity / 255;
+      return alpha;
+    };
+    const want: Node[] = [];
+    walkDrawOrder(scene, (n) => {
+      if (n.getComponent(Sprite)?.enabled && alphaOfNode(n) > 0) want.push(n);
+    });
+    const all: Node[] = [];
+    walkDrawOrder(scene, (n) => all.push(n));
+    expect(drawn(sync, sync.ui, all).map((n) => n.name)).toEqual(want.map((n) => n.name));
+    for (const n of want) {
+      const d = sync.viewOf(n)!;
+      const m = n.getWorldMatrix();
+      const t = worldOf(d);
+      for (const k of ['a', 'b', 'c', 'd', 'tx', 'ty'] as const) expect(t[k]).toBeCloseTo(m[k], 6);
+      expect(alphaOf(d)).toBeCloseTo(alphaOfNode(n), 6);
+      expect(d.tint).toBe(n.color.toHex());
+      const r = n.getContentRect();
+      const got = localBounds(d);
+      for (const [k, v] of Object.entries({ x: r.x, y: r.y, w: r.width, h: r.height }))
+        expect(got[k as keyof typeof got]).toBeCloseTo(v, 6);
+    }
+  }
+
+  it.each<[string, (f: { scene: Scene; p: Node; a: Node; b: Node; plain: Node }) => void]>([
+    ['a node moved', ({ a }) => a.setPosition(30, -12)],
+    ['an ancestor moved, turned and flipped', ({ p }) => Object.assign(p, { x: 40, y: 10, angle: 30, scaleX: -2 })],
+    ['a node faded', ({ a }) => (a.opacity = 51)],
+    ['an ancestor made transparent', ({ p }) => (p.opacity = 0)],
+    ['a node tinted', ({ a }) => (a.color = new Color(255, 0, 0, 255))],
+    [
+      'a node resized and anchored anew',
+      ({ a }) => {
+        a.setContentSize(40, 20);
+        a.setAnchorPoint(0, 0);
+      },
+    ],
+    ['a zIndex raised', ({ a }) => (a.zIndex = 5)],
+    ['a child added', ({ p }) => box('c', p)],
+    ['a child removed', ({ b }) => b.removeFromParent()],
+    ['a child moved to another parent', ({ a, b }) => b.addChild(a)],
+    ['a node hidden', ({ a }) => (a.active = false)],
+    [
+      'a hidden node moved meanwhile',
+      ({ a }) => {
+        a.active = false;
+        a.setPosition(-20, 5);
+      },
+    ],
+    [
+      'a drawing component added',
+      ({ plain }) => {
+        plain.addComponent(Sprite).spriteFrame = new SpriteFrame(20, 20, { shape: 'rect', fill: '#00ff00' });
+      },
+    ],
+    ['a drawing component disabled', ({ a }) => (a.getComponent(Sprite)!.enabled = false)],
+    ['a sibling order changed', ({ a }) => a.setSiblingIndex(-1)],
+  ])('%s', (_name, change) => {
+    const { scene, sync, draw } = setup();
+    const p = new Node('p');
+    p.setContentSize(10, 10);
+    scene.addChild(p);
+    const a = box('a', p, { x: 5 });
+    const b = box('b', p, { y: 8 });
+    const plain = new Node('plain');
+    plain.setContentSize(20, 20);
+    p.addChild(plain);
+    draw();
+    expectInStep(sync, scene);
+    change({ scene, p, a, b, plain });
+    draw();
+    expectInStep(sync, scene);
+    if (!a.active) {
+      a.active = true;
+      draw();
+      expectInStep(sync, scene);
+    }
   });
 });
 
@@ -277,14 +417,14 @@ describe('drawing components', () => {
     draw();
     n.getComponent(Sprite)!.enabled = false;
     draw();
-    expect(sync.ui.children).toEqual([]);
+    expect(drawn(sync, sync.ui, [n])).toEqual([]);
     const m = box('b', scene);
     draw();
     const content = sync.viewOf(m)!.children[0];
     m.removeComponent(Sprite);
     stepSync(1);
     draw();
-    expect(sync.ui.children).toEqual([]);
+    expect(drawn(sync, sync.ui, [n, m])).toEqual([]);
     expect(content.destroyed).toBe(true);
   });
 

@@ -1,33 +1,39 @@
 import { Container } from 'pixi.js';
 import { cameraRegistry, viewCentre, type WorldCamera } from '../../core/cameras';
 import { addNodeLifeListener } from '../../core/lifecycle';
-import type { Node } from '../../core/Node';
+import { type Node, NodeChange, watchNodeChanges } from '../../core/Node';
 import { view } from '../../core/view';
 import { sortedChildren } from '../../input/drawOrder';
-import { ClipGroup } from './ClipGroup';
 import { clipOf, type DrawContext } from './Content';
-import { NodeView } from './NodeView';
+import { NodeView, reorder } from './NodeView';
 
 /** Draws after which a hidden node's display objects are freed (they are kept a while for quick re-showing). */
 const KEEP_HIDDEN_DRAWS = 300;
 const UI = Number.POSITIVE_INFINITY;
-
-/** Where the walk puts display objects: the list of one camera's layer (or the screen's), or of a clip group. */
-interface Sink {
-  camera: number;
-  list: Container[];
-}
+const RELIST = NodeChange.Children | NodeChange.Components;
 
 const live = new Set<SceneSync>();
 addNodeLifeListener({
+  activated(node) {
+    for (const s of live) s.noteShown(node);
+  },
+  deactivated(node) {
+    for (const s of live) s.noteShown(node);
+  },
   destroyed(node) {
     for (const s of live) s.forget(node);
   },
 });
+watchNodeChanges((node, change) => {
+  for (const s of live) s.note(node, change);
+});
 
 /**
- * Keeps one Pixi container per visible drawing node in step with the node tree, in draw order:
- * nodes a world camera draws go to that camera's layer, the rest to the screen layer on top.
+ * Keeps Pixi containers nested as the node tree is, and brings up to date only what changed since the
+ * last draw: the node tree tells which nodes moved, faded, were tinted, resized, gained or lost children
+ * or components. Subtrees a world camera draws sit in that camera's layer, placed by their world
+ * transform; the rest is drawn fixed on the screen, over the world. Drawing components are asked each
+ * draw whether their content changed (a cheap test when it did not).
  */
 export class SceneSync {
   /** Holds one layer per world camera, placed by the camera. */
@@ -35,113 +41,204 @@ export class SceneSync {
   /** Drawn fixed on the screen, over the world. */
   readonly ui = new Container();
   private views = new Map<Node, NodeView>();
-  private groups = new Map<Node, ClipGroup>();
   private layers = new Map<WorldCamera, Container>();
   private draws = 0;
+  private scene: Node | null = null;
   private cameras: WorldCamera[] = [];
   private targetIndex = new Map<Node, number>();
-  private sinks: Sink[] = [];
-  private uiSink: Sink = { camera: UI, list: [] };
+  private cameraKey = '';
+  /** Changes since the last draw, by node. */
+  private changed = new Map<Node, number>();
+  private drawing = new Set<NodeView>();
+  private hidden = new Set<NodeView>();
+  private roots = new Set<NodeView>();
+  private rootsMoved = true;
+  private ctx: DrawContext | null = null;
 
   constructor() {
     live.add(this);
+    this.ui.isRenderGroup = true;
   }
 
-  /** Number of nodes with display objects (visible or kept). */
+  /** Number of nodes whose drawing has display objects (visible or kept). */
   get size(): number {
-    return this.views.size;
+    let n = 0;
+    for (const v of this.views.values()) if (v.drawingContainer) n++;
+    return n;
   }
 
-  /** The display container of a node, when it has one. */
+  /** The container of a node's own drawing, when it draws. */
   viewOf(node: Node): Container | null {
-    return this.views.get(node)?.container ?? null;
+    return this.views.get(node)?.drawingContainer ?? null;
   }
 
   /** Brings the display objects up to date with the scene. */
   sync(scene: Node | null, ctx: DrawContext): void {
     this.draws++;
+    this.ctx = ctx;
     this.collectCameras();
-    this.uiSink = { camera: UI, list: [] };
-    this.sinks = this.cameras.map((_, i) => ({ camera: i, list: [] }));
-    if (scene) this.visit(scene, 1, this.uiSink, ctx);
+    if (scene !== this.scene) this.rebuild(scene);
+    else this.applyChanges();
+    for (const v of this.roots) v.place();
+    for (const v of this.drawing) if (v.hiddenSince < 0) v.updateContents(ctx);
     this.placeLayers();
-    this.cameras.forEach((cam, i) => {
-      reorder(this.layers.get(cam)!, this.sinks[i].list);
-    });
-    reorder(this.ui, this.uiSink.list);
-    for (const g of this.groups.values()) if (g.lastSeen === this.draws) reorder(g.inner, g.items);
+    if (this.rootsMoved) this.fillLayers();
     this.sweep();
+  }
+
+  /** @internal a change the node tree reports */
+  note(node: Node, change: number): void {
+    if (!this.views.has(node)) {
+      // A node drawn nowhere yet: its parent may have to list it.
+      const parent = node.parent;
+      if (parent && this.views.has(parent) && change & (NodeChange.Components | NodeChange.Children))
+        this.mark(parent, NodeChange.Children);
+      return;
+    }
+    this.mark(node, change);
+  }
+
+  /** @internal a node entered or left the active hierarchy: its parent lists its children again */
+  noteShown(node: Node): void {
+    const parent = node.parent;
+    if (parent && this.views.has(parent)) this.mark(parent, NodeChange.Children);
   }
 
   /** Frees a destroyed node's display objects. */
   forget(node: Node): void {
     const v = this.views.get(node);
-    if (v) {
-      this.views.delete(node);
-      v.destroy();
-    }
-    const g = this.groups.get(node);
-    if (g) {
-      this.groups.delete(node);
-      g.destroy();
-    }
+    if (!v) return;
+    this.drop(v);
   }
 
   destroy(): void {
     live.delete(this);
     for (const v of this.views.values()) v.destroy();
-    for (const g of this.groups.values()) g.destroy();
     this.views.clear();
-    this.groups.clear();
     this.world.destroy({ children: true });
     this.ui.destroy({ children: true });
   }
 
+  private mark(node: Node, change: number): void {
+    this.changed.set(node, (this.changed.get(node) ?? 0) | change);
+  }
+
   private collectCameras(): void {
-    this.cameras = cameraRegistry.all().filter((c) => c.enabledInHierarchy);
+    const cameras = cameraRegistry.all().filter((c) => c.enabledInHierarchy);
+    let key = '';
+    for (const c of cameras) key += `${idOf(c)}:${c.targets.map(idOf).join(',')};`;
+    this.cameras = cameras;
+    if (key === this.cameraKey) return;
+    this.cameraKey = key;
     this.targetIndex.clear();
-    this.cameras.forEach((c, i) => {
+    cameras.forEach((c, i) => {
       for (const t of c.targets) if (!this.targetIndex.has(t)) this.targetIndex.set(t, i);
     });
+    // Which camera draws which subtree changed: everything is placed again.
+    this.scene = null;
   }
 
-  private visit(node: Node, parentAlpha: number, parentSink: Sink, ctx: DrawContext): void {
-    if (!node.activeInHierarchy) return;
-    const alpha = (parentAlpha * node.opacity) / 255;
-    // Opacity passes down the tree: a transparent node hides its subtree.
-    if (alpha <= 0) return;
-    const t = this.targetIndex.get(node);
-    // The first camera (in registry order) whose targets hold the node draws it.
-    const camera = t !== undefined && t < parentSink.camera ? t : parentSink.camera;
-    let sink = parentSink;
-    if (camera !== sink.camera) sink = this.sinks[camera];
+  /** Places the whole scene afresh (a new scene, or new cameras). */
+  private rebuild(scene: Node | null): void {
+    this.scene = scene;
+    this.changed.clear();
+    for (const v of this.views.values()) this.hide(v);
+    this.roots.clear();
+    this.rootsMoved = true;
+    if (scene) this.show(scene, UI, null);
+  }
+
+  private applyChanges(): void {
+    const changed = this.changed;
+    if (changed.size === 0) return;
+    this.changed = new Map();
+    const relist: NodeView[] = [];
+    for (const [node, change] of changed) {
+      const v = this.views.get(node);
+      if (!v) continue;
+      if (change & NodeChange.Transform) v.place();
+      if (change & NodeChange.Opacity) v.fade();
+      if (change & NodeChange.Color) v.tint();
+      if (change & (NodeChange.Size | NodeChange.Components)) {
+        v.setClip(clipOf(node));
+        v.shapeClip();
+        this.refreshContents(v);
+      }
+      if (change & RELIST) relist.push(v);
+    }
+    for (const v of relist) if (v.hiddenSince < 0) this.listChildren(v);
+  }
+
+  /**
+   * Draws the node (and its subtree) under `parent`'s box, or in a camera's layer when another camera
+   * than the parent's draws it. A view that was not drawn is brought up to date in full.
+   */
+  private show(node: Node, parentCamera: number, parent: NodeView | null): NodeView {
     let v = this.views.get(node);
-    if (!v && NodeView.draws(node)) {
-      v = new NodeView();
+    const fresh = !v;
+    if (!v) {
+      v = new NodeView(node);
       this.views.set(node, v);
     }
-    if (v) {
-      v.lastSeen = this.draws;
-      // A view whose components stopped drawing frees their objects here and leaves the layer.
-      if (v.update(node, alpha, ctx)) sink.list.push(v.container);
-    }
-    const clip = clipOf(node);
-    if (clip) sink = this.clipSink(node, clip, sink);
-    for (const c of sortedChildren(node)) this.visit(c, alpha, sink, ctx);
+    const t = this.targetIndex.get(node);
+    const camera = t !== undefined && t < parentCamera ? t : parentCamera;
+    const root = parent === null || camera !== parentCamera;
+    const stale = fresh || v.hiddenSince >= 0 || v.camera !== camera || v.root !== root;
+    v.parent = root ? null : parent;
+    if (root !== v.root || (root && v.camera !== camera)) this.rootsMoved = true;
+    v.camera = camera;
+    v.root = root;
+    if (root) this.roots.add(v);
+    else this.roots.delete(v);
+    if (!stale) return v;
+    this.hidden.delete(v);
+    v.hiddenSince = -1;
+    v.place();
+    v.fade();
+    v.setClip(clipOf(node));
+    this.refreshContents(v);
+    this.listChildren(v);
+    return v;
   }
 
-  /** The clip group of a clipping node, placed in the sink; its children go into the group. */
-  private clipSink(node: Node, clip: NonNullable<ReturnType<typeof clipOf>>, sink: Sink): Sink {
-    let g = this.groups.get(node);
-    if (!g) {
-      g = new ClipGroup();
-      this.groups.set(node, g);
+  /** The node's active children, in draw order, in its box; those that left are hidden. */
+  private listChildren(v: NodeView): void {
+    const before = v.children;
+    const now: NodeView[] = [];
+    for (const c of sortedChildren(v.node)) {
+      if (!c.activeInHierarchy) continue;
+      const cv = this.show(c, v.camera, v);
+      if (!cv.root) now.push(cv);
     }
-    g.lastSeen = this.draws;
-    g.items = [];
-    g.update(node, clip);
-    sink.list.push(g.container);
-    return { camera: sink.camera, list: g.items };
+    v.setChildren(now);
+    for (const old of before) if (old.parent === v && !now.includes(old) && !old.root) this.hide(old);
+  }
+
+  private refreshContents(v: NodeView): void {
+    if (this.ctx) v.updateContents(this.ctx);
+    if (v.draws) this.drawing.add(v);
+    else this.drawing.delete(v);
+  }
+
+  /** Out of the drawing: detached, its objects kept a while in case it comes back. */
+  private hide(v: NodeView): void {
+    if (v.hiddenSince >= 0) return;
+    v.hiddenSince = this.draws;
+    v.container.removeFromParent();
+    if (v.parent) v.parent.children = v.parent.children.filter((c) => c !== v);
+    v.parent = null;
+    if (this.roots.delete(v)) this.rootsMoved = true;
+    this.hidden.add(v);
+    for (const c of v.children) this.hide(c);
+  }
+
+  private drop(v: NodeView): void {
+    this.views.delete(v.node);
+    this.hidden.delete(v);
+    this.drawing.delete(v);
+    if (this.roots.delete(v)) this.rootsMoved = true;
+    if (v.parent) v.parent.children = v.parent.children.filter((c) => c !== v);
+    v.destroy();
   }
 
   private placeLayers(): void {
@@ -156,7 +253,9 @@ export class SceneSync {
       let layer = this.layers.get(cam);
       if (!layer) {
         layer = new Container();
+        layer.isRenderGroup = true;
         this.layers.set(cam, layer);
+        this.rootsMoved = true;
       }
       if (this.world.children[i] !== layer) this.world.addChildAt(layer, Math.min(i, this.world.children.length));
       // screen = (p − centre) × zoom + half the visible size
@@ -167,32 +266,71 @@ export class SceneSync {
     });
   }
 
-  private sweep(): void {
-    const stale = (node: Node, lastSeen: number) =>
-      lastSeen !== this.draws && (!node.isValid || this.draws - lastSeen > KEEP_HIDDEN_DRAWS);
-    for (const [node, v] of this.views) {
-      if (!stale(node, v.lastSeen)) continue;
-      this.views.delete(node);
-      v.destroy();
+  /** The roots of each layer, in draw order. */
+  private fillLayers(): void {
+    this.rootsMoved = false;
+    const byCamera = new Map<number, NodeView[]>();
+    for (const v of this.roots) {
+      const list = byCamera.get(v.camera) ?? [];
+      list.push(v);
+      byCamera.set(v.camera, list);
     }
-    for (const [node, g] of this.groups) {
-      if (!stale(node, g.lastSeen)) continue;
-      this.groups.delete(node);
-      g.destroy();
+    for (const list of byCamera.values()) list.sort((a, b) => drawOrder(a.node, b.node));
+    this.cameras.forEach((cam, i) => {
+      const layer = this.layers.get(cam);
+      if (layer)
+        reorder(
+          layer,
+          (byCamera.get(i) ?? []).map((v) => v.container),
+          [],
+        );
+    });
+    reorder(
+      this.ui,
+      (byCamera.get(UI) ?? []).map((v) => v.container),
+      [],
+    );
+  }
+
+  private sweep(): void {
+    for (const v of this.hidden) {
+      if (v.node.isValid && this.draws - v.hiddenSince <= KEEP_HIDDEN_DRAWS) continue;
+      this.drop(v);
     }
   }
+}
+
+const ids = new WeakMap<object, number>();
+let nextId = 1;
+/** A number that names an object, for the key of the cameras' set-up. */
+function idOf(o: object): number {
+  let id = ids.get(o);
+  if (id === undefined) {
+    id = nextId++;
+    ids.set(o, id);
+  }
+  return id;
 }
 
 function depthOf(camera: WorldCamera): number {
   return (camera as { depth?: number }).depth ?? 0;
 }
 
-/** Makes the container's children exactly these, in this order. */
-function reorder(parent: Container, wanted: Container[]): void {
-  const ch = parent.children;
-  let same = ch.length === wanted.length;
-  for (let i = 0; same && i < wanted.length; i++) same = ch[i] === wanted[i];
-  if (same) return;
-  parent.removeChildren();
-  for (const c of wanted) parent.addChild(c);
+/** Negative when `a` is drawn before `b` (tree order, by zIndex among siblings). */
+function drawOrder(a: Node, b: Node): number {
+  if (a === b) return 0;
+  const pa = pathOf(a);
+  const pb = pathOf(b);
+  let i = 0;
+  while (i < pa.length && i < pb.length && pa[i] === pb[i]) i++;
+  if (i === pa.length) return -1;
+  if (i === pb.length) return 1;
+  const siblings = sortedChildren(pa[i - 1]);
+  return siblings.indexOf(pa[i]) - siblings.indexOf(pb[i]);
+}
+
+function pathOf(n: Node): Node[] {
+  const path: Node[] = [];
+  for (let p: Node | null = n; p; p = p.parent) path.unshift(p);
+  return path;
 }

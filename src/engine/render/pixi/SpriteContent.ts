@@ -10,7 +10,7 @@ import {
 import type { SpriteFrame } from '../../assets/Asset';
 import type { Node } from '../../core/Node';
 import { type FillGeometry, Sprite, SpriteType } from '../../ui/Sprite';
-import { addDrawer, type Content, contentRect, type DrawContext } from './Content';
+import { addDrawer, type Content, contentRect, type DrawContext, sameValues } from './Content';
 import { PictureTextures } from './PictureTextures';
 
 let greyFilter: ColorMatrixFilter | null = null;
@@ -37,9 +37,28 @@ class SpriteContent implements Content {
     this.display.addChild(this.plain);
   }
 
+  /** What the drawing was made from, so that an unchanged sprite costs a few comparisons. */
+  private seen: unknown[] = [];
+
   update(node: Node, ctx: DrawContext): void {
     const s = this.sprite;
     const frame = s.spriteFrame;
+    const now = [
+      frame,
+      s.type,
+      s.fillType,
+      s.fillStart,
+      s.fillRange,
+      s.fillCenter.x,
+      s.fillCenter.y,
+      s.grayscale,
+      node.width,
+      node.height,
+      node.anchorX,
+      node.anchorY,
+    ];
+    if (sameValues(now, this.seen)) return;
+    this.seen = now;
     this.display.visible = !!frame;
     if (!frame) return;
     if (frame !== this.frame) {
