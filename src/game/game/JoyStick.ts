@@ -61,6 +61,11 @@ export class JoyStick extends JoystickView {
   /** Rest position of the stick's node. */
   pos = new Vec2();
 
+  /** The stick stands at its place (no finger has brought it elsewhere). */
+  get atRest(): boolean {
+    return this.node.x === this.pos.x && this.node.y === this.pos.y;
+  }
+
   override onLoad(): void {
     joystick = new Vec2(0, 0);
     tempjoystick = new Vec2(1, 0);

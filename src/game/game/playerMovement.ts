@@ -1,7 +1,8 @@
 // The player's water physics, steering, turn tween and view limits.
 
-import { tween, Vec2 } from '../../engine';
+import { cameraOf, type Node, Rect, screenToWorld, tween, Vec2 } from '../../engine';
 import { $, cSound } from '../framework/Config';
+import { fieldControlRects } from './fieldControls';
 import { gameScene } from './GameScene';
 import { joystick } from './JoyStick';
 import { mainCamera } from './MainCamera';
@@ -126,8 +127,59 @@ export function limitEdge(p: Player): void {
   const camX = cam.node.x;
   const camY = cam.node.y;
   const n = p.node;
-  if (n.x + p.width > camX + halfWidth) n.x -= n.x + p.width - (camX + halfWidth);
-  else if (n.x - p.width < camX - halfWidth) n.x += camX - halfWidth - (n.x - p.width);
-  if (n.y - p.height < camY - halfHeight) n.y += camY - halfHeight - (n.y - p.height);
-  else if (n.y + p.height >= camY + halfHeight) n.y -= n.y + p.height - (camY + halfHeight);
+  // The load-time margins, or half the body once it has grown past them: the whole creature stays in view.
+  const half = halfExtents(n);
+  const mx = Math.max(p.width, half.x);
+  const my = Math.max(p.height, half.y);
+  if (n.x + mx > camX + halfWidth) n.x -= n.x + mx - (camX + halfWidth);
+  else if (n.x - mx < camX - halfWidth) n.x += camX - halfWidth - (n.x - mx);
+  if (n.y - my < camY - halfHeight) n.y += camY - halfHeight - (n.y - my);
+  else if (n.y + my >= camY + halfHeight) n.y -= n.y + my - (camY + halfHeight);
+  const view = Rect.fromMinMax(
+    camX - halfWidth + mx,
+    camY - halfHeight + my,
+    camX + halfWidth - mx,
+    camY + halfHeight - my,
+  );
+  keepOffControls(n, half, view);
+}
+
+/** Half the node's size in its parent's space, as it is turned and scaled now. */
+function halfExtents(n: Node): { x: number; y: number } {
+  const box = n.getBoundingBox();
+  return { x: box.width / 2, y: box.height / 2 };
+}
+
+/**
+ * Moves the creature out from under the play field's controls, by the shortest way to a place clear of
+ * all of them with its centre within `view` (in its parent's space).
+ */
+function keepOffControls(n: Node, half: { x: number; y: number }, view: Rect): void {
+  const scene = gameScene;
+  const parent = n.parent;
+  if (!scene?.isValid || !parent) return;
+  const cam = cameraOf(n);
+  // Each control grown by half the creature: the creature's centre must stay out of these.
+  const zones = fieldControlRects(scene).map((r) => {
+    const a = parent.convertToNodeSpaceAR(screenToWorld({ x: r.x, y: r.y }, cam));
+    const b = parent.convertToNodeSpaceAR(screenToWorld({ x: r.xMax, y: r.yMax }, cam));
+    return Rect.fromMinMax(
+      Math.min(a.x, b.x) - half.x,
+      Math.min(a.y, b.y) - half.y,
+      Math.max(a.x, b.x) + half.x,
+      Math.max(a.y, b.y) + half.y,
+    );
+  });
+  const under = (p: { x: number; y: number }) =>
+    zones.some((z) => p.x > z.x && p.x < z.xMax && p.y > z.y && p.y < z.yMax);
+  if (!under(n)) return;
+  const ways = zones.flatMap((z) => [
+    { x: z.x, y: n.y },
+    { x: z.xMax, y: n.y },
+    { x: n.x, y: z.y },
+    { x: n.x, y: z.yMax },
+  ]);
+  const clear = ways.filter((w) => view.contains(w) && !under(w));
+  const nearest = clear.sort((u, v) => Math.hypot(u.x - n.x, u.y - n.y) - Math.hypot(v.x - n.x, v.y - n.y))[0];
+  if (nearest) n.setPosition(nearest.x, nearest.y);
 }

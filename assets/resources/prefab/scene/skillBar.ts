@@ -7,8 +7,12 @@ import { skillUpBtn } from '../../../../src/game/characters/skillUpBtn';
 import { picture, text } from '../../../main/parts';
 
 const SLOT_SIZE = 90;
-const COLUMNS = 5;
-const SLOT_GAP = 100;
+/** Slots stand in two columns of five at the right edge, above the speed button: clear of the play view's middle. */
+const ROWS = 5;
+const RIGHT_COLUMN_X = 570;
+const COLUMN_GAP = 100;
+const LOWEST_ROW_Y = -110;
+const ROW_GAP = 90;
 
 function cover(i: number): NodeData {
   return picture(
@@ -47,8 +51,8 @@ function lock(i: number): NodeData {
 }
 
 function slot(i: number): NodeData {
-  const col = i % COLUMNS;
-  const row = Math.floor(i / COLUMNS);
+  const col = Math.floor(i / ROWS);
+  const row = i % ROWS;
   return picture(
     `_add_skill${i}`,
     SLOT_SIZE,
@@ -56,8 +60,8 @@ function slot(i: number): NodeData {
     { shape: 'circle', fill: '#3a6ea5' },
     {
       active: false,
-      x: 180 + col * SLOT_GAP,
-      y: -120 + row * SLOT_GAP,
+      x: RIGHT_COLUMN_X - col * COLUMN_GAP,
+      y: LOWEST_ROW_Y + row * ROW_GAP,
       components: [{ type: Button, props: { transition: Transition.SCALE, zoomScale: 1.1 } }],
       children: [cover(i), lock(i)],
     },
