@@ -1,7 +1,18 @@
 // What the player sees of the play view, headless: where nodes show on the screen, what is drawn over
 // what, and which controls take a touch at a point.
 
-import { ArmatureDisplay, cameraOf, input, type Node, Rect, Sprite, screenRectOf, view } from '../../src/engine';
+import {
+  ArmatureDisplay,
+  cameraOf,
+  Graphics,
+  input,
+  type Node,
+  Rect,
+  Sprite,
+  screenRectOf,
+  screenToWorld,
+  view,
+} from '../../src/engine';
 import { walkDrawOrder } from '../../src/engine/input/drawOrder';
 
 /** A node's rectangle on the screen, in design pixels (origin bottom-left, y up), as its camera shows it. */
@@ -54,4 +65,19 @@ export function within(outer: Rect, inner: Rect): boolean {
   return (
     inner.x >= outer.x - e && inner.y >= outer.y - e && inner.xMax <= outer.xMax + e && inner.yMax <= outer.yMax + e
   );
+}
+
+/** Screen points (a grid over the visible area) at which the world cameras draw no picture: the void beyond a map. */
+export function voidPoints(root: Node, columns = 16, rows = 9): { x: number; y: number }[] {
+  const world = drawOrder(root).filter((n) => cameraOf(n) && (drawsPicture(n) || !!n.getComponent(Graphics)));
+  if (world.length === 0) return [];
+  const cam = cameraOf(world[0]);
+  const empty: { x: number; y: number }[] = [];
+  for (let i = 0; i < columns; i++)
+    for (let j = 0; j < rows; j++) {
+      const p = { x: ((i + 0.5) * view.visibleWidth) / columns, y: ((j + 0.5) * view.visibleHeight) / rows };
+      const w = screenToWorld(p, cam);
+      if (!world.some((n) => n.getContentRect().contains(n.convertToNodeSpaceAR(w)))) empty.push(p);
+    }
+  return empty;
 }

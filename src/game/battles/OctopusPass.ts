@@ -184,6 +184,7 @@ export class OctopusPass extends OctopusPassView {
     if (camera && saved) {
       camera.init(saved.zoomRatio, p?.node.position ?? saved.camera_pos);
       camera.setCameraScope(saved.index, saved.center_point ?? { x: 0, y: 0 }, 0);
+      camera.setArena(saved.arena);
       camera.setPos(saved.camera_pos);
     }
   }

@@ -1,7 +1,7 @@
 // The main mode's player and camera as the hiding pass found them, and the move of the player (with
 // the worm's body cells) between the play field's player layer and the pass.
 
-import { type Node, ParticleSystem, Vec2, type Vec2Like } from '../../engine';
+import { type Node, ParticleSystem, type Rect, Vec2, type Vec2Like } from '../../engine';
 import type { MainCamera } from '../game/MainCamera';
 import type { Player } from '../game/Player';
 
@@ -12,6 +12,8 @@ export interface SavedMainMode {
   player_scaleY: number;
   center_point: Vec2 | null;
   index: number;
+  /** The map the camera kept its view inside. */
+  arena: Rect | null;
   zoomRatio: number;
   camera_pos: Vec2;
   move_name: string;
@@ -53,6 +55,7 @@ export function saveMainMode(p: Player, camera: MainCamera | null): SavedMainMod
     player_scaleY: p.node.scaleY,
     center_point: camera ? new Vec2(camera.center_point.x, camera.center_point.y) : null,
     index: camera?.index ?? 0,
+    arena: camera?.arena ?? null,
     zoomRatio: camera?.camera.zoomRatio ?? 1,
     camera_pos: camera ? new Vec2(camera.node.x, camera.node.y) : new Vec2(),
     move_name: p.move_name,

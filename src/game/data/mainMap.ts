@@ -59,6 +59,18 @@ const SAND = '#d8c07a';
 const ROCK = '#7a6a58';
 
 export const MAIN_MAP = {
+  /** The whole map as drawn, its backdrop included: the camera's view stays inside it. */
+  bounds: { x: -3984, y: -950, xMax: 3600, yMax: 3670 },
+  /**
+   * The rock and sky round the three stages, drawn beneath them: the rock fills the map, and the sky runs on
+   * to the right of each stage above its water, so that no view between or beside the stages is empty.
+   */
+  backdrop: [
+    { name: 'backdrop_rock', x: -192, y: 1360, w: 7584, h: 4620, fill: ROCK },
+    { name: 'backdrop_sky1', x: 608, y: 3185, w: 5984, h: 970, fill: '#bfe6ff' },
+    { name: 'backdrop_sky2', x: 1663, y: 2150, w: 3875, h: 1100, fill: '#cdeeff' },
+    { name: 'backdrop_sky3', x: 3325, y: 1010, w: 550, h: 1180, fill: '#d9f2ff' },
+  ],
   /** The normal start and the jump start into stage 3. */
   start: { x: -3635.838, y: 3017.336 },
   jumpStart: { x: -24.787, y: 323.504 },

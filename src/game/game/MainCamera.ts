@@ -1,6 +1,22 @@
 // The play camera: follows a target inside the bounds of the current scope and zooms out in steps.
 
-import { Camera, Component, log, onEngineReset, type Tween, tween, Vec2, type Vec2Like } from '../../engine';
+import {
+  Camera,
+  Component,
+  log,
+  type Node,
+  onEngineReset,
+  Rect,
+  Sprite,
+  type Tween,
+  tween,
+  Vec2,
+  type Vec2Like,
+  view,
+} from '../../engine';
+
+const RectOf = (a: Vec2Like, b: Vec2Like) =>
+  Rect.fromMinMax(Math.min(a.x, b.x), Math.min(a.y, b.y), Math.max(a.x, b.x), Math.max(a.y, b.y));
 import { MapScope, type MapScopeRow, WHOLE_MAIN_MAP } from '../data/MapScope';
 import { $ } from '../framework/Dollar';
 import { gameScene } from './GameScene';
@@ -41,6 +57,8 @@ export class MainCamera extends Component {
   /** Size of the visible area at zoom 1. */
   width = 0;
   height = 0;
+  /** What the mode draws of its map: the view never shows beyond it (null: no limit). */
+  arena: Rect | null = null;
 
   private pendingScope: { row: number; centre: Vec2Like } | null = null;
   private followX: Tween | null = null;
@@ -63,6 +81,59 @@ export class MainCamera extends Component {
     this.height = this.camera.visibleHeight;
   }
 
+  /** A zoom or a move of this frame may have widened the view past the map: it is brought back inside. */
+  override lateUpdate(): void {
+    const at = this.inArena(this.node.position);
+    if (at.x !== this.node.x || at.y !== this.node.y) this.node.setPosition(at.x, at.y);
+  }
+
+  /** Limits the view to what the mode draws of its map; null lifts the limit. */
+  setArena(arena: Rect | null): void {
+    this.arena = arena;
+  }
+
+  /**
+   * Limits the view to the backdrop a pass draws under `root`: the union of its pictures of a quarter of the
+   * screen or more. A pass without such pictures leaves the view unlimited.
+   */
+  coverPictures(root: Node): void {
+    const least = (view.visibleWidth * view.visibleHeight) / 4;
+    let cover: Rect | null = null;
+    const visit = (n: Node) => {
+      if (!n.isValid || !n.active) return;
+      if (n.getComponent(Sprite)) {
+        const box = n.getBoundingBoxToWorld();
+        if (box.width * box.height >= least) cover = cover ? cover.union(box) : box;
+      }
+      for (const c of n.children) visit(c);
+    };
+    visit(root);
+    const space = this.node.parent;
+    if (!cover || !space) {
+      this.arena = null;
+      return;
+    }
+    const box: Rect = cover;
+    const a = space.convertToNodeSpaceAR({ x: box.x, y: box.y });
+    const b = space.convertToNodeSpaceAR({ x: box.xMax, y: box.yMax });
+    this.arena = RectOf(a, b);
+  }
+
+  /**
+   * The camera position nearest `p` whose view lies inside the arena (on an axis where the view is wider than
+   * the arena, its centre). The map's bounds are the one limit beyond the follow bounds, so that no mode
+   * shows the void past its map.
+   */
+  inArena(p: Vec2Like): Vec2 {
+    const a = this.arena;
+    if (!a) return new Vec2(p.x, p.y);
+    const zoom = this.camera?.zoomRatio || 1;
+    const hw = this.width / 2 / zoom;
+    const hh = this.height / 2 / zoom;
+    const fit = (v: number, lo: number, hi: number) => (lo > hi ? (lo + hi) / 2 : Math.min(hi, Math.max(lo, v)));
+    return new Vec2(fit(p.x, a.x + hw, a.xMax - hw), fit(p.y, a.y + hh, a.yMax - hh));
+  }
+
   /**
    * Resets the camera: base zoom, position, no zoom-out, the whole main map as bounds, no row or centre
    * remembered, no running motion.
@@ -76,6 +147,7 @@ export class MainCamera extends Component {
     this.applyBounds(WHOLE_MAIN_MAP, 0);
     this.index = 0;
     this.center_point = new Vec2(0, 0);
+    this.arena = null;
     this.pendingScope = null;
     this.stopMotions();
   }
@@ -144,23 +216,27 @@ export class MainCamera extends Component {
     if (gameScene?.is_pause || followHolds.size > 0) return;
     this.applyPendingScope(target);
     // A follow stopped from outside (a pass stopping the camera's actions) counts as ended.
+    const to = this.inArena(target);
     if (target.x >= this.scopeX[0] && target.x <= this.scopeX[1] && !this.followX?.isRunning) {
       this.followX = tween(this.node)
-        .to(FOLLOW_X_SECONDS, { x: target.x })
+        .to(FOLLOW_X_SECONDS, { x: to.x })
         .call(() => {
           this.followX = null;
         })
         .start();
     }
     const y = target.y + this.offset_y;
-    if (y >= this.scopeY[0] && y <= this.scopeY[1]) this.node.y += (y - this.node.y) * FOLLOW_Y_SHARE;
+    if (y >= this.scopeY[0] && y <= this.scopeY[1]) {
+      this.node.y += (this.inArena({ x: to.x, y }).y - this.node.y) * FOLLOW_Y_SHARE;
+    }
   }
 
   /** Places the camera at once. */
   setPos(position: Vec2Like): void {
     this.followX?.stop();
     this.followX = null;
-    this.node.setPosition(position.x, position.y);
+    const at = this.inArena(position);
+    this.node.setPosition(at.x, at.y);
   }
 
   /** Whether a follow motion of x is running. */

@@ -12,6 +12,7 @@ import {
   type PhysicsContact,
   PolygonCollider,
   RigidBody,
+  screenRectOf,
   Vec2,
 } from '../../engine';
 import * as skillOps from '../characters/playerSkills';
@@ -20,6 +21,7 @@ import { $ } from '../framework/Config';
 import { PlayerView } from '../framework/ViewSet';
 import { showEnabledFace } from './dogHeadFace';
 import { canEatByLevel, canEatInMainMode, canEatRival, canHurt } from './eatRules';
+import { fadeControlsOver } from './fieldControls';
 import type { FoodBase } from './foods/FoodBase';
 import { gameScene } from './GameScene';
 import { mainCamera } from './MainCamera';
@@ -196,6 +198,8 @@ export class Player extends PlayerView {
 
   override lateUpdate(): void {
     this.camera();
+    // A control the creature swims under lets it show through.
+    if (gameScene?.isValid && this.node.activeInHierarchy) fadeControlsOver(gameScene, screenRectOf(this.node));
   }
 
   /** The Eel's halo pulses every 3 s. */

@@ -1,33 +1,62 @@
-// Where the play field's controls are on the screen: the creature keeps out from under them.
+// The play field's controls over the creature: where they are on the screen, and the fade that lets
+// the creature show through a control it swims under.
 
-import { BlockInputEvents, type Node, type Rect, screenRectOf, view } from '../../engine';
+import { BlockInputEvents, type Node, onEngineReset, type Rect, screenRectOf, view } from '../../engine';
 import type { GameScene } from './GameScene';
 import { JoyStick } from './JoyStick';
 
 /** A touch area larger than this share of the screen is a surface to steer on (the stick's half), not a control. */
 const SURFACE_SHARE = 0.25;
+/** Opacity of a control while the creature is beneath it. */
+export const SEE_THROUGH = 90;
 
 /**
- * The screen rectangles of the play field's controls: what takes a touch in its screen layer (the world
- * under `_pass` aside), and the stick's ring while it rests at its place (a held stick is under the finger).
+ * The play field's controls with their screen rectangles: what takes a touch in its screen layer (the world
+ * under `_pass` aside), and the stick by its ring.
  */
-export function fieldControlRects(scene: GameScene): Rect[] {
-  const found: Rect[] = [];
+export function fieldControls(scene: GameScene): { node: Node; rect: Rect }[] {
+  const found: { node: Node; rect: Rect }[] = [];
   const largest = view.visibleWidth * view.visibleHeight * SURFACE_SHARE;
   const stick = scene._joystick?.getComponent(JoyStick) ?? null;
   const visit = (n: Node) => {
     if (!n.activeInHierarchy || n === scene._pass) return;
     if (stick && n === stick.node) {
       const ring = stick._bg;
-      if (stick.atRest && ring?.activeInHierarchy) found.push(screenRectOf(ring));
+      if (ring?.activeInHierarchy) found.push({ node: n, rect: screenRectOf(ring) });
       return;
     }
     if (n.listensToTouches && !n.getComponent(BlockInputEvents)) {
-      const r = screenRectOf(n);
-      if (r.width * r.height <= largest) found.push(r);
+      const rect = screenRectOf(n);
+      if (rect.width * rect.height <= largest) found.push({ node: n, rect });
     }
     for (const c of n.children) visit(c);
   };
   for (const c of scene.node.children) visit(c);
   return found;
+}
+
+/** Controls faded over the creature, with the opacity each had. */
+const faded = new Map<Node, number>();
+onEngineReset(() => faded.clear());
+
+/**
+ * Fades the controls that lie over the creature's screen rectangle, so that it always shows, and gives the
+ * others back their opacity.
+ */
+export function fadeControlsOver(scene: GameScene, creature: Rect): void {
+  const over = new Set<Node>();
+  for (const { node, rect } of fieldControls(scene)) {
+    const covers = rect.x < creature.xMax && creature.x < rect.xMax && rect.y < creature.yMax && creature.y < rect.yMax;
+    if (!covers) continue;
+    over.add(node);
+    if (!faded.has(node)) {
+      faded.set(node, node.opacity);
+      node.opacity = Math.min(node.opacity, SEE_THROUGH);
+    }
+  }
+  for (const [node, opacity] of faded) {
+    if (over.has(node)) continue;
+    faded.delete(node);
+    if (node.isValid) node.opacity = opacity;
+  }
 }

@@ -1,6 +1,6 @@
 // The start of the main mode: the player, the camera, the spawner and the first (or third) map stage.
 
-import { log } from '../../engine';
+import { log, Rect } from '../../engine';
 import { MAIN_MAP } from '../data/mainMap';
 import { isByteDance, reportAnalytics } from '../framework/platform';
 import type { GameScene } from './GameScene';
@@ -19,6 +19,9 @@ export function startMainMode(scene: GameScene, eggIndex?: number | null): void 
   if (player_index === 0 && isByteDance()) reportAnalytics('event_huangYu', {});
   const p = player?.isValid ? player : null;
   mainCamera?.init(START_ZOOM, p?.node.position);
+  mainCamera?.setArena(
+    Rect.fromMinMax(MAIN_MAP.bounds.x, MAIN_MAP.bounds.y, MAIN_MAP.bounds.xMax, MAIN_MAP.bounds.yMax),
+  );
   mainCamera?.setOffsetY();
   if (scene._map) scene._map.active = true;
   scene.spawnFood();

@@ -1,8 +1,7 @@
 // The player's water physics, steering, turn tween and view limits.
 
-import { cameraOf, type Node, Rect, screenToWorld, tween, Vec2 } from '../../engine';
+import { type Node, tween, Vec2 } from '../../engine';
 import { $, cSound } from '../framework/Config';
-import { fieldControlRects } from './fieldControls';
 import { gameScene } from './GameScene';
 import { joystick } from './JoyStick';
 import { mainCamera } from './MainCamera';
@@ -112,7 +111,7 @@ export function transition(p: Player, velocity: Vec2): void {
     .by(turnDuration(turnBy), { angle: turnBy }, { easing: 'smooth' })
     .call(() => {
       p.is_tween = false;
-      if (p.body) p.body.linearVelocity = v;
+      if (p.body) p.body.linearVelocity = clearOfEdges(p, v);
     })
     .start();
 }
@@ -131,55 +130,38 @@ export function limitEdge(p: Player): void {
   const half = halfExtents(n);
   const mx = Math.max(p.width, half.x);
   const my = Math.max(p.height, half.y);
-  if (n.x + mx > camX + halfWidth) n.x -= n.x + mx - (camX + halfWidth);
-  else if (n.x - mx < camX - halfWidth) n.x += camX - halfWidth - (n.x - mx);
-  if (n.y - my < camY - halfHeight) n.y += camY - halfHeight - (n.y - my);
-  else if (n.y + my >= camY + halfHeight) n.y -= n.y + my - (camY + halfHeight);
-  const view = Rect.fromMinMax(
-    camX - halfWidth + mx,
-    camY - halfHeight + my,
-    camX + halfWidth - mx,
-    camY + halfHeight - my,
-  );
-  keepOffControls(n, half, view);
+  // Held at an edge, the creature stops pressing on it, so that the next step does not carry it out again.
+  const hold = { x: 0, y: 0 };
+  if (n.x + mx > camX + halfWidth) {
+    n.x -= n.x + mx - (camX + halfWidth);
+    hold.x = 1;
+  } else if (n.x - mx < camX - halfWidth) {
+    n.x += camX - halfWidth - (n.x - mx);
+    hold.x = -1;
+  }
+  if (n.y - my < camY - halfHeight) {
+    n.y += camY - halfHeight - (n.y - my);
+    hold.y = -1;
+  } else if (n.y + my >= camY + halfHeight) {
+    n.y -= n.y + my - (camY + halfHeight);
+    hold.y = 1;
+  }
+  heldAt.set(p, hold);
+  if (p.body) p.body.linearVelocity = clearOfEdges(p, p.body.linearVelocity);
+}
+
+/** The edges of the view the creature was last held at, per axis: 1 the larger side, −1 the smaller, 0 none. */
+const heldAt = new WeakMap<Player, { x: number; y: number }>();
+
+/** A velocity without its push into an edge the creature is held at. */
+function clearOfEdges(p: Player, v: Vec2): Vec2 {
+  const hold = heldAt.get(p);
+  if (!hold) return v;
+  return new Vec2(v.x * hold.x > 0 ? 0 : v.x, v.y * hold.y > 0 ? 0 : v.y);
 }
 
 /** Half the node's size in its parent's space, as it is turned and scaled now. */
 function halfExtents(n: Node): { x: number; y: number } {
   const box = n.getBoundingBox();
   return { x: box.width / 2, y: box.height / 2 };
-}
-
-/**
- * Moves the creature out from under the play field's controls, by the shortest way to a place clear of
- * all of them with its centre within `view` (in its parent's space).
- */
-function keepOffControls(n: Node, half: { x: number; y: number }, view: Rect): void {
-  const scene = gameScene;
-  const parent = n.parent;
-  if (!scene?.isValid || !parent) return;
-  const cam = cameraOf(n);
-  // Each control grown by half the creature: the creature's centre must stay out of these.
-  const zones = fieldControlRects(scene).map((r) => {
-    const a = parent.convertToNodeSpaceAR(screenToWorld({ x: r.x, y: r.y }, cam));
-    const b = parent.convertToNodeSpaceAR(screenToWorld({ x: r.xMax, y: r.yMax }, cam));
-    return Rect.fromMinMax(
-      Math.min(a.x, b.x) - half.x,
-      Math.min(a.y, b.y) - half.y,
-      Math.max(a.x, b.x) + half.x,
-      Math.max(a.y, b.y) + half.y,
-    );
-  });
-  const under = (p: { x: number; y: number }) =>
-    zones.some((z) => p.x > z.x && p.x < z.xMax && p.y > z.y && p.y < z.yMax);
-  if (!under(n)) return;
-  const ways = zones.flatMap((z) => [
-    { x: z.x, y: n.y },
-    { x: z.xMax, y: n.y },
-    { x: n.x, y: z.y },
-    { x: n.x, y: z.yMax },
-  ]);
-  const clear = ways.filter((w) => view.contains(w) && !under(w));
-  const nearest = clear.sort((u, v) => Math.hypot(u.x - n.x, u.y - n.y) - Math.hypot(v.x - n.x, v.y - n.y))[0];
-  if (nearest) n.setPosition(nearest.x, nearest.y);
 }

@@ -4,7 +4,8 @@
 import type { Arena } from '../pass_foods/passFoodParts';
 
 export interface PassLayout {
-  sky: { width: number; height: number; y: number; fill: string };
+  /** The backdrop, centred at `x` (0 when left out) and `y`. */
+  sky: { width: number; height: number; x?: number; y: number; fill: string };
   /** The water line: everything below it is water, where the creature swims. */
   waveY: number;
   arena: Arena;

@@ -109,7 +109,8 @@ const tree = passNode({
   name: 'miGong_pass',
   script: { type: miGong_pass },
   layout: {
-    sky: { width: surfaceWidth, height: 1200, y: 500, fill: '#8fd0ff' },
+    // Over the maze, as its ground is.
+    sky: { width: surfaceWidth, height: 1200, x: midX, y: 500, fill: '#8fd0ff' },
     waveY: 2400,
     arena: { left: 0, right: cellX(cols - 1), bottom: cellY(GRID.length - 1), top: 0 },
   },

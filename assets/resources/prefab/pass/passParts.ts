@@ -43,7 +43,7 @@ export function passNode(spec: PassSpec): NodeData {
     {
       name: 'bg',
       children: [
-        picture('_sky', sky.width, sky.height, { shape: 'rect', fill: sky.fill }, { y: sky.y }),
+        picture('_sky', sky.width, sky.height, { shape: 'rect', fill: sky.fill }, { x: sky.x ?? 0, y: sky.y }),
         ...(spec.scenery ?? []),
       ],
     },

@@ -123,6 +123,8 @@ export function mapNode(): NodeData {
       {
         name: '_map1',
         children: [
+          // First, so beneath every stage: the first stage lives as long as the main map does.
+          ...MAIN_MAP.backdrop.map((b) => rectPicture(b.name, b.w, b.h, b.fill, { x: b.x, y: b.y })),
           ...stageChildren('_map1'),
           arrow('_arrow_1', -2600, 3080),
           arrow('_arrow_3', -2600, 2700, -30),

@@ -138,6 +138,7 @@ export class ChickenPass extends ChickenPassView {
     const plane = this.planeInPlayerSpace();
     mainCamera?.init(1, new Vec2(plane.x + view.visibleWidth / 2, plane.y));
     mainCamera?.setCameraScope(ARENA_SCOPE, { x: 0, y: 0 }, 0);
+    mainCamera?.coverPictures(this.node);
   }
 
   /** The user's creature at the start of a game: level 1, its speed and size, no gravity yet. */

@@ -140,6 +140,7 @@ export function EatPassOf<TView extends ViewClass>(View: TView) {
       const at = this.node.position;
       mainCamera?.init(s.zoom, at);
       mainCamera?.setCameraScope(s.scope, at, 0);
+      mainCamera?.coverPictures(this.node);
       mainCamera?.setPos(this.playerStart());
       void cSound.playMusic($.Sound[s.music], 0.8);
       this.showScreenLayer();

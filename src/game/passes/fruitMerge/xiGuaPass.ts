@@ -3,7 +3,7 @@
 // offers a revive by video, the second shows the game-over panel with the score.
 
 import type { Label } from '../../../engine';
-import { log, type Node, type TouchEvent, tween, type Vec2Like } from '../../../engine';
+import { log, type Node, type Rect, type TouchEvent, tween, type Vec2Like } from '../../../engine';
 import { skill } from '../../characters/Skill';
 import { event_pass_octopus, event_video_finish } from '../../framework/ClientEvent';
 import { $, cSound, cUI, pfApi } from '../../framework/Config';
@@ -29,6 +29,7 @@ interface CameraKeep {
   centre: Vec2Like;
   zoom: number;
   position: Vec2Like;
+  arena: Rect | null;
 }
 
 export class xiGuaPass extends xiGuaPassView {
@@ -90,6 +91,7 @@ export class xiGuaPass extends xiGuaPassView {
         centre: cam.center_point.clone(),
         zoom: cam.camera?.zoomRatio ?? 1,
         position: cam.node.position.clone(),
+        arena: cam.arena,
       };
       cam.init(1, this.node.position);
     }
@@ -109,12 +111,13 @@ export class xiGuaPass extends xiGuaPassView {
     if (!scene?.isValid || !this.kept) return;
     for (const n of [scene._main, scene._top, scene._skill_group]) if (n?.isValid) n.active = true;
     scene.is_game_scene = true;
-    const { index, centre, zoom, position } = this.kept;
+    const { index, centre, zoom, position, arena } = this.kept;
     this.kept = null;
     const cam = mainCamera;
     if (!cam?.isValid) return;
     cam.init(zoom, position);
     if (index > 0) cam.setCameraScope(index, centre, 0);
+    cam.setArena(arena);
     cam.setPos(position);
   }
 

@@ -87,6 +87,7 @@ export class YaTeLanDiSi_pass extends YaTeLanDiSiView {
     mainCamera?.setPos(Vec2.ZERO);
     mainCamera?.init(PUZZLE_ZOOM, at);
     mainCamera?.setCameraScope(PUZZLE_SCOPE, at, 0);
+    mainCamera?.coverPictures(this.node);
     mainCamera?.setPos(Vec2.ZERO);
     this.initPlayer();
     void cSound.playMusic($.Sound.BGM, 0.8);
