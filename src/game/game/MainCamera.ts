@@ -15,8 +15,6 @@ import {
   view,
 } from '../../engine';
 
-const RectOf = (a: Vec2Like, b: Vec2Like) =>
-  Rect.fromMinMax(Math.min(a.x, b.x), Math.min(a.y, b.y), Math.max(a.x, b.x), Math.max(a.y, b.y));
 import { MapScope, type MapScopeRow, WHOLE_MAIN_MAP } from '../data/MapScope';
 import { $ } from '../framework/Dollar';
 import { gameScene } from './GameScene';
@@ -116,7 +114,7 @@ export class MainCamera extends Component {
     const box: Rect = cover;
     const a = space.convertToNodeSpaceAR({ x: box.x, y: box.y });
     const b = space.convertToNodeSpaceAR({ x: box.xMax, y: box.yMax });
-    this.arena = RectOf(a, b);
+    this.arena = Rect.fromMinMax(Math.min(a.x, b.x), Math.min(a.y, b.y), Math.max(a.x, b.x), Math.max(a.y, b.y));
   }
 
   /**
@@ -130,8 +128,8 @@ export class MainCamera extends Component {
     const zoom = this.camera?.zoomRatio || 1;
     const hw = this.width / 2 / zoom;
     const hh = this.height / 2 / zoom;
-    const fit = (v: number, lo: number, hi: number) => (lo > hi ? (lo + hi) / 2 : Math.min(hi, Math.max(lo, v)));
-    return new Vec2(fit(p.x, a.x + hw, a.xMax - hw), fit(p.y, a.y + hh, a.yMax - hh));
+    const within = (v: number, lo: number, hi: number) => (lo > hi ? (lo + hi) / 2 : Math.min(hi, Math.max(lo, v)));
+    return new Vec2(within(p.x, a.x + hw, a.xMax - hw), within(p.y, a.y + hh, a.yMax - hh));
   }
 
   /**
