@@ -136,8 +136,6 @@ describe('steering', () => {
   });
 
   it('the view limit pulls the creature back inside the camera view by its load-time size', () => {
-    // The view alone: the controls, which the creature also keeps out from under, are put away.
-    gameScene.node.getChildByName('UI')!.active = false;
     const half = mainCamera!.width / 2 / mainCamera!.camera.zoomRatio;
     player.node.x = mainCamera!.node.x + half + 100;
     player.limitEdge();

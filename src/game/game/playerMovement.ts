@@ -1,6 +1,6 @@
 // The player's water physics, steering, turn tween and view limits.
 
-import { type Node, tween, Vec2 } from '../../engine';
+import { tween, Vec2 } from '../../engine';
 import { $, cSound } from '../framework/Config';
 import { gameScene } from './GameScene';
 import { joystick } from './JoyStick';
@@ -111,7 +111,7 @@ export function transition(p: Player, velocity: Vec2): void {
     .by(turnDuration(turnBy), { angle: turnBy }, { easing: 'smooth' })
     .call(() => {
       p.is_tween = false;
-      if (p.body) p.body.linearVelocity = clearOfEdges(p, v);
+      if (p.body) p.body.linearVelocity = v;
     })
     .start();
 }
@@ -126,42 +126,8 @@ export function limitEdge(p: Player): void {
   const camX = cam.node.x;
   const camY = cam.node.y;
   const n = p.node;
-  // The load-time margins, or half the body once it has grown past them: the whole creature stays in view.
-  const half = halfExtents(n);
-  const mx = Math.max(p.width, half.x);
-  const my = Math.max(p.height, half.y);
-  // Held at an edge, the creature stops pressing on it, so that the next step does not carry it out again.
-  const hold = { x: 0, y: 0 };
-  if (n.x + mx > camX + halfWidth) {
-    n.x -= n.x + mx - (camX + halfWidth);
-    hold.x = 1;
-  } else if (n.x - mx < camX - halfWidth) {
-    n.x += camX - halfWidth - (n.x - mx);
-    hold.x = -1;
-  }
-  if (n.y - my < camY - halfHeight) {
-    n.y += camY - halfHeight - (n.y - my);
-    hold.y = -1;
-  } else if (n.y + my >= camY + halfHeight) {
-    n.y -= n.y + my - (camY + halfHeight);
-    hold.y = 1;
-  }
-  heldAt.set(p, hold);
-  if (p.body) p.body.linearVelocity = clearOfEdges(p, p.body.linearVelocity);
-}
-
-/** The edges of the view the creature was last held at, per axis: 1 the larger side, −1 the smaller, 0 none. */
-const heldAt = new WeakMap<Player, { x: number; y: number }>();
-
-/** A velocity without its push into an edge the creature is held at. */
-function clearOfEdges(p: Player, v: Vec2): Vec2 {
-  const hold = heldAt.get(p);
-  if (!hold) return v;
-  return new Vec2(v.x * hold.x > 0 ? 0 : v.x, v.y * hold.y > 0 ? 0 : v.y);
-}
-
-/** Half the node's size in its parent's space, as it is turned and scaled now. */
-function halfExtents(n: Node): { x: number; y: number } {
-  const box = n.getBoundingBox();
-  return { x: box.width / 2, y: box.height / 2 };
+  if (n.x + p.width > camX + halfWidth) n.x -= n.x + p.width - (camX + halfWidth);
+  else if (n.x - p.width < camX - halfWidth) n.x += camX - halfWidth - (n.x - p.width);
+  if (n.y - p.height < camY - halfHeight) n.y += camY - halfHeight - (n.y - p.height);
+  else if (n.y + p.height >= camY + halfHeight) n.y -= n.y + p.height - (camY + halfHeight);
 }
