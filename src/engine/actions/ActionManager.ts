@@ -94,6 +94,13 @@ export class ActionManager {
     for (const c of node.components) this.removeAllActionsFromTarget(c);
   }
 
+  /** Drops every trace of a destroyed node and its components: their actions and their pause. */
+  forget(node: Node): void {
+    this.stopAllForNode(node);
+    this.paused.delete(node);
+    for (const c of node.components) this.paused.delete(c);
+  }
+
   /** Stops everything. */
   removeAllActions(): void {
     for (const e of this.entries) {
@@ -168,5 +175,5 @@ onEngineReset(() => actionManager.reset());
 addNodeLifeListener({
   deactivated: (node) => actionManager.hold(node),
   activated: (node) => actionManager.release(node),
-  destroyed: (node) => actionManager.stopAllForNode(node),
+  destroyed: (node) => actionManager.forget(node),
 });

@@ -14,10 +14,23 @@ export interface ClockTask {
   cancelled: boolean;
 }
 
-interface Task extends ClockTask {
-  due: number;
-  seq: number;
-  run: () => void;
+const noop = () => {};
+
+/** A queued call; cancelling it lets go of its function at once, so a long delay keeps nothing alive. */
+class Task implements ClockTask {
+  #cancelled = false;
+  constructor(
+    readonly due: number,
+    readonly seq: number,
+    public run: () => void,
+  ) {}
+  get cancelled(): boolean {
+    return this.#cancelled;
+  }
+  set cancelled(value: boolean) {
+    this.#cancelled = value;
+    if (value) this.run = noop;
+  }
 }
 
 /**
@@ -42,7 +55,7 @@ export class Clock {
 
   /** Runs `run` at the absolute frame `due` (at least the next frame). */
   at(due: number, run: () => void): ClockTask {
-    const task: Task = { due: Math.max(due, this.frame + 1), seq: this.seq++, run, cancelled: false };
+    const task = new Task(Math.max(due, this.frame + 1), this.seq++, run);
     const list = this.buckets.get(task.due);
     if (list) list.push(task);
     else this.buckets.set(task.due, [task]);

@@ -1,5 +1,6 @@
 import type { Component } from './Component';
 import { compScheduler } from './ComponentScheduler';
+import { dropListenersOf } from './EventTarget';
 import type { Node } from './Node';
 import { scheduler } from './Scheduler';
 
@@ -113,6 +114,8 @@ function finishNode(n: Node): void {
   }
   for (const l of lifeListeners) l.destroyed?.(n);
   n._events?.clear();
+  dropListenersOf(n);
+  for (const c of n._components) dropListenersOf(c);
 }
 
 /** Frees what was destroyed during the frame: `onDestroy`, then detaching. */
@@ -125,6 +128,7 @@ export function flushDestroyed(): void {
       const i = list.indexOf(c);
       if (i >= 0) list.splice(i, 1);
       if (c._loaded) c.onDestroy();
+      dropListenersOf(c);
     }
     const nodes = pendingNodes;
     pendingNodes = [];

@@ -1,5 +1,6 @@
 import { cameraOf, screenToWorld } from '../core/cameras';
 import { EventTarget } from '../core/EventTarget';
+import { addNodeLifeListener } from '../core/lifecycle';
 import { Vec2 } from '../core/math';
 import { type Node, type Touch, TouchEvent } from '../core/Node';
 import { onEngineReset } from '../core/reset';
@@ -153,6 +154,11 @@ export class Input extends EventTarget<InputEvents> {
     return this.keysDown.has(code);
   }
 
+  /** A finger still down on a destroyed node keeps nothing of it: its later phases go nowhere. */
+  forget(node: Node): void {
+    for (const t of this.touches.values()) if (t.target === node) t.target = null;
+  }
+
   reset(): void {
     this.touches.clear();
     this.keysDown.clear();
@@ -171,3 +177,4 @@ export class Input extends EventTarget<InputEvents> {
 export const input = new Input();
 
 onEngineReset(() => input.reset());
+addNodeLifeListener({ destroyed: (node) => input.forget(node) });

@@ -115,10 +115,29 @@ export class CollisionManager implements System {
     if (!entry) return;
     shape._entry = null;
     entry.removed = true;
+    // Switched off, no step comes to end the overlaps: those between destroyed shapes go now.
+    if (!this.enabled && entry.pairCount > 0 && !shape.node.isValid) this.dropDeadPairs();
     if (entry.pairCount === 0) {
       const i = this.entries.indexOf(entry);
       if (i >= 0) this.entries.splice(i, 1);
     }
+  }
+
+  /** Forgets the overlaps whose two shapes are both destroyed: their exits would reach no component. */
+  private dropDeadPairs(): void {
+    const dead = (e: CollisionEntry) => e.removed && !e.shape.node.isValid;
+    const kept: CollisionPair[] = [];
+    for (const p of this.pairs) {
+      if (!dead(p.a) || !dead(p.b)) {
+        kept.push(p);
+        continue;
+      }
+      p.a.pairs?.delete(p.b);
+      p.a.pairCount--;
+      p.b.pairCount--;
+    }
+    this.pairs = kept;
+    this.entries = this.entries.filter((e) => !e.removed || e.pairCount > 0);
   }
 
   private updateEntries(): CollisionEntry[] {
