@@ -98,6 +98,7 @@ export class ActionManager {
   forget(node: Node): void {
     this.stopAllForNode(node);
     this.paused.delete(node);
+    this.held.delete(node);
     for (const c of node.components) this.paused.delete(c);
   }
 
