@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Node } from '../../engine';
 import { freshScene, stepFrames } from '../../engine/testing';
 import { currentHost, installHost, VIDEO_WATCH_SECONDS } from '../../host';
 import { captureLog } from '../base/logCapture';
@@ -21,7 +22,7 @@ describe('rewarded video on the default build', () => {
     const api = boot();
     const log = captureLog();
     const reward = vi.fn();
-    api.showVideoAd(reward, false);
+    api.showVideoAd(reward, null, 'ignored');
     expect(log.texts('warn')).toContain(`激励 ${'='.repeat(38)} `);
     expect(currentHost().records.ads.map((a) => [a.kind, a.code])).toEqual([['bridge', 110]]);
     expect(reward).not.toHaveBeenCalled();
@@ -73,6 +74,22 @@ describe('rewarded video on the default build', () => {
     api.showVideoAd();
     await stepFrames(WATCH_FRAMES);
     expect(reward).not.toHaveBeenCalled();
+  });
+
+  it('pays only while the node that asked is still there', async () => {
+    const api = boot();
+    const log = captureLog();
+    const stays = vi.fn();
+    const gone = vi.fn();
+    const asker = new Node('popup');
+    api.showVideoAd(stays, asker);
+    await stepFrames(WATCH_FRAMES);
+    api.showVideoAd(gone, asker);
+    asker.destroy();
+    await stepFrames(WATCH_FRAMES);
+    expect(stays).toHaveBeenCalledOnce();
+    expect(gone).not.toHaveBeenCalled();
+    expect(log.texts('log')).toContain('rewarded video: the screen that asked for it is gone; its reward is dropped');
   });
 
   it('before the privacy policy is accepted no video plays and nothing is paid', async () => {

@@ -6,6 +6,12 @@ import { Ad_Mgr } from './Ad_Mgr';
 import { Sha1 } from './Sha1';
 
 const VIDEO_LINE = `激励 ${'='.repeat(38)} `;
+const GONE_LINE = 'rewarded video: the screen that asked for it is gone; its reward is dropped';
+
+/** What asked for a video: a node or a component, whose reward lapses once it is no longer valid. */
+export interface VideoOwner {
+  readonly isValid: boolean;
+}
 
 /**
  * The one object through which screens ask the host for ads, sharing, recording and toasts. Its working
@@ -39,11 +45,18 @@ export class PlatformApi extends SingleBase {
     if (Ad_Mgr.Instance.Is_RPK) Ad_Mgr.Instance.AD.Show_Interstitial();
   }
 
-  /** Plays a rewarded video; `reward` runs once, when the host reports it watched to the end. */
-  showVideoAd(reward?: () => void, ..._ignored: unknown[]): void {
+  /**
+   * Plays a rewarded video; `reward` runs once, when the host reports it watched to the end, and only while
+   * `owner` (the screen or node that asked) is still there: a late answer acts on nothing that has gone.
+   */
+  showVideoAd(reward?: () => void, owner?: VideoOwner | null, ..._ignored: unknown[]): void {
     warn(VIDEO_LINE);
     // The newest request replaces one that has not finished: a video closed early never reports.
     this.Call_Back = () => {
+      if (owner && !owner.isValid) {
+        log(GONE_LINE);
+        return;
+      }
       if (typeof reward === 'function') reward();
     };
     Ad_Mgr.Instance.Show_Ad(AD_TYPE.Video, this, () => this.ocCallBack());

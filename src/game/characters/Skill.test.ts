@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { Driver } from '../../driver/Driver';
 import { CircleCollider, director, Sprite } from '../../engine';
-import { $ } from '../framework/Config';
+import { $, cUI } from '../framework/Config';
+import { loseRun } from '../game/driverHooks';
 import { gameScene } from '../game/GameScene';
 import { player, setPlayerIndex } from '../game/Player';
 import { speedScale } from '../game/skillBarRest';
@@ -10,6 +12,7 @@ import { barSlots, endGame, playAs, skillLevels } from './skillKit';
 import { skillUpBtn } from './skillUpBtn';
 
 const BAR = 'Canvas/game_scene/game_scene/UI/_skill';
+const TOP = 'Canvas/game_scene/game_scene/UI/_top';
 const slotPath = (n: number) => `${BAR}/_skill_group/_add_skill${n}`;
 const ICON = 'Canvas/game_scene/game_scene/UI/_top/_btn_pause/_btn_skill_icon';
 
@@ -381,7 +384,6 @@ describe('a skill running while the bar is rebuilt', () => {
 describe('unlocking a slot by video', () => {
   it('stores the counter, rebuilds the bar with the slot ready, shows the tip and reports on ByteDance', async () => {
     const g = await playAs(0, { host: 'bytedance' });
-    gameScene.pauseGame();
     expect(g.tap(`${slotPath(3)}/unlockBg`)).toBe(true);
     await g.stepUntil((s) => s.tips.includes('成功升级'), 600);
     expect(JSON.parse(g.state().storage.newSkill_lv)[0]).toEqual([null, null, null, 1]);
@@ -391,6 +393,30 @@ describe('unlocking a slot by video', () => {
       expect.objectContaining({ name: 'event_upSkill', payload: { skinIndex: 0, skillLevel: 1 } }),
     );
     expect(gameScene.is_pause).toBe(false);
+  });
+
+  it.each([
+    ['the pause popup', 'prefab/layer/common/pause', (g: Driver) => g.tap(`${TOP}/_btn_pause`)],
+    ['the fail screen', 'prefab/layer/common/fail', () => loseRun()],
+  ])('answered while %s is open, unlocks the slot and leaves the game paused behind it', async (_name, popup, open) => {
+    const g = await playAs(0);
+    expect(g.tap(`${slotPath(3)}/unlockBg`)).toBe(true);
+    await g.step(10);
+    expect(open(g)).toBe(true);
+    expect(await g.stepUntil((s) => s.tips.includes('成功升级'), 600)).toBe(true);
+    expect(slots(g)[3].locked).toBe(false);
+    await g.step(30);
+    expect(g.state().popups).toContain(popup);
+    expect(g.state().game?.is_pause).toBe(true);
+  });
+
+  it('answered after the play field has gone, credits nothing', async () => {
+    const g = await playAs(0);
+    expect(g.tap(`${slotPath(3)}/unlockBg`)).toBe(true);
+    await g.step(10);
+    void cUI.addScene($.Prefab.main_scene);
+    await g.step(600);
+    expect(g.state().storage.newSkill_lv).toBeUndefined();
   });
 
   it('changes nothing when the video is closed early', async () => {

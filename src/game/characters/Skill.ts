@@ -399,10 +399,13 @@ export class Skill extends SkillView {
       error(`upSkillNode: "${String(data)}" is no slot number; nothing asked`);
       return;
     }
-    pfApi.showVideoAd(() => this.videoFinish(n));
+    pfApi.showVideoAd(() => this.videoFinish(n), this);
   }
 
-  /** The reward of an unlock video: one more point on the slot, the bar rebuilt, the game resumed. */
+  /**
+   * The reward of an unlock video: one more point on the slot and the bar rebuilt. The unlock pauses nothing,
+   * so the reward resumes nothing: a pause or fail screen opened meanwhile keeps the game paused.
+   */
   videoFinish(n: number): void {
     const id = player_index;
     creditSlot(id, n);
@@ -411,7 +414,6 @@ export class Skill extends SkillView {
     cUI.showTips('成功升级');
     if (isGiantHero(id)) director.emit('upSkill');
     reportAnalytics('event_upSkill', { skinIndex: id, skillLevel: lv });
-    gameScene?.resumeGame();
   }
 
   // ----- speed, attack, tongue -----

@@ -50,7 +50,7 @@ export class SkillUp extends SkillUpView {
 
   override onBtnVideo(): void {
     void cSound.playEffect($.Sound.btn_0);
-    pfApi.showVideoAd(() => this.videoFinish());
+    pfApi.showVideoAd(() => this.videoFinish(), this);
   }
 
   /** One skill point on the first slot without one (slot 0 once every slot has one); the bar rebuilt. */
@@ -58,7 +58,7 @@ export class SkillUp extends SkillUpView {
     const id = this.skill_name;
     creditSlot(id, upgradeSlot(id, storedCounters(id)));
     const { lv } = getSkillLvCount(player_index);
-    if (this.isValid) this.init(id);
+    this.init(id);
     if (skill?.isValid) skill.initSkill();
     cUI.showTips('成功升级');
     if (player_index >= GIANT_HEROES.first && player_index <= GIANT_HEROES.last) director.emit('upSkill');

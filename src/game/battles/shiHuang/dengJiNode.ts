@@ -80,12 +80,12 @@ export class dengJiNode extends DengJiNodeView {
       this.startAction();
       return;
     }
-    pfApi.showVideoAd(() => this.videoFinish());
+    pfApi.showVideoAd(() => this.videoFinish(), this);
   }
 
   videoFinish(): void {
-    // A video that ends after the popup closed, or after the count is full, counts nothing.
-    if (!this.isValid || this.unlockTimes >= CORONATION_VIDEOS) return;
+    // A video that ends after the count is full counts nothing.
+    if (this.unlockTimes >= CORONATION_VIDEOS) return;
     this.unlockTimes += 1;
     cStorage.setItem($.StorageKey.dengjiTimes, this.unlockTimes);
     this.showTimes();

@@ -168,7 +168,7 @@ export class xiGuaPass extends xiGuaPassView {
 
   override onBtnFuHuo(): void {
     void cSound.playEffect($.Sound.btn_0);
-    pfApi.showVideoAd(() => this.on_event_video_finish());
+    pfApi.showVideoAd(() => this.on_event_video_finish(), this);
   }
 
   /** The revive: every fruit below the best one goes (crediting its points), and play goes on. */

@@ -112,7 +112,7 @@ export class YiShouWorld_pass extends EatPassOf(YiShouWorldPassView) {
 
   override onBtnJinHua(): void {
     void cSound.playEffect($.Sound.btn_0);
-    pfApi.showVideoAd(() => this.on_event_video_finish_levelUp());
+    pfApi.showVideoAd(() => this.on_event_video_finish_levelUp(), this);
   }
 
   /** The evolution: one level more and the next form, which takes the creature's place. */

@@ -42,14 +42,14 @@ export class GetAnswer extends GetAnswerView {
       this.closePanel();
       return;
     }
-    pfApi.showVideoAd(() => this.videoFinish());
+    pfApi.showVideoAd(() => this.videoFinish(), this);
   }
 
   videoFinish(): void {
     cUI.showTips('破译成功');
     reportAnalytics('event_TipsVedio', {});
     setAnswerNum(AnswerNum + 1);
-    if (this.isValid) this.setText();
+    this.setText();
     if (AnswerNum === HINTS_TO_SOLVE) director.emit(PUZZLE_EVENTS.unlock);
   }
 

@@ -73,7 +73,7 @@ export class BuDongLevel3 extends BuDongLevel3View {
     if (this.isGetReward) return;
     this.countdown?.stop();
     clickSound();
-    pfApi.showVideoAd(() => this.videoFinish());
+    pfApi.showVideoAd(() => this.videoFinish(), this);
   }
 
   /** Every slot of the character one level up, the last one to the cap; the countdown goes on. */

@@ -33,7 +33,7 @@ export class RocketLaunch extends RocketLaunchView {
   /** With the video icon shown a step takes a video; otherwise it is free. */
   override onBtnGetSkin(): void {
     if (this.is_launching) return;
-    if (this._shiPing?.active) pfApi.showVideoAd(() => this.videoFinish());
+    if (this._shiPing?.active) pfApi.showVideoAd(() => this.videoFinish(), this);
     else this.onBtnGetSkin1();
   }
 

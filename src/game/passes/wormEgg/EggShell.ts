@@ -80,7 +80,7 @@ export class EggShell extends EggShellView {
   /** With the video icon shown a blow takes a video; otherwise the one free blow. */
   override onBtnGetSkin(): void {
     if (this._shiPing?.active) {
-      pfApi.showVideoAd(() => this.videoFinish());
+      pfApi.showVideoAd(() => this.videoFinish(), this);
       return;
     }
     this.onBtnGetSkin1();

@@ -65,8 +65,8 @@ export class fengHuangEgg extends fengHuangEggView {
 
   override onBtnGetSkin(): void {
     pfApi.showVideoAd(() => {
-      if (this.isValid && !this.done) this.videoFinish();
-    });
+      if (!this.done) this.videoFinish();
+    }, this);
   }
 
   /** One video counted toward the egg. */

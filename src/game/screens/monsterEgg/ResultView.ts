@@ -23,11 +23,10 @@ export class ResultView extends ResultViewBase {
   /** Another try: a new roll after the video, shown in a fresh result popup. */
   override onLingQun(): void {
     pfApi.showVideoAd(() => {
-      if (!this.isValid) return;
       const success = rollHatch();
       closePopup(this);
       openHatchResult(success);
-    });
+    }, this);
   }
 
   override onBtnQueDing(): void {

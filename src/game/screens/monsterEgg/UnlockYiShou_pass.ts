@@ -62,9 +62,7 @@ export class UnlockYiShou_pass extends UnlockYiSouView {
   override onBtnHatch(): void {
     if (this.progress !== FULL) return;
     clickSound();
-    pfApi.showVideoAd(() => {
-      if (this.isValid) openHatchResult(rollHatch());
-    });
+    pfApi.showVideoAd(() => openHatchResult(rollHatch()), this);
   }
 
   override onBtnClose(): void {

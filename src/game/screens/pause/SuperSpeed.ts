@@ -31,16 +31,11 @@ export class SuperSpeed extends SuperSpeedView {
   }
 
   override onBtnGetAd(): void {
-    pfApi.showVideoAd(() => this.finish());
+    pfApi.showVideoAd(() => this.finish(), this);
   }
 
   /** The reward: the buttons go, the needle turns, the speed rises. */
   finish(): void {
-    if (!this.isValid) {
-      // Watched to the end after the popup closed: the speed is still earned.
-      if (gameScene?.isValid) gameScene.addPlayerSpeed(this.add_speed);
-      return;
-    }
     this.unscheduleAllCallbacks();
     if (this._btn_get_ad) this._btn_get_ad.active = false;
     if (this._btn_close) this._btn_close.active = false;

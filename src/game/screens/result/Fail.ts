@@ -62,10 +62,8 @@ export class Fail extends FailView implements SettleBox {
   override onBtnRevive(): void {
     event_watch_video.emit();
     clickSound();
-    pfApi.showVideoAd(() => {
-      // A video that ends after the screen was given up revives nothing.
-      if (this.node.isValid) this.revive();
-    });
+    // A video that ends after the screen was given up revives nothing.
+    pfApi.showVideoAd(() => this.revive(), this);
   }
 
   private revive(): void {
@@ -82,14 +80,15 @@ export class Fail extends FailView implements SettleBox {
     refillHero(player_index, p);
   }
 
-  /** Back to the menu; a trial character not owned gives way to the player's own once the menu is placed. */
-  private closeSteps(): void {
+  /** Back to the menu, resolving with it; a trial character not owned gives way to the player's own once it is placed. */
+  private closeSteps(): Promise<Node | null> {
     const character = player_index;
     const popup = this.node;
-    void cUI.addScene($.Prefab.main_scene).then(() => {
+    return cUI.addScene($.Prefab.main_scene).then((menu) => {
       if (within(character, TRIAL_CHARACTERS) && !mUser.isOwned(character)) event_use_skin.emitIndex(mUser.ownChoice());
       pfApi.hideBanner();
       cUI.removeLayer(popup);
+      return menu;
     });
   }
 }

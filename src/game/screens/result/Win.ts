@@ -41,8 +41,12 @@ export class Win extends WinView implements SettleBox {
     this.onBtnClose();
   }
 
-  private closeSteps(): void {
+  /** Back to the menu; resolves with the menu placed. */
+  private closeSteps(): Promise<Node | null> {
     const popup = this.node;
-    void cUI.addScene($.Prefab.main_scene).then(() => cUI.removeLayer(popup));
+    return cUI.addScene($.Prefab.main_scene).then((menu) => {
+      cUI.removeLayer(popup);
+      return menu;
+    });
   }
 }

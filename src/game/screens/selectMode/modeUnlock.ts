@@ -39,11 +39,12 @@ export function unlockModeByVideo(icon: Node, flags: number[], done?: () => void
     warn(`mode unlock: the icon's button has no mode slot; nothing to unlock`);
     return;
   }
+  // The reward acts only while the selection showing the icon is still open.
   pfApi.showVideoAd(() => {
-    if (icon.isValid) icon.active = false;
+    icon.active = false;
     flags[slot] = 0;
     storeModeFlags(flags);
     cUI.showTips('解锁成功');
     done?.();
-  });
+  }, icon);
 }

@@ -85,20 +85,18 @@ export class Skin extends SkinView {
 
   override onBtnGetSkin(): void {
     clickSound();
-    pfApi.showVideoAd(() => {
-      if (this.isValid) this.videoWatched();
-    });
+    pfApi.showVideoAd(() => this.videoWatched(), this);
   }
 
   override onBtnSkinTrial(): void {
     clickSound();
     pfApi.showVideoAd(() => {
-      if (!this.isValid || this.closed) return;
+      if (this.closed) return;
       this.closed = true;
       this.callback?.(this.index);
       pfApi.hideBanner();
       closePopup(this);
-    });
+    }, this);
   }
 
   override onBtnSkinNotTrial(): void {

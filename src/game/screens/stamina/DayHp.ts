@@ -30,8 +30,8 @@ export class DayHp extends DayHpView {
       if (dayVideosLeft() <= 0) return;
       cStorage.setItem($.StorageKey.gotFullVideoTimes, storedNumber($.StorageKey.gotFullVideoTimes) + 1);
       grantVideoStamina();
-      if (this.isValid) this.refresh();
-    });
+      this.refresh();
+    }, this);
   }
 
   override onBtnClose(): void {

@@ -16,11 +16,10 @@ export class Hp extends HpView {
 
   override onBtnVideo(): void {
     clickSound();
-    // A video watched to the end pays even when the popup has been closed meanwhile.
     pfApi.showVideoAd(() => {
       grantVideoStamina();
-      if (this.isValid) this.refresh();
-    });
+      this.refresh();
+    }, this);
   }
 
   override onBtnClose(): void {

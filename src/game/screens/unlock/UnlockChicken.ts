@@ -24,11 +24,10 @@ export class UnlockChicken extends UnlockChickenView {
   override onBtnGetSkin(): void {
     clickSound();
     pfApi.showVideoAd(() => {
-      if (!this.isValid) return;
       this.times += 1;
       writeCounter('skin_chicken', this.times);
       this.showTimes();
-    });
+    }, this);
   }
 
   /** Starts the mode; the mode's own set-up closes every popup. */

@@ -26,11 +26,10 @@ export class UnlockDog_pass extends UnlockChickenView {
   override onBtnGetSkin(): void {
     clickSound();
     pfApi.showVideoAd(() => {
-      if (!this.isValid) return;
       this.times += 1;
       writeCounter('dogUnlockTimes', this.times);
       this.showTimes();
-    });
+    }, this);
   }
 
   override onBtnResult(): void {

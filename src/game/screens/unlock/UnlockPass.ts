@@ -41,12 +41,11 @@ export class UnlockPass extends UnlockPassView {
   override onBtnGetSkin(): void {
     clickSound();
     pfApi.showVideoAd(() => {
-      if (!this.isValid) return;
       this.times += 1;
       grantSteps(this.id, 2);
       this.showTimes();
       checkToggle(this._result, [this._btn_get_skin, this._result]);
-    });
+    }, this);
   }
 
   override onBtnClose(): void {

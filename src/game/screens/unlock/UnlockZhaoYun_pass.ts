@@ -29,12 +29,11 @@ export class UnlockZhaoYun_pass extends UnlockZhaoYunPassView {
   override onBtnGetSkin(): void {
     clickSound();
     pfApi.showVideoAd(() => {
-      if (!this.isValid) return;
       this.times += 1;
       if (this.times >= this.max_times) grantSteps(this.id, 2);
       reportAnalytics('event_retryZY', {});
       if (this.times >= this.max_times) this.showStart(true);
-    });
+    }, this);
   }
 
   override onBtnStart(): void {

@@ -34,14 +34,14 @@ export class unlockAllNode extends UnlockAllNodeView {
       return;
     }
     pfApi.showVideoAd(() => {
-      if (!this.isValid || this.unlockTimes >= VIDEOS_NEEDED) return;
+      if (this.unlockTimes >= VIDEOS_NEEDED) return;
       this.unlockTimes += 1;
       writeCounter('unlockTimes', this.unlockTimes);
       this.showTimes();
       if (this.unlockTimes < VIDEOS_NEEDED) return;
       cUI.showTips('恭喜解锁成功');
       for (const id of RESTORED_IDS) grantSteps(id, 2);
-    });
+    }, this);
   }
 
   override onBtnClose(): void {
