@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clock } from '../core/Clock';
 import { Component } from '../core/Component';
+import { addLogSink } from '../core/log';
 import { freshScene, stepFrames } from '../testing';
 import { JsonAsset, SpriteFrame } from './Asset';
 import { assetManager } from './AssetManager';
@@ -76,6 +77,27 @@ describe('asset manager', () => {
     expect(done.map((a) => a.width).sort()).toEqual([1, 2]);
   });
 
+  it('a folder with an asset that fails gives the others, and an error naming the one that did not load', async () => {
+    const b = assetManager.bundle('test');
+    assetManager.register('test', 'texture/c', SpriteFrame, () => {
+      throw new Error('download failed');
+    });
+    const progress: string[] = [];
+    let got: { err: Error | null; widths: number[] } | null = null;
+    b.loadDir(
+      'texture',
+      SpriteFrame,
+      (f, t) => progress.push(`${f}/${t}`),
+      (err, a) => (got = { err, widths: a.map((x) => x.width).sort() }),
+    );
+    await stepFrames(2);
+    expect(progress).toEqual(['1/3', '2/3', '3/3']);
+    expect(got!.widths).toEqual([1, 2]);
+    expect(got!.err?.message).toBe(
+      '1 of 3 assets under "texture" did not load: "texture/c" (cannot load "texture/c" in bundle "test": download failed)',
+    );
+  });
+
   it('an empty folder reports an error', async () => {
     let err: Error | null = null;
     assetManager.bundle('test').loadDir('nothing', undefined, null, (e) => (err = e));
@@ -128,5 +150,60 @@ describe('prefab references inside objects', () => {
     expect(b.getComponent(Holder)!.events[0].target).toBe(b.getChildByName('btn'));
     expect(h.target).toBeInstanceOf(Object);
     expect(h.target).not.toBe(ea.target);
+  });
+});
+
+describe('preparing what a loaded asset needs before its load completes', () => {
+  let stop: (() => void) | null = null;
+  beforeEach(() => {
+    freshScene();
+    assetManager.register('test', 'texture/a', SpriteFrame, new SpriteFrame(1, 1));
+  });
+  afterEach(() => stop?.());
+
+  /** A preparer whose work for each asset ends when the test says so. */
+  function preparer() {
+    const asked: string[] = [];
+    const finish: (() => void)[] = [];
+    stop = assetManager.addPreparer((asset) => {
+      asked.push(asset.path);
+      return new Promise<void>((resolve) => finish.push(resolve));
+    });
+    const finishAll = () => {
+      for (const f of finish.splice(0)) f();
+    };
+    return { asked, finishAll };
+  }
+
+  it('completes the load, and every load of the asset meanwhile, once the preparation is done', async () => {
+    const p = preparer();
+    const b = assetManager.bundle('test');
+    const done: string[] = [];
+    b.load('texture/a', SpriteFrame, () => done.push(`first@${clock.frame}`));
+    await stepFrames(3);
+    b.load('texture/a', SpriteFrame, () => done.push(`second@${clock.frame}`));
+    await stepFrames(3);
+    expect(done).toEqual([]);
+    expect(p.asked).toEqual(['texture/a']);
+    p.finishAll();
+    await stepFrames(1);
+    expect(done).toEqual(['first@7', 'second@7']);
+    b.load('texture/a', SpriteFrame, () => done.push(`later@${clock.frame}`));
+    await stepFrames(1);
+    expect(done).toContain('later@8');
+    expect(p.asked).toEqual(['texture/a']);
+  });
+
+  it('a preparation that fails still completes the load, with a console line', async () => {
+    const warnings: string[] = [];
+    const unsink = addLogSink((level, text) => level === 'warn' && warnings.push(text));
+    stop = assetManager.addPreparer(() => Promise.reject(new Error('no canvas')));
+    const got = await new Promise<string>((resolve) => {
+      assetManager.bundle('test').load('texture/a', SpriteFrame, (err, a) => resolve(err ? 'err' : (a?.path ?? '')));
+      void stepFrames(2);
+    });
+    expect(got).toBe('texture/a');
+    unsink();
+    expect(warnings).toContain('assets: could not prepare "texture/a": no canvas');
   });
 });

@@ -1,4 +1,5 @@
 import { clock, nextFrame } from '../core/Clock';
+import { warn } from '../core/log';
 import { onEngineReset } from '../core/reset';
 import { Asset, type AssetType } from './Asset';
 
@@ -8,14 +9,35 @@ interface Entry {
   type: AssetType;
   source: Source;
   loaded: Asset | null;
+  /** While the preparers make what the loaded asset needs: every load of it waits for this. */
+  preparing: Promise<void> | null;
 }
 
 export type LoadCallback<T> = (err: Error | null, asset: T | null) => void;
+/**
+ * Makes ahead what a loaded asset will need when it is first used (a renderer paints its pictures): the load
+ * completes once the promise settles. Null when there is nothing to make.
+ */
+export type AssetPreparer = (asset: Asset) => Promise<void> | null;
 export type ProgressCallback = (finished: number, total: number) => void;
 
 function matches(entry: Entry, type: AssetType | undefined): boolean {
   if (!type) return true;
   return entry.type === type || entry.type.prototype instanceof type;
+}
+
+/** Some assets of a folder did not load (the others did). */
+export class FolderLoadError extends Error {
+  constructor(
+    dir: string,
+    total: number,
+    readonly failed: readonly { path: string; error: Error }[],
+  ) {
+    super(
+      `${failed.length} of ${total} assets under "${dir}" did not load: ` +
+        failed.map((f) => `"${f.path}" (${f.error.message})`).join(', '),
+    );
+  }
 }
 
 /** A named group of assets by path. */
@@ -68,12 +90,18 @@ export class Bundle {
     return this.loadOne(path, type) as Promise<T>;
   }
 
-  /** Loads every asset under a folder, reporting (finished, total) as each arrives. */
+  /**
+   * Loads every asset under a folder, reporting (finished, total) as each arrives or fails. An asset that fails
+   * leaves the others loaded: `done` gets every asset that loaded, and an error naming those that did not.
+   * With `prepare` false the assets only load: the preparers make nothing for them (a folder loaded in the
+   * background, not one that the next screen draws).
+   */
   loadDir<T extends Asset>(
     dir: string,
     type: AssetType<T> | undefined,
     onProgress: ProgressCallback | null,
-    done?: (err: Error | null, assets: T[]) => void,
+    done?: (err: FolderLoadError | Error | null, assets: T[]) => void,
+    { prepare = true }: { prepare?: boolean } = {},
   ): void {
     const prefix = dir.endsWith('/') || dir === '' ? dir : `${dir}/`;
     const paths = [...this.entries.keys()].filter((p) => p.startsWith(prefix) && this.has(p, type));
@@ -83,18 +111,26 @@ export class Bundle {
       return;
     }
     let finished = 0;
+    const failed: { path: string; error: Error }[] = [];
+    const count = () => onProgress?.(++finished, total);
     Promise.all(
       paths.map((p) =>
-        this.loadOne(p, type).then((a) => {
-          finished++;
-          onProgress?.(finished, total);
-          return a as T;
-        }),
+        this.loadOne(p, type, prepare).then(
+          (a): Asset | null => {
+            count();
+            return a;
+          },
+          (error: Error) => {
+            failed.push({ path: p, error });
+            count();
+            return null;
+          },
+        ),
       ),
-    ).then(
-      (assets) => done?.(null, assets),
-      (err: Error) => done?.(err, []),
-    );
+    ).then((assets) => {
+      const loaded = assets.filter((a) => a !== null) as T[];
+      done?.(failed.length ? new FolderLoadError(dir, total, failed) : null, loaded);
+    });
   }
 
   /** Paths under a folder (or all), for tools and tests. */
@@ -102,7 +138,7 @@ export class Bundle {
     return [...this.entries.keys()].filter((p) => p.startsWith(dir));
   }
 
-  private loadOne(path: string, type?: AssetType): Promise<Asset> {
+  private loadOne(path: string, type?: AssetType, prepare = true): Promise<Asset> {
     const entry = this.entries.get(path)?.find((x) => matches(x, type));
     return new Promise<Asset>((resolve, reject) => {
       const finish = () => {
@@ -110,21 +146,35 @@ export class Bundle {
           reject(new Error(`asset not found: "${path}" in bundle "${this.name}"`));
           return;
         }
-        if (entry.loaded) {
-          resolve(entry.loaded);
+        const loaded = entry.loaded;
+        if (loaded) {
+          if (entry.preparing) entry.preparing.then(() => resolve(loaded));
+          else resolve(loaded);
           return;
         }
         const store = (asset: Asset) => {
           asset.path = path;
           entry.loaded = asset;
-          resolve(asset);
+          const preparing = prepare ? this.manager.prepare(asset) : null;
+          if (!preparing) {
+            resolve(asset);
+            return;
+          }
+          entry.preparing = preparing.then(() => {
+            entry.preparing = null;
+          });
+          entry.preparing.then(() => resolve(asset));
         };
+        const fail = (e: unknown) =>
+          reject(
+            new Error(`cannot load "${path}" in bundle "${this.name}": ${e instanceof Error ? e.message : String(e)}`),
+          );
         try {
           const made = typeof entry.source === 'function' ? entry.source() : entry.source;
-          if (made instanceof Promise) made.then(store, reject);
+          if (made instanceof Promise) made.then(store, fail);
           else store(made);
         } catch (e) {
-          reject(e instanceof Error ? e : new Error(String(e)));
+          fail(e);
         }
       };
       // Loads always finish at a later frame, never inside the call.
@@ -140,6 +190,25 @@ export class AssetManager {
   latencyFrames = 1;
   private declared = new Map<string, Bundle>();
   private loaded = new Set<string>();
+  private preparers: AssetPreparer[] = [];
+
+  /** Adds a preparer of loaded assets; returns what removes it. */
+  addPreparer(preparer: AssetPreparer): () => void {
+    this.preparers.push(preparer);
+    return () => {
+      this.preparers = this.preparers.filter((p) => p !== preparer);
+    };
+  }
+
+  /** @internal what the preparers make for a freshly loaded asset; a failure there never fails the load */
+  prepare(asset: Asset): Promise<void> | null {
+    const pending = this.preparers.map((p) => p(asset)).filter((p): p is Promise<void> => p !== null);
+    if (pending.length === 0) return null;
+    return Promise.all(pending).then(
+      () => {},
+      (err: Error) => warn(`assets: could not prepare "${asset.path}": ${err.message}`),
+    );
+  }
 
   /** Declares a bundle (content and tests do this); returns it for registering assets. */
   bundle(name: string): Bundle {
@@ -156,7 +225,7 @@ export class AssetManager {
     const b = this.bundle(bundle);
     const list = b.entries.get(path) ?? [];
     const i = list.findIndex((e) => e.type === type);
-    const entry: Entry = { type, source, loaded: null };
+    const entry: Entry = { type, source, loaded: null, preparing: null };
     if (i >= 0) list[i] = entry;
     else list.push(entry);
     b.entries.set(path, list);
@@ -196,7 +265,11 @@ export class AssetManager {
     this.loaded.clear();
     this.latencyFrames = 1;
     for (const b of this.declared.values())
-      for (const list of b.entries.values()) for (const e of list) e.loaded = null;
+      for (const list of b.entries.values())
+        for (const e of list) {
+          e.loaded = null;
+          e.preparing = null;
+        }
   }
 }
 

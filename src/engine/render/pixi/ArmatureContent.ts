@@ -2,11 +2,20 @@ import { Container, Sprite, Texture } from 'pixi.js';
 import { ArmatureDisplay } from '../../animation/ArmatureDisplay';
 import type { PictureSpec } from '../../assets/Asset';
 import type { Node } from '../../core/Node';
-import { addDrawer, type Content, contentRect, type DrawContext } from './Content';
+import { addDrawer, type Content, contentRect, type DrawContext, type PictureAtSize } from './Content';
 import { PictureTextures } from './PictureTextures';
 
 /** Size of a character whose node and atlas give none. */
 const DEFAULT_SIZE = { width: 100, height: 60 };
+
+/** The character's picture at the size of its atlas, or null while it has none. */
+function pictureOf(a: ArmatureDisplay): PictureAtSize | null {
+  const picture = a.picture;
+  if (!picture) return null;
+  const atlas = a.dragonAtlasAsset;
+  const natural = atlas ? { width: atlas.width, height: atlas.height } : DEFAULT_SIZE;
+  return { ...natural, picture };
+}
 
 /**
  * Draws a skeletal character as its placeholder picture moved by the current pose:
@@ -30,11 +39,10 @@ class ArmatureContent implements Content {
 
   update(node: Node, ctx: DrawContext): void {
     const a = this.armature;
-    const picture = a.picture;
-    this.display.visible = !!picture;
-    if (!picture) return;
-    const atlas = a.dragonAtlasAsset;
-    const natural = atlas ? { width: atlas.width, height: atlas.height } : DEFAULT_SIZE;
+    const natural = pictureOf(a);
+    this.display.visible = !!natural;
+    if (!natural) return;
+    const picture = natural.picture;
     if (picture !== this.picture) {
       this.picture = picture;
       this.texture = ctx.textures.picture(natural.width, natural.height, picture);
@@ -91,4 +99,11 @@ function cover(s: Sprite, r: Rect): void {
   s.scale.set(r.w / (s.texture.frame.width || 1), -r.h / (s.texture.frame.height || 1));
 }
 
-addDrawer(ArmatureDisplay, (comp) => new ArmatureContent(comp));
+addDrawer(
+  ArmatureDisplay,
+  (comp) => new ArmatureContent(comp),
+  (comp) => {
+    const p = pictureOf(comp);
+    return p ? [p] : [];
+  },
+);

@@ -1,4 +1,5 @@
 import type { Container } from 'pixi.js';
+import type { PictureSpec } from '../../assets/Asset';
 import type { Component } from '../../core/Component';
 import type { Node } from '../../core/Node';
 import type { PictureTextures } from './PictureTextures';
@@ -20,19 +21,36 @@ export interface Content {
 
 type ComponentClass<C extends Component> = abstract new (...args: any[]) => C;
 
+/** A picture at the size its texture is made for (a sprite frame is one). */
+export interface PictureAtSize {
+  readonly width: number;
+  readonly height: number;
+  readonly picture: PictureSpec;
+}
+
 interface Drawer {
   type: ComponentClass<Component>;
   create(comp: Component, ctx: DrawContext): Content;
+  pictures(comp: Component): PictureAtSize[];
 }
 
 const drawers: Drawer[] = [];
 
-/** Makes the renderer draw components of a class (one content per component, in component order). */
+/**
+ * Makes the renderer draw components of a class (one content per component, in component order). `pictures`
+ * names the pictures a component will draw, so that they can be made before its first draw.
+ */
 export function addDrawer<C extends Component>(
   type: ComponentClass<C>,
   create: (comp: C, ctx: DrawContext) => Content,
+  pictures: (comp: C) => PictureAtSize[] = () => [],
 ): void {
-  drawers.push({ type, create: create as Drawer['create'] });
+  drawers.push({ type, create: create as Drawer['create'], pictures: pictures as Drawer['pictures'] });
+}
+
+/** The pictures a component will draw. */
+export function picturesOf(comp: Component): PictureAtSize[] {
+  return drawerFor(comp)?.pictures(comp) ?? [];
 }
 
 /** The drawer for a component, or null when it draws nothing. */

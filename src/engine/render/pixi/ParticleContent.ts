@@ -1,9 +1,14 @@
 import { Container, Sprite, type Texture } from 'pixi.js';
 import { ParticleSystem } from '../../animation/ParticleSystem';
-import { addDrawer, type Content, type DrawContext } from './Content';
+import { addDrawer, type Content, type DrawContext, type PictureAtSize } from './Content';
 
 /** Texture size of a particle picture without a sprite frame. */
 const PARTICLE_SIDE = 32;
+
+/** The picture every particle of the system is drawn with. */
+function pictureOf(s: ParticleSystem): PictureAtSize {
+  return s.spriteFrame ?? { width: PARTICLE_SIDE, height: PARTICLE_SIDE, picture: s.picture };
+}
 
 /** Draws a particle system's live particles as pooled sprites in the emitter node's space. */
 class ParticleContent implements Content {
@@ -14,9 +19,8 @@ class ParticleContent implements Content {
 
   update(_node: unknown, ctx: DrawContext): void {
     const s = this.system;
-    const texture: Texture = s.spriteFrame
-      ? ctx.textures.get(s.spriteFrame)
-      : ctx.textures.picture(PARTICLE_SIDE, PARTICLE_SIDE, s.picture);
+    const look = pictureOf(s);
+    const texture: Texture = ctx.textures.picture(look.width, look.height, look.picture);
     const tw = texture.frame.width || 1;
     const th = texture.frame.height || 1;
     const list = s.particles;
@@ -43,4 +47,8 @@ class ParticleContent implements Content {
   }
 }
 
-addDrawer(ParticleSystem, (comp) => new ParticleContent(comp));
+addDrawer(
+  ParticleSystem,
+  (comp) => new ParticleContent(comp),
+  (comp) => [pictureOf(comp)],
+);

@@ -1,4 +1,5 @@
-import { autoDetectRenderer, Container, Graphics, type Renderer } from 'pixi.js';
+import { autoDetectRenderer, Container, Graphics, type Renderer, type Texture } from 'pixi.js';
+import { assetManager } from '../../assets/AssetManager';
 import { director } from '../../core/Director';
 import { view } from '../../core/view';
 import type { DrawnText } from '../DrawnText';
@@ -6,6 +7,7 @@ import { fitScreen, type ScreenFit } from '../fit';
 import type { RenderBackend, RendererKind } from '../RenderBackend';
 import { drawnTexts } from './drawnTexts';
 import { type EmojiUrl, PictureTextures } from './PictureTextures';
+import { Preparation } from './Preparation';
 import { SceneSync } from './SceneSync';
 import './SpriteContent';
 import './LabelContent';
@@ -13,6 +15,9 @@ import './GraphicsContent';
 import './ArmatureContent';
 import './ParticleContent';
 import './MaskClip';
+
+/** Milliseconds of each step and draw given to painting the pictures of loaded assets ahead of their first draw. */
+const PREPARE_BUDGET_MS = 3;
 
 export interface PixiBackendOptions {
   /** The canvas to draw on. */
@@ -35,6 +40,8 @@ export class PixiBackend implements RenderBackend {
   private readonly bars = new Graphics();
   private readonly sync = new SceneSync();
   private readonly textures: PictureTextures;
+  private readonly preparation: Preparation;
+  private readonly stopPreparing: () => void;
   private windowWidth: number;
   private windowHeight: number;
   private fitKey = '';
@@ -46,6 +53,11 @@ export class PixiBackend implements RenderBackend {
   ) {
     this.kind = renderer.name === 'canvas' ? 'canvas' : 'webgl';
     this.textures = new PictureTextures(opts.emojiUrl);
+    this.preparation = new Preparation(this.textures, (t) => this.upload(t));
+    // A loaded asset completes once its pictures are made, a little each step and each draw (so that they are
+    // made whether a test steps many frames at once or holds the clock).
+    this.stopPreparing = assetManager.addPreparer((asset) => this.preparation.of(asset));
+    director.addSystem({ order: 50, step: () => this.preparation.run(PREPARE_BUDGET_MS) });
     this.windowWidth = opts.windowWidth;
     this.windowHeight = opts.windowHeight;
     this.design.addChild(this.sync.world, this.sync.ui);
@@ -75,6 +87,7 @@ export class PixiBackend implements RenderBackend {
   }
 
   draw(): void {
+    this.preparation.run(PREPARE_BUDGET_MS);
     const fit = this.refit();
     const textResolution = Math.max(0.5, Math.min(4, fit.scale * this.renderer.resolution));
     this.sync.sync(director.getScene(), { textures: this.textures, textResolution });
@@ -93,9 +106,16 @@ export class PixiBackend implements RenderBackend {
   }
 
   destroy(): void {
+    this.stopPreparing();
+    this.preparation.clear();
     this.sync.destroy();
     this.textures.destroy();
     this.renderer.destroy();
+  }
+
+  /** Puts a painted picture on the GPU now, rather than at its first draw. */
+  private upload(texture: Texture): void {
+    this.renderer.texture.initSource(texture.source);
   }
 
   /** Places the design area for the current window and visible size; cheap when nothing changed. */

@@ -175,4 +175,8 @@ class SpriteContent implements Content {
   }
 }
 
-addDrawer(Sprite, (comp) => new SpriteContent(comp));
+addDrawer(
+  Sprite,
+  (comp) => new SpriteContent(comp),
+  (comp) => (comp.spriteFrame ? [comp.spriteFrame] : []),
+);
