@@ -7,6 +7,7 @@ import {
   assetManager,
   clearTimeout,
   director,
+  FolderLoadError,
   instantiate,
   Label,
   type Node,
@@ -46,6 +47,8 @@ export class UI extends SingleBase {
   prev_scene_url = '';
   net_loading: Node | null = null;
   private guardTimer = 0;
+  /** Paths whose last load failed. */
+  private failed = new Set<string>();
 
   getCanvas(): Node | null {
     return director.getScene()?.getChildByName('Canvas') ?? null;
@@ -170,18 +173,34 @@ export class UI extends SingleBase {
     return node;
   }
 
-  /** A promise of the asset at the path, or of null (with a console line) when it cannot be loaded. */
+  /**
+   * A promise of the asset at the path, or of null when it cannot be loaded: a console line for the first
+   * failure of a path, none for its later ones, so that a piece that is missing costs one line.
+   */
   loadRes<T extends Asset>(path: string, type?: AssetType<T>): Promise<T | null> {
     return assetManager.resources.loadAsync(path, type).then(
-      (asset) => asset,
+      (asset) => {
+        this.failed.delete(path);
+        return asset;
+      },
       (err: Error) => {
-        warn(`loadRes: ${err.message}`);
+        this.noteFailure(path, err);
         return null;
       },
     );
   }
 
-  /** Loads every asset of a folder; the overlay, when given, shows the percentage loaded. */
+  /** Whether the last load of the path failed (its opener then goes on without it). */
+  failedToLoad(path: string): boolean {
+    return this.failed.has(path);
+  }
+
+  /**
+   * Loads every asset of a folder; the overlay, when given, shows the percentage loaded. Resolves with the
+   * assets that loaded: one that fails is a console line, and the folder goes on without it. A folder loaded
+   * behind the overlay is what the next screen draws: its pictures are made before it completes; one loaded
+   * without an overlay (in the background) only loads.
+   */
   loadResDir(dir: string, overlay: Node | null): Promise<Asset[]> {
     const label = overlay?.getChildByName('percent')?.getComponent(Label) ?? null;
     return new Promise((resolve) => {
@@ -192,11 +211,19 @@ export class UI extends SingleBase {
           if (label?.isValid) label.string = `${Math.floor((done / total) * 100)}%`;
         },
         (err, assets) => {
-          if (err) warn(`loadResDir: ${err.message}`);
+          if (err instanceof FolderLoadError) for (const f of err.failed) this.noteFailure(f.path, f.error);
+          else if (err) warn(`loadResDir: ${err.message}`);
           resolve(assets);
         },
+        { prepare: overlay !== null },
       );
     });
+  }
+
+  private noteFailure(path: string, err: Error): void {
+    if (this.failed.has(path)) return;
+    this.failed.add(path);
+    warn(`loadRes: ${err.message}`);
   }
 
   getTexture(path: string): Promise<SpriteFrame | null> {
@@ -272,6 +299,7 @@ export class UI extends SingleBase {
     this.prev_scene_url = '';
     this.net_loading = null;
     this.guardTimer = 0;
+    this.failed.clear();
   }
 }
 

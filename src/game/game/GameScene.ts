@@ -313,9 +313,18 @@ export class GameScene extends GameSceneView {
 
   on_event_game_fail(e: event_base): void {
     // A loss must always reach its screen, even while another popup is still being created.
-    void cUI.addLayer($.Prefab.fail, false);
+    void cUI.addLayer($.Prefab.fail, false).then((screen) => {
+      if (!screen && cUI.failedToLoad($.Prefab.fail)) this.loseWithoutScreen();
+    });
     log(e.index);
     if (e.index === E_Game_Fail.Fail_1) this._bullet?.destroyAllChildren();
+  }
+
+  /** A loss whose fail screen did not load goes back to the menu; if the menu cannot come either, play goes on. */
+  private loseWithoutScreen(): void {
+    void cUI.addScene($.Prefab.main_scene).then((menu) => {
+      if (!menu && player?.isValid) player.ifRelive = false;
+    });
   }
 
   on_event_budong_game_fail(): void {

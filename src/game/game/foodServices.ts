@@ -6,17 +6,17 @@ import { $, cNodePool, cSound } from '../framework/Config';
 import type { GameScene } from './GameScene';
 import { bandOf, SCALE_LEVELS } from './sizeBands';
 
-/** Takes `count` foods of a name from the pool onto the food layer; a missing prefab gives a console line. */
+/**
+ * Takes `count` foods of a name from the pool onto the food layer. A prefab that is missing or failed to load
+ * gives one console line (the UI layer's) and no food: the field goes on without that kind.
+ */
 export function createEntity(scene: GameScene, name: string, count: number, callback?: (node: Node) => void): void {
   const path = `${scene.food_prefab_url}/${name}`;
   for (let i = 0; i < count; i++) {
     cNodePool
       .get(path)
       .then((node) => {
-        if (!node) {
-          log(`createEntity: no food "${name}" in ${scene.food_prefab_url}`);
-          return;
-        }
+        if (!node) return;
         const layer = scene._food;
         if (!scene.isValid || !layer?.isValid) {
           cNodePool.put(node);

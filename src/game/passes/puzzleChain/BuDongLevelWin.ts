@@ -13,6 +13,9 @@ export class BuDongLevelWin extends BuDongLevelWinView {
 
   override onBtnClose(): void {
     clickSound();
-    void cUI.addScene($.Prefab.main_scene).then(() => closeScreen(this));
+    // A menu that does not load leaves this screen open to try again.
+    void cUI.addScene($.Prefab.main_scene).then((menu) => {
+      if (menu) closeScreen(this);
+    });
   }
 }

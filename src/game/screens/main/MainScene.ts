@@ -158,10 +158,14 @@ export class MainScene extends MenuStarts {
 
   // ----- entries -----
 
-  /** The main mode, after the trial offer of a character not owned; the offer's close starts the loading. */
+  /**
+   * The main mode, after the trial offer of a character not owned; the offer's close starts the loading. An
+   * offer that is not in the game or does not load is as good as refused: the start goes on without it.
+   */
   override onBtnStartGame(): void {
     if (!this.enter({ click: true, test: true })) return;
-    if (!popupPath('skin')) {
+    const offer = popupPath('skin');
+    if (!offer) {
       this.loadGameRes(E_Pass_Type.Default);
       return;
     }
@@ -171,7 +175,9 @@ export class MainScene extends MenuStarts {
         if (typeof id === 'number' && isCharacterId(id)) setPlayerIndex(id);
         this.loadGameRes(E_Pass_Type.Default);
       },
-    ]);
+    ]).then((node) => {
+      if (!node && cUI.failedToLoad(offer) && this.isValid) this.loadGameRes(E_Pass_Type.Default);
+    });
   }
 
   override onBtnChickenMode(): void {

@@ -80,11 +80,15 @@ export class Fail extends FailView implements SettleBox {
     refillHero(player_index, p);
   }
 
-  /** Back to the menu, resolving with it; a trial character not owned gives way to the player's own once it is placed. */
+  /**
+   * Back to the menu, resolving with it; a trial character not owned gives way to the player's own once it is
+   * placed. A menu that does not load leaves this screen open, so that the player can revive or try again.
+   */
   private closeSteps(): Promise<Node | null> {
     const character = player_index;
     const popup = this.node;
     return cUI.addScene($.Prefab.main_scene).then((menu) => {
+      if (!menu) return null;
       if (within(character, TRIAL_CHARACTERS) && !mUser.isOwned(character)) event_use_skin.emitIndex(mUser.ownChoice());
       pfApi.hideBanner();
       cUI.removeLayer(popup);

@@ -41,11 +41,11 @@ export class Win extends WinView implements SettleBox {
     this.onBtnClose();
   }
 
-  /** Back to the menu; resolves with the menu placed. */
+  /** Back to the menu, resolving with it; a menu that does not load leaves this screen open to try again. */
   private closeSteps(): Promise<Node | null> {
     const popup = this.node;
     return cUI.addScene($.Prefab.main_scene).then((menu) => {
-      cUI.removeLayer(popup);
+      if (menu) cUI.removeLayer(popup);
       return menu;
     });
   }
