@@ -4,12 +4,9 @@
 // machine does not inflate, and in wall time; the figure is the longest after the play field's first second,
 // when what the screen draws should already be made.
 
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { build, preview } from 'vite';
 import { launchChromium } from '../test/browser/harness';
+import { servePage } from '../test/browser/servePage';
 import type { Bench } from './bench';
 
 const FIELD = 'Canvas/game_scene/game_scene';
@@ -89,20 +86,9 @@ const longest = (frames: [number, number, number][], which: 1 | 2) => Math.max(0
 const bench: Bench = {
   name: 'browser frames of the main mode (Chromium, software WebGL)',
   async run() {
-    const root = join(import.meta.dirname, '..');
-    const outDir = mkdtempSync(join(tmpdir(), 'sea-grow-bench-'));
-    await build({ root, mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-    const server = await preview({
-      root,
-      mode: 'test',
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
-    });
+    const page = await servePage();
     try {
-      const url = server.resolvedUrls?.local[0];
-      if (!url) throw new Error('vite preview did not report its address');
-      const frames = await measure(url.endsWith('/') ? url : `${url}/`);
+      const frames = await measure(page.url);
       const first = frames.filter(([t]) => t < FIRST_SECOND_MS);
       const after = frames.filter(([t]) => t >= FIRST_SECOND_MS);
       return [
@@ -112,8 +98,7 @@ const bench: Bench = {
         { label: 'frames after the first second', value: after.length, unit: '' },
       ];
     } finally {
-      await server.close();
-      rmSync(outDir, { recursive: true, force: true });
+      await page.close();
     }
   },
 };
