@@ -3,7 +3,6 @@
 import { onEngineReset } from '../engine';
 import { LocalStorage } from './framework/LocalStorage';
 import { StorageKey } from './framework/StorageKey';
-import { toNumber } from './framework/text';
 import { Utils } from './framework/Utils';
 
 /** The character ids in their table order: 0 to 39 without 3 (no character bears it). */
@@ -27,7 +26,7 @@ export class User {
     const storage = LocalStorage.get();
     storage.setItemMap(StorageKey.skins, { key: 0, value: 1 });
     storage.setItemMap(StorageKey.skins, { key: 0, value: 1 });
-    const skin = toNumber(storage.getItem(StorageKey.skin));
+    const skin = storage.getNumber(StorageKey.skin);
     const entry = storage.getItemMap(StorageKey.skins, skin);
     if (!entry.value || entry.value <= 0) storage.setItem(StorageKey.skin, 0);
   }
@@ -49,14 +48,14 @@ export class User {
   /** Stores the current character; storing one not owned keeps the player's own choice in mind. */
   storeSkin(id: number): void {
     const storage = LocalStorage.get();
-    const before = toNumber(storage.getItem(StorageKey.skin));
+    const before = storage.getNumber(StorageKey.skin);
     if (!this.isOwned(id) && this.isOwned(before)) this.ownSkin = before;
     storage.setItem(StorageKey.skin, id);
   }
 
   /** The player's own choice: the stored character when owned, else the owned one a trial replaced, else Default. */
   ownChoice(): number {
-    const stored = toNumber(LocalStorage.get().getItem(StorageKey.skin));
+    const stored = LocalStorage.get().getNumber(StorageKey.skin);
     if (this.isOwned(stored)) return stored;
     if (this.ownSkin !== null && this.isOwned(this.ownSkin)) return this.ownSkin;
     return 0;

@@ -15,10 +15,11 @@ export const DEFAULT_KEY_PREFIX = 'sea-grow:';
 
 /**
  * The host storage over the browser's localStorage, every key under a prefix. A value the
- * browser refuses to keep (storage full or blocked) stays in memory for this session, with a warning.
+ * browser refuses to keep (storage full or blocked) stays in memory for this session, with one warning.
  */
 export class PrefixedStorage implements HostStorage {
   private readonly unsaved = new Map<string, string>();
+  private warned = false;
 
   constructor(
     private readonly backing: BackingStorage,
@@ -41,6 +42,8 @@ export class PrefixedStorage implements HostStorage {
       this.unsaved.delete(key);
     } catch (e) {
       this.unsaved.set(key, text);
+      if (this.warned) return;
+      this.warned = true;
       warn(
         `storage: the browser did not keep "${key}" (${e instanceof Error ? e.message : String(e)}); kept for this session`,
       );

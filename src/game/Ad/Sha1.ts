@@ -1,5 +1,6 @@
 import { currentDate, error, log } from '../../engine';
-import { currentHost, hostStorage } from '../../host';
+import { currentHost } from '../../host';
+import { LocalStorage } from '../framework/LocalStorage';
 import { ProductKey } from './ProductKey';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -74,8 +75,8 @@ export class Sha1 {
 
   /** Counts one rewarded video watched to the end (kept in the host storage) and checks the report. */
   static countWatchedVideo(): void {
-    const storage = hostStorage();
-    const before = Number.parseInt(storage.getItem(WATCHED_VIDEOS_KEY) ?? '', 10);
+    const storage = LocalStorage.get();
+    const before = Number.parseInt(storage.getItem(WATCHED_VIDEOS_KEY), 10);
     const count = (Number.isFinite(before) && before > 0 ? before : 0) + 1;
     storage.setItem(WATCHED_VIDEOS_KEY, String(count));
     Sha1.checkVideoReport(count);

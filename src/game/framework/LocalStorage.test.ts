@@ -2,8 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DEFAULT_NOW } from '../../driver/Driver';
 import { addLogSink, resetEngine } from '../../engine';
 import { stepFrames } from '../../engine/testing';
+import { createGame } from '../../headless';
 import { currentHost, installHost } from '../../host';
-import { hostStorage } from '../../host/storage';
+import { hostStorage, MemoryStorage } from '../../host/storage';
 import { LocalStorage } from './LocalStorage';
 
 const store = LocalStorage.get();
@@ -167,5 +168,50 @@ describe('LocalStorage', () => {
     expect(hostStorage().entries()).toEqual({ skin: '2' });
     store.clear();
     expect(hostStorage().entries()).toEqual({});
+  });
+});
+
+describe('stored numbers', () => {
+  beforeEach(() => {
+    resetEngine({ startMs: DEFAULT_NOW });
+    installHost({ host: 'app' });
+  });
+
+  it.each([
+    ['hp_val', '58', 58],
+    ['hp_val', '1005', 1005],
+    ['hp_val', '-1', 0],
+    ['gotFullVideoTimes', '-5', 0],
+    ['gotFullVideoTimes', '2.5', 0],
+    ['skin', '40', 0],
+    ['updatePlayerIndex0', '2', 0],
+    ['pick_time', '1612958400000', 1_612_958_400_000],
+    ['pick_time', '9e15', 0],
+    ['hp_val', '', 0],
+  ])('%s stored as "%s" reads as %d', (key, text, value) => {
+    if (text !== '') hostStorage().setItem(key, text);
+    expect(store.getNumber(key)).toBe(value);
+  });
+});
+
+describe('a host storage that refuses every write', () => {
+  /** The storage of a host whose quota is used up: reads work, writes throw. */
+  class FullStorage extends MemoryStorage {
+    override setItem(): void {
+      throw new Error('quota exceeded');
+    }
+  }
+
+  it('starts the game all the same, which goes on with the values of the session and one console line', async () => {
+    const g = await createGame({ storage: new FullStorage({ updatePlayerIndex0: '1' }) });
+    expect(await g.stepUntil((s) => s.currentScene === 'prefab/scene/main_scene', 600)).toBe(true);
+    // The first visit of the day refilled the stamina: the menu reads it back though the host kept nothing.
+    await g.step(70);
+    expect(g.inspect('Canvas/game_scene/main_scene/left/_btn_hp_video/_hp_val')?.label).toBe('60');
+    expect(g.state().storage.hp_val).toBeUndefined();
+    const refusals = g.state().console.filter((l) => l.text.startsWith('storage: the host'));
+    expect(refusals).toHaveLength(1);
+    expect(refusals[0]).toMatchObject({ level: 'warn' });
+    g.dispose();
   });
 });

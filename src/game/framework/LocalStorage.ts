@@ -7,7 +7,7 @@ import { envVersion, fetchSystemTime, inBrowser, isByteDance, reportAnalytics } 
 import { SingleBase } from './SingleBase';
 // Stored values are read with the text operation toNumber.
 import './extendText';
-import { storedForm } from './StorageKey';
+import { storedForm, storedNumberMax } from './StorageKey';
 
 /** An entry of the skins map: owned when `value` is above 0; `times` counts steps toward the next unlock. */
 export interface SkinRecord {
@@ -39,15 +39,25 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 export class LocalStorage extends SingleBase {
   /** The day from the network time service as YYYYMMDD; 0 until a lookup has succeeded. */
   dayNumber = 0;
+  /** Values the host refused to keep: the session goes on with them. */
+  private unsaved = new Map<string, string>();
+  private refusalReported = false;
 
-  /** Stores the value as text at once. */
+  /** Stores the value as text at once; when the host refuses it, it is kept for this session. */
   setItem(key: string, value: unknown): void {
-    hostStorage().setItem(key, String(value));
+    const text = String(value);
+    try {
+      hostStorage().setItem(key, text);
+      this.unsaved.delete(key);
+    } catch (e) {
+      this.unsaved.set(key, text);
+      this.reportRefusal(`did not keep "${key}"`, e);
+    }
   }
 
   /** The stored text, or "" when nothing is stored; a numeric value that is no number reads as "0". */
   getItem(key: string): string {
-    const text = hostStorage().getItem(key) ?? '';
+    const text = this.read(key);
     if (text !== '' && storedForm(key) === 'number' && !Number.isFinite(Number(text))) {
       warn(`${key}: stored value "${text}" is not a number; read as 0`);
       return '0';
@@ -55,15 +65,44 @@ export class LocalStorage extends SingleBase {
     return text;
   }
 
+  /**
+   * The stored number: 0 when nothing is stored, when the text is no number, or when the value lies outside
+   * the key's range (a whole number from 0 to its largest value).
+   */
+  getNumber(key: string): number {
+    const text = this.getItem(key);
+    if (text === '') return 0;
+    const n = Number(text);
+    const max = storedNumberMax(key);
+    if (max === undefined) return Number.isFinite(n) ? n : 0;
+    if (Number.isInteger(n) && n >= 0 && n <= max) return n;
+    warn(`${key}: stored value "${text}" is outside its range 0 to ${max}; read as 0`);
+    return 0;
+  }
+
   /** Removes each given key; with none, empties the whole storage. */
   clear(...keys: string[]): void {
     const s = hostStorage();
-    for (const k of keys.length ? keys : Object.keys(s.entries())) s.removeItem(k);
+    const all = keys.length ? keys : [...new Set([...Object.keys(this.hostEntries()), ...this.unsaved.keys()])];
+    for (const k of all) {
+      this.unsaved.delete(k);
+      try {
+        s.removeItem(k);
+      } catch (e) {
+        this.reportRefusal(`did not remove "${k}"`, e);
+      }
+    }
+  }
+
+  /** Back to a session that has written nothing (a new game). */
+  resetSession(): void {
+    this.unsaved.clear();
+    this.refusalReported = false;
   }
 
   /** The stored JSON value, or `fallback` when nothing is stored or the text does not parse to that shape. */
   readJson<T>(key: string, fallback: T, accept: (v: unknown) => boolean): T {
-    const text = hostStorage().getItem(key) ?? '';
+    const text = this.read(key);
     if (text === '') return fallback;
     try {
       const v = JSON.parse(text);
@@ -147,6 +186,35 @@ export class LocalStorage extends SingleBase {
     });
   }
 
+  /** The text of this session, else the host's; "" when there is none or the host cannot be read. */
+  private read(key: string): string {
+    const kept = this.unsaved.get(key);
+    if (kept !== undefined) return kept;
+    try {
+      return hostStorage().getItem(key) ?? '';
+    } catch (e) {
+      this.reportRefusal(`could not be read for "${key}"`, e);
+      return '';
+    }
+  }
+
+  private hostEntries(): Record<string, string> {
+    try {
+      return hostStorage().entries();
+    } catch {
+      return {};
+    }
+  }
+
+  /** One console line for the session: after it, what the host refuses stays in memory without a word. */
+  private reportRefusal(what: string, e: unknown): void {
+    if (this.refusalReported) return;
+    this.refusalReported = true;
+    warn(
+      `storage: the host ${what} (${e instanceof Error ? e.message : String(e)}); this session's values are kept in memory`,
+    );
+  }
+
   private reportOnByteDance(name: string): void {
     if (isByteDance() && !inBrowser()) reportAnalytics(name, {});
   }
@@ -163,4 +231,5 @@ function finite(v: unknown): number {
 
 onEngineReset(() => {
   LocalStorage.get().dayNumber = 0;
+  LocalStorage.get().resetSession();
 });

@@ -27,6 +27,41 @@ export const STORED_FORMS = {
 
 export type StorageKeyName = keyof typeof STORED_FORMS;
 
+type NumberKey = { [K in StorageKeyName]: (typeof STORED_FORMS)[K] extends 'number' ? K : never }[StorageKeyName];
+
+const ANY_COUNT = Number.MAX_SAFE_INTEGER;
+
+/**
+ * The largest value of each stored number; each is a whole number from 0 up to it. A stored value outside its
+ * range (a negative count, a stamina of a billion) reads as 0, what a missing value reads as.
+ */
+export const STORED_NUMBER_MAX: Readonly<Record<NumberKey, number>> = {
+  // A character id.
+  skin: 39,
+  // The menu brings any value above its cap of 1000 down to it.
+  hp_val: ANY_COUNT,
+  // Milliseconds since 1970 that a date can show.
+  pick_time: 8.64e15,
+  gotFullHpDay: ANY_COUNT,
+  gotFullVideoTimes: ANY_COUNT,
+  // One-time flags.
+  updatePlayerIndex0: 1,
+  hatchFinish: 1,
+  yiShouProgress: ANY_COUNT,
+  dogUnlockTimes: ANY_COUNT,
+  dragonLevel: ANY_COUNT,
+  skin_chicken: ANY_COUNT,
+  skin_egg: ANY_COUNT,
+  fengHuangTimes: ANY_COUNT,
+  dengjiTimes: ANY_COUNT,
+  unlockTimes: ANY_COUNT,
+};
+
+/** The largest value of a stored number under a key text, or undefined for keys that hold no number. */
+export function storedNumberMax(key: string): number | undefined {
+  return (STORED_NUMBER_MAX as Record<string, number>)[key];
+}
+
 export const StorageKey = Object.freeze(
   Object.fromEntries(Object.keys(STORED_FORMS).map((k) => [k, k])) as { readonly [K in StorageKeyName]: K },
 );

@@ -13,8 +13,7 @@ import {
   Prefab,
   physics,
 } from '../../engine';
-import { hostStorage } from '../../host/storage';
-import { cUI, pfApi } from '../framework/Config';
+import { cStorage, cUI, pfApi } from '../framework/Config';
 import { Globals } from '../framework/globals';
 import { switchLogging } from '../framework/logging';
 import { isByteDance, isKuaiShou, isNative } from '../framework/platform';
@@ -90,8 +89,8 @@ export class Main extends Component {
 
   /** The first ByteDance launch restarts once; otherwise the start sequence. */
   init(): void {
-    if (isByteDance() && hostStorage().getItem(FIRST_LAUNCH_ITEM) === null) {
-      hostStorage().setItem(FIRST_LAUNCH_ITEM, '1');
+    if (isByteDance() && cStorage.getItem(FIRST_LAUNCH_ITEM) === '') {
+      cStorage.setItem(FIRST_LAUNCH_ITEM, '1');
       director.restart();
       return;
     }

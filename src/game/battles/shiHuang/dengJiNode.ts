@@ -14,7 +14,6 @@ import {
 } from '../../../engine';
 import { $, cSound, cStorage, cUI, pfApi } from '../../framework/Config';
 import { reportAnalytics } from '../../framework/platform';
-import { toNumber } from '../../framework/text';
 import { UITools } from '../../framework/UITools';
 import { DengJiNodeView } from '../../framework/ViewSet';
 import { initPopup } from '../../game/popups';
@@ -54,7 +53,7 @@ export class dengJiNode extends DengJiNodeView {
   override onLoad(): void {
     void cSound.playEffect($.Sound.shengli);
     if (this._btn_video) UITools.runBreathingAction(this._btn_video);
-    this.unlockTimes = Math.min(CORONATION_VIDEOS, toNumber(cStorage.getItem($.StorageKey.dengjiTimes)));
+    this.unlockTimes = Math.min(CORONATION_VIDEOS, cStorage.getNumber($.StorageKey.dengjiTimes));
     this.showTimes();
     this.actionTimes = 0;
     void cSound.playMusic($.Sound.dengji, 1);

@@ -1,14 +1,12 @@
 // The runner's stored egg progress, 0 to 100, which the monster hub shows.
 
 import { $, cStorage } from '../../framework/Config';
-import { toNumber } from '../../framework/text';
 
 export const EGG_PROGRESS_MAX = 100;
 
 /** The stored progress; unreadable text counts as 0. */
 export function eggProgress(): number {
-  const n = toNumber(cStorage.getItem($.StorageKey.yiShouProgress));
-  return Number.isFinite(n) ? Math.max(0, n) : 0;
+  return cStorage.getNumber($.StorageKey.yiShouProgress);
 }
 
 /** One egg more, never beyond 100 (a value already beyond is brought back to 100). */

@@ -36,8 +36,7 @@ export class EggShell extends EggShellView {
 
   /** Blows given before come back from storage, so that a closed game loses none. */
   override onLoad(): void {
-    const stored = Math.floor(Number(cStorage.getItem($.StorageKey.skin_egg)));
-    this.count = Number.isFinite(stored) && stored > 0 ? stored : 0;
+    this.count = cStorage.getNumber($.StorageKey.skin_egg);
     this.times = Math.min(this.count, HITS - 1);
     this.pause = this.count > 0;
     if (this._get_skin) this._get_skin.active = false;

@@ -2,14 +2,12 @@
 // one JSON list of eleven counters kept directly in the host's storage.
 
 import { warn } from '../../../engine';
-import { hostStorage } from '../../../host/storage';
 import { $, cStorage } from '../../framework/Config';
-import { toNumber } from '../../framework/text';
 import { EGG_SLOTS } from './eggTable';
 
 /** Phoenix videos watched. */
 export function readPhoenixCount(): number {
-  return toNumber(cStorage.getItem($.StorageKey.fengHuangTimes));
+  return cStorage.getNumber($.StorageKey.fengHuangTimes);
 }
 
 export function writePhoenixCount(count: number): void {
@@ -18,7 +16,7 @@ export function writePhoenixCount(count: number): void {
 
 /** The eleven counters; eleven 0s when nothing (or nothing readable) is stored, with a console line for the latter. */
 export function readEggCounts(): number[] {
-  const text = hostStorage().getItem($.StorageKey.eggRuKouTimes) ?? '';
+  const text = cStorage.getItem($.StorageKey.eggRuKouTimes);
   const zeros = new Array<number>(EGG_SLOTS).fill(0);
   if (text === '') return zeros;
   try {
@@ -37,5 +35,5 @@ export function readEggCounts(): number[] {
 }
 
 export function writeEggCounts(counts: readonly number[]): void {
-  hostStorage().setItem($.StorageKey.eggRuKouTimes, JSON.stringify(counts));
+  cStorage.setItem($.StorageKey.eggRuKouTimes, JSON.stringify(counts));
 }

@@ -4,7 +4,6 @@
 import { type Component, type Node, random, Tween } from '../../../engine';
 import { event_use_skin } from '../../framework/ClientEvent';
 import { $, cSound, cStorage, cUI, pfApi } from '../../framework/Config';
-import { toNumber } from '../../framework/text';
 import { UITools } from '../../framework/UITools';
 
 /** Shows an interstitial with the probability `$.youxizhong_chaping`, only while a play field is up. */
@@ -77,5 +76,5 @@ export function switchCharacter(id: number): void {
 
 /** The stored stamina. */
 export function storedStamina(): number {
-  return toNumber(cStorage.getItem($.StorageKey.hp_val));
+  return cStorage.getNumber($.StorageKey.hp_val);
 }

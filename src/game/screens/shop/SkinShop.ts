@@ -4,7 +4,6 @@
 import { instantiate, log, type Node, PageView } from '../../../engine';
 import { type event_base, event_unlock_skin, event_use_skin } from '../../framework/ClientEvent';
 import { $, cStorage, cUI, pfApi } from '../../framework/Config';
-import { toNumber } from '../../framework/text';
 import { SkinShopView } from '../../framework/ViewSet';
 import { Player, setPlayerIndex } from '../../game/Player';
 import { initPopup } from '../../game/popups';
@@ -24,7 +23,7 @@ export class SkinShop extends SkinShopView {
   override onLoad(): void {
     this.skins = shopSkins();
     this.layOutPages();
-    this.checked_index = toNumber(cStorage.getItem($.StorageKey.skin));
+    this.checked_index = cStorage.getNumber($.StorageKey.skin);
     this.moveMarker(this.checked_index);
     for (const key of Object.keys(cStorage.getItemMap($.StorageKey.skins))) this.unlockTile(Number(key));
     if (this._left_tips) this._left_tips.active = false;

@@ -9,10 +9,9 @@ import { openPopup } from '../main/menuPopups';
 import { clickSound } from '../popupKit/popupKit';
 import { dailyRefill, HP_MAX_COUNT, staminaAfterUse, staminaRules, timerStep, usableStamina } from './staminaRules';
 
-/** A stored number; missing or unreadable text reads 0. */
+/** A stored number; missing, unreadable or out-of-range text reads 0. */
 export function storedNumber(key: string): number {
-  const n = cStorage.getItem(key).toNumber();
-  return Number.isFinite(n) ? n : 0;
+  return cStorage.getNumber(key);
 }
 
 export class MenuStamina extends MainSceneView {

@@ -54,4 +54,22 @@ describe('the stamina popups', () => {
     expect(g.inspect(popupPath('dayHp', '_timesLabel'))?.label).toBe('今日剩余0次');
     expect(g.inspect(popupPath('dayHp', 'bg/_btn_video'))?.active).toBe(false);
   });
+
+  it.each([
+    ['-5', '今日剩余3次'],
+    ['-1e12', '今日剩余3次'],
+    ['1.5', '今日剩余3次'],
+    ['2', '今日剩余1次'],
+  ])('a stored day count of %s reads as a count in range: %s', async (count, label) => {
+    const g = await menuWith(60, 'finished', { gotFullVideoTimes: count });
+    await open(g, 'left/_btn_dayHp', 'dayHp');
+    expect(g.inspect(popupPath('dayHp', '_timesLabel'))?.label).toBe(label);
+  });
+
+  it('a negative stored stamina reads as none: the start button opens the stamina popup', async () => {
+    const g = await menuWith(0, 'finished', { hp_val: '-50' });
+    expect(g.inspect(HP_LABEL)?.label).toBe('0');
+    expect(g.tap(menuPath('_btn_start_game'))).toBe(true);
+    expect(await g.stepUntil((s) => s.popups.includes('prefab/layer/common/hp'), 10)).toBe(true);
+  });
 });

@@ -2,10 +2,9 @@
 
 import { $, cStorage } from '../../framework/Config';
 import type { StorageKeyName } from '../../framework/StorageKey';
-import { toNumber } from '../../framework/text';
 
 export function readCounter(key: StorageKeyName): number {
-  return toNumber(cStorage.getItem($.StorageKey[key]));
+  return cStorage.getNumber($.StorageKey[key]);
 }
 
 export function writeCounter(key: StorageKeyName, value: number): void {
