@@ -161,10 +161,17 @@ export class LocalStorage extends SingleBase {
     this.setItem(key, JSON.stringify(list));
   }
 
-  /** Today as YYYYMMDD: the network day on ByteDance outside preview once fetched, else the local date. */
+  /**
+   * Today as YYYYMMDD: the network day on ByteDance outside preview once fetched, else the local date; 0 when
+   * the device's clock shows no date (a time outside the date range), which is no day at all.
+   */
   getToday(): number {
     if (this.dayNumber > 0 && isByteDance() && envVersion() !== 'preview') return this.dayNumber;
     const d = currentDate();
+    if (Number.isNaN(d.getTime())) {
+      warn('getToday: the clock shows no date; no day is counted');
+      return 0;
+    }
     const y = d.getFullYear();
     const m = d.getMonth() + 1;
     const day = d.getDate();

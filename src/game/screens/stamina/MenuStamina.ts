@@ -61,10 +61,13 @@ export class MenuStamina extends MainSceneView {
     this._hp_val?.setLabel(step.stamina);
   }
 
-  /** On the first menu visit of a day: the refill (also down from a higher value) and the daily popup. */
+  /**
+   * On the first menu visit of a day: the refill (also down from a higher value) and the daily popup. A day
+   * counts as new only when it comes after the last one seen, so a clock set back and forth refills nothing.
+   */
   updateHp(): void {
     const today = cStorage.getToday();
-    if (storedNumber($.StorageKey.gotFullHpDay) === today) return;
+    if (!(today > storedNumber($.StorageKey.gotFullHpDay))) return;
     cStorage.setItem($.StorageKey.gotFullVideoTimes, 0);
     cStorage.setItem($.StorageKey.hp_val, dailyRefill());
     cStorage.setItem($.StorageKey.gotFullHpDay, today);

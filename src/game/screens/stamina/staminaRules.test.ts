@@ -36,8 +36,23 @@ describe('stamina rules', () => {
     expect(step).toEqual({ stamina: expected, secondsLeft: left, stamp: restamp ? NOW : null, showTimer: shown, goOn });
   });
 
-  it('a stamp in the future (the clock set back) costs nothing and starts a new period', () => {
-    expect(timerStep(40, NOW + 90_000, NOW, DEFAULTS)).toMatchObject({ stamina: 40, secondsLeft: 180, stamp: NOW });
+  it.each([
+    ['below the cap', 40, 40],
+    ['at the cap', 60, 60],
+  ])('a stamp in the future (the clock set back), %s, pays nothing and keeps the stamp', (_name, stamina, expected) => {
+    expect(timerStep(stamina, NOW + 90_000, NOW, DEFAULTS)).toMatchObject({
+      stamina: expected,
+      secondsLeft: 180,
+      stamp: null,
+    });
+  });
+
+  it.each([
+    ['beyond the date range', 9e15],
+    ['not a number', Number.NaN],
+  ])('a clock %s pays nothing and stores no stamp', (_name, now) => {
+    expect(timerStep(40, ago(600), now, DEFAULTS)).toMatchObject({ stamina: 40, stamp: null });
+    expect(timerStep(60, ago(600), now, DEFAULTS)).toMatchObject({ stamina: 60, stamp: null });
   });
 
   it.each([

@@ -5,6 +5,8 @@ import { initHp, staminaSwitches } from '../../Ad/staminaSwitches';
 
 /** The highest stamina the menu keeps. */
 export const HP_MAX_COUNT = 1000;
+/** The latest time a date can show, in milliseconds either side of 1970. */
+const MAX_TIME_MS = 8.64e15;
 
 /** The menu's stamina settings, read from the remote switches when the menu is made. */
 export interface StaminaRules {
@@ -50,21 +52,26 @@ export interface TimerStep {
   goOn: boolean;
 }
 
+/** Whether a wall-clock time is one a date can show (a clock outside the date range is no time at all). */
+export function isValidTime(ms: number): boolean {
+  return Number.isFinite(ms) && Math.abs(ms) <= MAX_TIME_MS;
+}
+
 /**
  * One regeneration step from the stored stamina and stamp: every whole period since the stamp adds a
  * point (at most `resumeMax` at once, the sum not clipped to it); at the cap the stamp follows the clock.
+ * The stamp never goes back: a clock set back pays nothing until it passes the stamp again, so that only
+ * time that has passed is paid for; an invalid clock pays nothing and stores no stamp.
  */
 export function timerStep(stamina: number, stamp: number, nowMs: number, rules: StaminaRules): TimerStep {
   const period = rules.resumeSeconds;
+  const valid = isValidTime(nowMs);
   let secondsLeft = period;
   let points = 0;
   let newStamp: number | null = null;
-  if (stamina < rules.resumeMax) {
+  if (stamina < rules.resumeMax && valid) {
     const elapsed = Math.floor((nowMs - stamp) / 1000);
-    if (elapsed < 0) {
-      // A stamp in the future (the clock was set back) would count negative periods: start afresh.
-      newStamp = nowMs;
-    } else {
+    if (elapsed >= 0) {
       points = Math.floor(elapsed / period);
       secondsLeft = period - (elapsed % period);
       if (points > 0) {
@@ -83,7 +90,7 @@ export function timerStep(stamina: number, stamp: number, nowMs: number, rules: 
   }
   if (next >= rules.resumeMax) {
     showTimer = false;
-    newStamp = nowMs;
+    if (valid && nowMs >= stamp) newStamp = nowMs;
   }
   return { stamina: next, secondsLeft, stamp: newStamp, showTimer, goOn };
 }
