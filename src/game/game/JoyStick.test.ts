@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Driver } from '../../driver/Driver';
-import { view } from '../../engine';
+import { input, view } from '../../engine';
 import { endGame, gameInMode } from './fieldKit';
 import { gameScene } from './GameScene';
 import { JoyStick, joystick, tempjoystick } from './JoyStick';
@@ -90,5 +90,36 @@ describe('the keys', () => {
     g.key('KeyJ', true);
     g.key('Space', true);
     expect(vec(joystick)).toEqual([0, 0]);
+  });
+});
+
+describe('the stick and a second finger', () => {
+  it('follows the finger that holds it: another finger on the left half neither moves it nor releases it', () => {
+    const released = vi.spyOn(player, 'touchEnd');
+    g.touch('start', 100, 400, 0);
+    g.touch('move', 150, 400, 0);
+    const held = stick.node.x;
+    // The control area moved with the stick under the first finger: the second one lands on it too.
+    expect(input.hitTest(300, 500)).toBe(stick._ui);
+    g.touch('start', 300, 500, 1);
+    g.touch('move', 250, 500, 1);
+    g.touch('end', 250, 500, 1);
+    expect(vec(joystick)).toEqual([0.75, 0]);
+    expect(stick.node.x).toBe(held);
+    expect(released).not.toHaveBeenCalled();
+    g.touch('move', 100, 467, 0);
+    expect(vec(joystick)).toEqual([0, 1]);
+    g.touch('end', 100, 467, 0);
+    expect(vec(joystick)).toEqual([0, 0]);
+    expect(released).toHaveBeenCalledTimes(1);
+  });
+
+  it('is free again for any finger once it is hidden while held', () => {
+    g.touch('start', 100, 400, 0);
+    gameScene.hideCtrlUI();
+    gameScene.showCtrlUI();
+    g.touch('start', 200, 300, 1);
+    g.touch('move', 250, 300, 1);
+    expect(vec(joystick)).toEqual([0.75, 0]);
   });
 });

@@ -60,6 +60,8 @@ export class JoyStick extends JoystickView {
   radius = 100;
   /** Rest position of the stick's node. */
   pos = new Vec2();
+  /** The pointer that holds the stick: only its moves steer and only its end releases; null while free. */
+  private holder: number | null = null;
 
   /** The stick stands at its place (no finger has brought it elsewhere). */
   get atRest(): boolean {
@@ -91,12 +93,21 @@ export class JoyStick extends JoystickView {
   override uninitEvents(): void {
     super.uninitEvents();
     for (const n of [this._stick, this._ui]) n?.targetOff(this);
+    // A hidden stick hears no end of the finger that held it.
+    this.holder = null;
+  }
+
+  /** Whether the touch is the one holding the stick; a free stick is taken by the touch. */
+  private holds(e: TouchEvent): boolean {
+    const id = e.getID();
+    if (this.holder === null) this.holder = id;
+    return this.holder === id;
   }
 
   /** Steers by the finger's offset from the stick, in the left half of the screen only. */
   onMove(e: TouchEvent): void {
     const at = e.getLocation();
-    if (at.x > view.visibleWidth / 2) return;
+    if (at.x > view.visibleWidth / 2 || !this.holds(e)) return;
     const local = this.node.convertToNodeSpaceAR(at);
     const { vec, knob } = stickVector(local, this.radius);
     joystick = new Vec2(vec.x, vec.y);
@@ -104,8 +115,10 @@ export class JoyStick extends JoystickView {
     this._stick?.setPosition(knob.x, knob.y);
   }
 
-  /** Releases the stick: no steering, knob centred, the stick back at its place. */
-  onEnd(): void {
+  /** Releases the stick: no steering, knob centred, the stick back at its place. Another finger's end releases nothing. */
+  onEnd(e?: TouchEvent): void {
+    if (e && this.holder !== null && e.getID() !== this.holder) return;
+    this.holder = null;
     joystick = new Vec2(0, 0);
     this._stick?.setPosition(0, 0);
     this.node.setPosition(this.pos.x, this.pos.y);
@@ -115,7 +128,7 @@ export class JoyStick extends JoystickView {
   /** A touch that starts on the control area brings the stick under the finger; steering starts with the next move. */
   onCanvas(e: TouchEvent): void {
     const at = e.getLocation();
-    if (at.x > view.visibleWidth / 2) return;
+    if (at.x > view.visibleWidth / 2 || !this.holds(e)) return;
     const parent = this.node.parent;
     const p = parent ? parent.convertToNodeSpaceAR(at) : at;
     this.node.setPosition(p.x, p.y);
