@@ -153,11 +153,14 @@ describe('prefab references inside objects', () => {
   });
 });
 
-describe('preparing what a loaded asset needs before its load completes', () => {
+describe('preparing what a folder of the next screen needs before its load completes', () => {
   let stop: (() => void) | null = null;
   beforeEach(() => {
     freshScene();
+    const b = assetManager.bundle('test');
+    b.entries.clear();
     assetManager.register('test', 'texture/a', SpriteFrame, new SpriteFrame(1, 1));
+    assetManager.register('test', 'texture/b', SpriteFrame, new SpriteFrame(2, 2));
   });
   afterEach(() => stop?.());
 
@@ -175,35 +178,45 @@ describe('preparing what a loaded asset needs before its load completes', () => 
     return { asked, finishAll };
   }
 
-  it('completes the load, and every load of the asset meanwhile, once the preparation is done', async () => {
+  const loadFolder = (b: ReturnType<typeof assetManager.bundle>, done: (widths: number[]) => void) =>
+    b.loadDir('texture', SpriteFrame, null, (_e, a) => done(a.map((x) => x.width).sort()), { prepare: true });
+
+  it('completes the folder, and a load of one of its assets meanwhile, once the preparation is done', async () => {
     const p = preparer();
     const b = assetManager.bundle('test');
     const done: string[] = [];
-    b.load('texture/a', SpriteFrame, () => done.push(`first@${clock.frame}`));
+    loadFolder(b, (widths) => done.push(`folder ${widths}@${clock.frame}`));
     await stepFrames(3);
-    b.load('texture/a', SpriteFrame, () => done.push(`second@${clock.frame}`));
+    b.load('texture/a', SpriteFrame, () => done.push(`single@${clock.frame}`));
     await stepFrames(3);
     expect(done).toEqual([]);
-    expect(p.asked).toEqual(['texture/a']);
+    expect(p.asked.sort()).toEqual(['texture/a', 'texture/b']);
     p.finishAll();
     await stepFrames(1);
-    expect(done).toEqual(['first@7', 'second@7']);
-    b.load('texture/a', SpriteFrame, () => done.push(`later@${clock.frame}`));
-    await stepFrames(1);
-    expect(done).toContain('later@8');
-    expect(p.asked).toEqual(['texture/a']);
+    expect(done.sort()).toEqual(['folder 1,2@7', 'single@7']);
   });
 
-  it('a preparation that fails still completes the load, with a console line', async () => {
+  it('prepares nothing for a single load or a folder loaded in the background', async () => {
+    const p = preparer();
+    const b = assetManager.bundle('test');
+    const done: string[] = [];
+    b.load('texture/a', SpriteFrame, () => done.push(`single@${clock.frame}`));
+    b.loadDir('texture', SpriteFrame, null, () => done.push(`background@${clock.frame}`));
+    await stepFrames(1);
+    expect(done).toEqual(['single@1', 'background@1']);
+    expect(p.asked).toEqual([]);
+  });
+
+  it('a preparation that fails still completes the folder, with a console line', async () => {
     const warnings: string[] = [];
     const unsink = addLogSink((level, text) => level === 'warn' && warnings.push(text));
     stop = assetManager.addPreparer(() => Promise.reject(new Error('no canvas')));
-    const got = await new Promise<string>((resolve) => {
-      assetManager.bundle('test').load('texture/a', SpriteFrame, (err, a) => resolve(err ? 'err' : (a?.path ?? '')));
+    const got = await new Promise<number[]>((resolve) => {
+      loadFolder(assetManager.bundle('test'), resolve);
       void stepFrames(2);
     });
-    expect(got).toBe('texture/a');
     unsink();
+    expect(got).toEqual([1, 2]);
     expect(warnings).toContain('assets: could not prepare "texture/a": no canvas');
   });
 });

@@ -93,15 +93,15 @@ export class Bundle {
   /**
    * Loads every asset under a folder, reporting (finished, total) as each arrives or fails. An asset that fails
    * leaves the others loaded: `done` gets every asset that loaded, and an error naming those that did not.
-   * With `prepare` false the assets only load: the preparers make nothing for them (a folder loaded in the
-   * background, not one that the next screen draws).
+   * With `prepare`, the folder is what the next screen draws: each asset completes once the preparers have
+   * made what it needs (a renderer paints its pictures), so that the screen makes nothing at its first draw.
    */
   loadDir<T extends Asset>(
     dir: string,
     type: AssetType<T> | undefined,
     onProgress: ProgressCallback | null,
     done?: (err: FolderLoadError | Error | null, assets: T[]) => void,
-    { prepare = true }: { prepare?: boolean } = {},
+    { prepare = false }: { prepare?: boolean } = {},
   ): void {
     const prefix = dir.endsWith('/') || dir === '' ? dir : `${dir}/`;
     const paths = [...this.entries.keys()].filter((p) => p.startsWith(prefix) && this.has(p, type));
@@ -138,7 +138,7 @@ export class Bundle {
     return [...this.entries.keys()].filter((p) => p.startsWith(dir));
   }
 
-  private loadOne(path: string, type?: AssetType, prepare = true): Promise<Asset> {
+  private loadOne(path: string, type?: AssetType, prepare = false): Promise<Asset> {
     const entry = this.entries.get(path)?.find((x) => matches(x, type));
     return new Promise<Asset>((resolve, reject) => {
       const finish = () => {

@@ -27,7 +27,6 @@ export class PictureTextures {
   private entries = new Map<string, Entry>();
   private images = new Map<string, HTMLImageElement | null>();
   private waiting = new Map<string, Entry[]>();
-  private loading = new Map<string, Promise<void>>();
   private warned = new Set<string>();
 
   constructor(private readonly emojiUrl: EmojiUrl) {}
@@ -53,30 +52,6 @@ export class PictureTextures {
   /** Whether drawing the picture at this size would paint a canvas now (it has not been made yet). */
   paints(width: number, height: number, p: PictureSpec): boolean {
     return !isPlainRect(p) && !paintsNothing(p) && !this.entries.has(keyOf(width, height, p));
-  }
-
-  /** Resolves once the picture's emoji has loaded or failed (at once when it has none), so one paint is enough. */
-  emojiReady(p: PictureSpec): Promise<void> {
-    if (!p.emoji) return Promise.resolve();
-    const name = emojiFileName(p.emoji);
-    if (this.images.has(name)) return Promise.resolve();
-    const url = this.emojiUrl(name);
-    if (!url) return Promise.resolve();
-    let loading = this.loading.get(name);
-    if (!loading) {
-      loading = new Promise<void>((resolve) => {
-        const img = new Image();
-        img.onload = () => {
-          if (!this.images.has(name)) this.images.set(name, img);
-          resolve();
-        };
-        // A picture that does not load is drawn as its shape (the paint warns about it).
-        img.onerror = () => resolve();
-        img.src = url;
-      });
-      this.loading.set(name, loading);
-    }
-    return loading;
   }
 
   /** The tint that stands for the fill of a plain rectangle (white for painted pictures), with its alpha. */

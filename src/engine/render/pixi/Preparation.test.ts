@@ -26,9 +26,6 @@ class CountingTextures {
   paints(w: number, h: number, p: PictureSpec): boolean {
     return !this.made.has(key(w, h, p));
   }
-  emojiReady(): Promise<void> {
-    return Promise.resolve();
-  }
   picture(w: number, h: number, p: PictureSpec) {
     const k = key(w, h, p);
     if (!this.made.has(k)) {
@@ -73,10 +70,10 @@ function preparing() {
 }
 
 describe('preparing the pictures of loaded assets', () => {
-  it('paints and uploads every picture a prefab draws before its load completes, so its first draw paints none', async () => {
+  it('paints and uploads every picture a prefab of the next screen draws before its folder completes, so its first draw paints none', async () => {
     const { scene, textures, uploaded, stop } = preparing();
     let loaded: Prefab | null = null;
-    void assetManager.resources.loadAsync('prefab/field', Prefab).then((p) => (loaded = p));
+    assetManager.resources.loadDir('prefab', Prefab, null, (_e, [p]) => (loaded = p ?? null), { prepare: true });
     await stepFrames(2);
     // One picture a step: the load is not done while pictures are still to be made.
     expect(loaded).toBeNull();

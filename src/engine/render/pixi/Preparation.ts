@@ -65,12 +65,10 @@ export class Preparation {
     return this.textures.paints(p.width, p.height, p.picture);
   }
 
-  /** Each picture is painted once its emoji has arrived, one picture a piece of work. */
+  /** One picture a piece of work (one whose emoji is still on its way is painted again when it arrives). */
   private make(list: PictureAtSize[]): Promise<void> {
     const fresh = list.filter((p) => this.paints(p));
-    return Promise.all(
-      fresh.map((p) => this.textures.emojiReady(p.picture).then(() => this.later(() => this.paint(p)))),
-    ).then(() => {});
+    return Promise.all(fresh.map((p) => this.later(() => this.paint(p)))).then(() => {});
   }
 
   private paint(p: PictureAtSize): void {
