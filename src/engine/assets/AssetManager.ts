@@ -15,8 +15,8 @@ interface Entry {
 
 export type LoadCallback<T> = (err: Error | null, asset: T | null) => void;
 /**
- * Makes ahead what a loaded asset will need when it is first used (a renderer paints its pictures): the load
- * completes once the promise settles. Null when there is nothing to make.
+ * Makes ahead what a loaded asset will need when it is first used (a renderer paints its pictures); an asset of
+ * a folder loaded with `prepare` completes once the promise settles. Null when there is nothing to make.
  */
 export type AssetPreparer = (asset: Asset) => Promise<void> | null;
 export type ProgressCallback = (finished: number, total: number) => void;
