@@ -205,6 +205,52 @@ export async function swimUntil(
 const FAIL_POPUP = 'prefab/layer/common/fail';
 const WIN_POPUP = 'prefab/layer/common/win';
 const SKIN_POPUP = 'prefab/layer/skin/skin';
+/** From the menu: the start button, its trial offer turned down, the main mode's field. */
+export async function startFromMenu(g: Driver): Promise<void> {
+  await tapWhenShown(g, menuPath('_btn_start_game'));
+  await tapWhenShown(g, popupPath('skin', '_btn_skin_not_trial'));
+  await untilScene(g, FIELD);
+}
+
+/** Eats what it can reach until `done`; the statues' hidden eggs met on the way are given up. */
+export async function eatWhatItReaches(
+  g: Driver,
+  done: () => boolean,
+  frames: number,
+  steer: (g: Driver, to: Vec2Like | null) => void = keysToward,
+): Promise<boolean> {
+  for (let f = 0; f < frames && !done(); f += 300) {
+    if (g.state().popups.includes(EGG_POPUP)) await tapWhenShown(g, popupButton(g, 'fengHuangEgg', 'guanBi'));
+    await swimUntil(g, reachableEdible, () => done() || g.state().popups.length > 0, 300, steer);
+  }
+  return done();
+}
+
+/** The top of the lagoon's right rim, in the map's space: a leap over it falls into the middle sea. */
+const RIM = { x: -2370, y: 3300 };
+/** The water of the middle sea, in the map's space. */
+const MIDDLE_SEA = MAIN_MAP.stages[1].water;
+
+export function inMiddleSea(): boolean {
+  const at = player.node.position;
+  return Math.abs(at.x - MIDDLE_SEA.x) < MIDDLE_SEA.w / 2 && Math.abs(at.y - MIDDLE_SEA.y) < MIDDLE_SEA.h / 2;
+}
+
+/** A creature of level 5 or more in the lagoon leaps over its right rim and falls into the middle sea. */
+export async function leapIntoMiddleSea(g: Driver): Promise<void> {
+  const rim = gameScene._main.convertToWorldSpaceAR(RIM);
+  if (
+    !(await swimUntil(
+      g,
+      () => rim,
+      () => player.node.x > RIM.x + 50,
+      60 * 30,
+    ))
+  )
+    throw new Error('no leap');
+  await until(g, inMiddleSea, 60 * 10, 'the fall into the middle sea');
+}
+
 /** The hidden-egg popup's path. */
 export const EGG_POPUP = 'prefab/layer/item/fengHuangEgg';
 /** Level from which the map's deepest stage, where the statues stand, is open. */

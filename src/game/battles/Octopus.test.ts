@@ -21,6 +21,19 @@ function named(layer: Node, name: string): Node[] {
   return layer.children.filter((n) => n.isValid && n.name === name);
 }
 
+/** The hiding pass with the octopus's timeline just begun and its field cleared, then its tentacles called. */
+async function tentaclesCalled() {
+  const field = await hidingPass(0);
+  const { g, boss, pass } = field;
+  boss.node.stopAllActions();
+  boss.startHidingPassBehavior(pass._effect);
+  await g.step(2);
+  pass._effect.destroyAllChildren();
+  await g.step(1);
+  (boss as Octopus).skill1();
+  return field;
+}
+
 describe('the octopus in the main mode', () => {
   it("opens the hiding pass once when the player's body touches it, and nothing else does", async () => {
     const g = await gameInMode(E_Pass_Type.Default, MAIN_FOLDER);
@@ -83,13 +96,7 @@ describe('the octopus in the hiding pass', () => {
   });
 
   it('raises four tentacles, each 1.2 s after its warning marker at the bottom or the top edge', async () => {
-    const { g, boss, pass } = await hidingPass(0);
-    boss.node.stopAllActions();
-    boss.startHidingPassBehavior(pass._effect);
-    await g.step(2);
-    pass._effect.destroyAllChildren();
-    await g.step(1);
-    (boss as Octopus).skill1();
+    const { g, pass } = await tentaclesCalled();
     await g.step(3);
     const markers = named(pass._effect, 'jinggao');
     expect(markers).toHaveLength(4);
@@ -102,6 +109,24 @@ describe('the octopus in the hiding pass', () => {
     const arms = named(pass._effect, 'octopus_1');
     expect(arms).toHaveLength(4);
     expect(arms.every((a) => a.group === $.Group.Fish)).toBe(true);
+  });
+
+  it('rises each tentacle by its own height from behind its edge, so the far part of the cave stays open', async () => {
+    const { g, pass } = await tentaclesCalled();
+    player.ifRelive = true;
+    // The markers' 1.2 s, then the 1 s rise.
+    await g.step(72 + 60 + 5);
+    const h = view.visibleHeight;
+    const edge = pass._effect.convertToWorldSpaceAR({ x: 0, y: -h / 2 }).y;
+    const arms = named(pass._effect, 'octopus_1');
+    expect(arms).toHaveLength(4);
+    for (const arm of arms) {
+      const b = arm.getBoundingBoxToWorld();
+      const reach = arm.angle === 0 ? [b.y - edge, b.yMax - edge] : [h - (b.yMax - edge), h - (b.y - edge)];
+      expect(reach[0]).toBeCloseTo(0, 0);
+      expect(reach[1]).toBeCloseTo(arm.height, 0);
+      expect(arm.height).toBeLessThan(h);
+    }
   });
 
   it('blows its five bubbles 0, 0.3, 0.6, 0.9 and 1.2 s into the skill', async () => {

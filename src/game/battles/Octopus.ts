@@ -2,6 +2,7 @@
 // boss, whose endless cycle of tentacles, ink, eye lasers and bubbles ends by opening the exit.
 
 import { type PhysicsCollider, view } from '../../engine';
+import { Octopus_1 } from '../characters/skills/octopus/Octopus_1';
 import { event_open_octopus_exit } from '../framework/ClientEvent';
 import { $, cNodePool, cSound } from '../framework/Config';
 import { E_Game_Fail } from '../framework/Enum';
@@ -100,6 +101,12 @@ export class Octopus extends HidingBoss {
         if (!arm) return;
         arm.width = width;
         arm.angle = angle;
+        // The arm rises by its own height out of the edge: it starts wholly behind it, so that the part of
+        // the cave beyond its reach stays open (from the edge itself it would sweep the whole column).
+        const reach = arm.height;
+        arm.y += angle === 0 ? -reach : reach;
+        const tentacle = arm.getComponent(Octopus_1);
+        if (tentacle) tentacle.height = reach;
         this.startObject(arm, 'init');
       });
     });
