@@ -5,6 +5,7 @@ import { input } from '../input/Input';
 import { freshScene, stepSync } from '../testing';
 import { Button, Transition } from './Button';
 import { EventHandler } from './EventHandler';
+import { Sprite } from './Sprite';
 
 class Menu extends Component {
   picked: unknown[] = [];
@@ -76,5 +77,35 @@ describe('button', () => {
     input.touch('end', 300, 300);
     stepSync(10);
     expect(btn.node.scale).toBeCloseTo(2);
+  });
+
+  it('not interactable, it shows greyed and refuses a press with a shake that ends where it began', () => {
+    const { btn, log } = button(scene);
+    const sprite = btn.node.addComponent(Sprite);
+    btn.interactable = false;
+    expect(sprite.grayscale).toBe(true);
+    const refused: string[] = [];
+    btn.node.on('refused', () => refused.push('refused'));
+    const x = btn.node.x;
+    input.touch('start', 300, 300);
+    input.touch('end', 300, 300);
+    expect(log).toEqual(['touchend']);
+    expect(refused).toEqual(['refused']);
+    stepSync(3);
+    expect(btn.node.x).not.toBe(x);
+    stepSync(30);
+    expect(btn.node.x).toBeCloseTo(x, 6);
+    btn.interactable = true;
+    expect(sprite.grayscale).toBe(false);
+  });
+
+  it('a press that leaves a refusing button before it ends is not refused', () => {
+    const { btn } = button(scene);
+    btn.interactable = false;
+    const refused: string[] = [];
+    btn.node.on('refused', () => refused.push('refused'));
+    input.touch('start', 300, 300);
+    input.touch('end', 600, 600);
+    expect(refused).toEqual([]);
   });
 });

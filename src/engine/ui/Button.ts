@@ -1,3 +1,4 @@
+import { type Tween, tween } from '../actions/Tween';
 import type { SpriteFrame } from '../assets/Asset';
 import { Component } from '../core/Component';
 import { Color } from '../core/math';
@@ -10,6 +11,8 @@ declare module '../core/Node' {
   interface NodeEvents {
     /** A button on the node was clicked. */
     click: [button: Component];
+    /** A press on a button that is not interactable was refused. */
+    refused: [button: Component];
   }
 }
 
@@ -21,11 +24,16 @@ export enum Transition {
   SCALE = 3,
 }
 
+/** Sideways steps of a refused press's shake, in pixels, each over `REFUSAL_STEP` seconds. */
+const REFUSAL_SHAKE = [8, -14, 10, -4];
+const REFUSAL_STEP = 0.05;
+
 /**
  * A clickable node. While `interactable`, a touch that starts on it and ends on it runs the
  * `clickEvents` (handler(event, customEventData)) and emits 'click' on the node, and the touch stops
  * there. Not interactable, it clicks nothing, yet raw touch listeners of the node still get the
- * touch and the node still covers what lies below it.
+ * touch and the node still covers what lies below it; with `refusal` it shows greyed and a press on
+ * it shakes it, so that the player sees the button refuse.
  */
 export class Button extends Component {
   private _interactable = true;
@@ -43,12 +51,16 @@ export class Button extends Component {
   disabledSprite: SpriteFrame | null = null;
   /** Greys the target's sprite while not interactable. */
   enableAutoGrayEffect = false;
+  /** Not interactable, the button shows greyed (unless its transition shows it) and a press shakes it. */
+  refusal = true;
   /** The node the transition changes (the button's own node when null). */
   target: Node | null = null;
   /** Run on each click with (touch event, customEventData). */
   clickEvents: (EventHandler | EventHandlerOptions)[] = [];
 
   #pressed = false;
+  #refusing = false;
+  #shake: Tween | null = null;
   #baseScale: { x: number; y: number } | null = null;
   #fromScale = 1;
   #toScale = 1;
@@ -106,6 +118,7 @@ export class Button extends Component {
   }
 
   private onTouchStart(e: TouchEvent): void {
+    if (!this._interactable) this.#refusing = this.refusal && this.enabledInHierarchy;
     if (!this._interactable || !this.enabledInHierarchy) return;
     this.#pressed = true;
     this.showState(false);
@@ -119,6 +132,10 @@ export class Button extends Component {
   }
 
   private onTouchEnd(e: TouchEvent): void {
+    if (this.#refusing) {
+      this.#refusing = false;
+      if (!this._interactable && touchHitsNode(this.node, e.touch) && !isTouchClaimed(e.touch)) this.refuse();
+    }
     if (!this._interactable || !this.#pressed) return;
     this.#pressed = false;
     this.showState(false);
@@ -129,9 +146,20 @@ export class Button extends Component {
   }
 
   private onTouchCancel(): void {
+    this.#refusing = false;
     if (!this.#pressed) return;
     this.#pressed = false;
     this.showState(false);
+  }
+
+  /** A refused press: a short sideways shake of the target, which ends where it began. */
+  refuse(): void {
+    const target = this.transitionTarget;
+    if (this.#shake?.isRunning) return;
+    let t = tween(target);
+    for (const dx of REFUSAL_SHAKE) t = t.by(REFUSAL_STEP, { x: dx });
+    this.#shake = t.start();
+    this.node.emit('refused', this);
   }
 
   private get transitionTarget(): Node {
@@ -142,7 +170,10 @@ export class Button extends Component {
   private showState(instant: boolean, pressedLook = this.#pressed): void {
     const target = this.transitionTarget;
     const sprite = target.getComponent(Sprite);
-    if (sprite && this.enableAutoGrayEffect) sprite.grayscale = !this._interactable;
+    const showsDisabled = this.transition === Transition.COLOR || this.transition === Transition.SPRITE;
+    if (sprite && (this.enableAutoGrayEffect || (this.refusal && !showsDisabled))) {
+      sprite.grayscale = !this._interactable;
+    }
     switch (this.transition) {
       case Transition.COLOR: {
         const to = !this._interactable ? this.disabledColor : pressedLook ? this.pressedColor : this.normalColor;

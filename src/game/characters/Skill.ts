@@ -323,14 +323,19 @@ export class Skill extends SkillView {
       cUI.showTips('正在施法', 1);
       return;
     }
-    if (id >= HEROES.first && player?.isChi) return;
     const button = this.button(n);
+    // A hero's bite ignores the press: the slot shows it refused.
+    if (id >= HEROES.first && player?.isChi) {
+      button?.refuse();
+      return;
+    }
     const slot = this.slot(n);
     if (!button || !slot || !button.interactable) return;
     if (n === 7) for (let k = 0; k <= 6; k++) this.setCd(k, 0);
     const action = skillAction(id, n);
     if (!action) {
       error(`character ${id} has no skill in slot ${n}; the slot stays ready`);
+      button.refuse();
       return;
     }
     let stop: StopCallback | undefined;

@@ -69,6 +69,22 @@ describe('the hero in its battle', () => {
     g.key('KeyW', false);
   });
 
+  it('a skill pressed again while it runs, or during a bite, is refused with a shake', async () => {
+    const { g } = await enterBattle(1);
+    const slot = 'Canvas/game_scene/game_scene/UI/_skill/_skill_group/_add_skill0';
+    const refused: number[] = [];
+    g.find(slot)!.on('refused', () => refused.push(g.state().frame));
+    expect(g.tap(slot)).toBe(true);
+    await g.step(2);
+    expect(refused).toEqual([]);
+    expect(g.tap(slot)).toBe(true);
+    expect(refused).toHaveLength(1);
+    await g.step(60 * 30);
+    player.isChi = true;
+    expect(g.tap(slot)).toBe(true);
+    expect(refused).toHaveLength(2);
+  });
+
   it('the mini-map leaves the pause and upgrade buttons in sight', async () => {
     const { g } = await enterBattle(1);
     await g.step(5);

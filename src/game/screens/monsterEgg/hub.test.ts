@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RESOURCES } from '../../../../assets/resources/register';
-import { assetManager, Button, Prefab, prefab } from '../../../engine';
+import { assetManager, Button, Prefab, prefab, Sprite } from '../../../engine';
 import { $, cStorage, cUI } from '../../framework/Config';
 import { endGame, gameAtMenu, openPopup, VIDEO_FRAMES } from '../popupKit/testGame';
 
@@ -41,6 +41,29 @@ describe('the monster-egg hub', () => {
     expect(g.state().popups).toEqual([$.Prefab.unlockYiShou_pass]);
     expect(calls.world).toBe(0);
   });
+
+  it.each(['bg/unlock/_btn_hatch', '_btn_world'])(
+    'with no progress the locked %s shows greyed and a tap on it is refused with a shake, and nothing else',
+    async (button) => {
+      const g = await gameAtMenu();
+      await openHub(g, 0);
+      const node = g.find(`${HUB}/${button}`)!;
+      const b = node.getComponent(Button)!;
+      // Greyed: its picture, or its tint when the button's transition is by colour.
+      expect(node.getComponent(Sprite)?.grayscale || node.color.equals(b.disabledColor)).toBe(true);
+      const refused: string[] = [];
+      node.on('refused', () => refused.push(button));
+      const x = node.x;
+      expect(g.tap(`${HUB}/${button}`)).toBe(true);
+      expect(refused).toEqual([button]);
+      await g.step(3);
+      expect(node.x).not.toBe(x);
+      await g.step(VIDEO_FRAMES);
+      expect(node.x).toBeCloseTo(x, 6);
+      expect(g.state().popups).toEqual([$.Prefab.unlockYiShou_pass]);
+      expect(g.state().ads.filter((a) => a.kind === 'video')).toEqual([]);
+    },
+  );
 
   it('a hatch that succeeds stores it, and the confirm turns the hub to the hatched layout', async () => {
     const g = await gameAtMenu();
