@@ -57,7 +57,8 @@ function background(): NodeData {
           '_ditu',
           BOX.w,
           boxH,
-          { shape: 'rect', fill: '#fff6dc', stroke: '#c79a5b' },
+          // No frame of its own: the walls frame it, so the fruits rest on its floor where it is drawn.
+          { shape: 'rect', fill: '#fff6dc' },
           {
             x: BOX.w / 2,
             y: BOX.floor + boxH / 2,
