@@ -86,7 +86,10 @@ function centreOf(g: Driver, path: string): { x: number; y: number } | null {
   return r ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : null;
 }
 
-/** The virtual stick (the thumb put on its knob and held while it steers) and the speed button under a second finger. */
+/**
+ * The virtual stick and the speed button under a second finger. The thumb goes down on the stick's touch area
+ * (the left half of the screen), which brings the stick under it, and is held while it steers.
+ */
 export function stick(g: Driver): Steering {
   let thumb: { x: number; y: number } | null = null;
   let finger: { x: number; y: number } | null = null;
@@ -95,7 +98,7 @@ export function stick(g: Driver): Steering {
       const len = Math.hypot(dx, dy);
       if (len < 1e-6) return this.release();
       if (!thumb) {
-        thumb = centreOf(g, fieldPath('UI/_joystick/stick/_stick'));
+        thumb = centreOf(g, fieldPath('UI/_joystick/_ui'));
         if (!thumb) throw new Error('no stick on the play field');
         g.touch('start', thumb.x, thumb.y);
       }
