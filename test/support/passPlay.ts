@@ -4,10 +4,16 @@
 
 import { type Driver, tapNode } from '../../src/driver/Driver';
 import { type Component, type ComponentClass, type Node, PhysicsCollider, type Vec2Like } from '../../src/engine';
+import { MAIN_MAP } from '../../src/game/data/mainMap';
 import { $ } from '../../src/game/framework/Config';
 import { FoodBase } from '../../src/game/game/foods/FoodBase';
 import { gameScene } from '../../src/game/game/GameScene';
 import { player } from '../../src/game/game/Player';
+import { BlackHole } from '../../src/game/passes/hazards/BlackHole';
+import { EnemySkillBase } from '../../src/game/passes/hazards/EnemySkillBase';
+import { NaoZhong } from '../../src/game/passes/trex/NaoZhong';
+import { Trex } from '../../src/game/passes/trex/Trex';
+import { Trex_1 } from '../../src/game/passes/trex/Trex_1';
 import { Skin } from '../../src/game/screens/skin/Skin';
 import {
   FIELD,
@@ -40,6 +46,59 @@ export async function untilOnField<T extends Component>(g: Driver, kind: Compone
   const found = () => (gameScene?.isValid ? gameScene.node.getComponentInChildren(kind) : null);
   await until(g, () => !!found(), frames, kind.name);
   return found() as T;
+}
+
+/** How far above a statue the swim into it starts. */
+const STATUE_APPROACH = 400;
+/** The top of the lagoon's right rim, in the main map's space: a leap over it falls into the middle sea. */
+const LAGOON_RIM = { x: -2370, y: 3300 };
+
+/**
+ * The main mode from the menu's start button (its trial offer turned down): the lagoon eaten up to level 5,
+ * which opens its rim, and the leap over the rim into the middle sea.
+ */
+export async function intoTheMiddleSea(g: Driver, steer: Steering): Promise<void> {
+  await tapWhenShown(g, menuPath('_btn_start_game'));
+  await tapWhenShown(g, popupPath('skin', '_btn_skin_not_trial'));
+  await untilField(g);
+  if (!(await eatUntil(g, steer, () => player.level >= 5, { frames: 60 * 120 })))
+    throw new Error('the lagoon was not eaten up');
+  const rim = gameScene._main.convertToWorldSpaceAR(LAGOON_RIM);
+  if (
+    !(await steerUntil(
+      g,
+      steer,
+      () => rim,
+      () => player.node.x > LAGOON_RIM.x + 50,
+      60 * 30,
+    ))
+  )
+    throw new Error('the leap over the rim did not come off');
+}
+
+/** Swims into a statue of the middle sea until its hidden-egg popup opens. */
+export async function swimIntoMiddleSeaStatue(g: Driver, steer: Steering, tag: keyof typeof $.EdgeTag): Promise<void> {
+  const def = MAIN_MAP.statues.find((s) => s.tag === tag && s.stage === '_map2');
+  const statue = def && gameScene._map2.children.find((c) => c.x === def.x && c.y === def.y);
+  if (!statue) throw new Error(`no statue ${tag} in the middle sea`);
+  // From above, clear of the other statues on the sea floor.
+  const above = statue.parent!.convertToWorldSpaceAR({ x: statue.x, y: statue.y + STATUE_APPROACH });
+  const me = () => player.node.worldPosition;
+  await steerUntil(
+    g,
+    steer,
+    () => above,
+    () => Math.hypot(me().x - above.x, me().y - above.y) < 80,
+    60 * 30,
+  );
+  await steerUntil(
+    g,
+    steer,
+    () => statue,
+    () => !!g.state().game?.is_pause,
+    60 * 60,
+  );
+  await untilPopup(g, $.Prefab.fengHuangEgg);
 }
 
 /** The menu's mode selection: a mode's button unlocked by its video, then pressed. */
@@ -349,4 +408,89 @@ export async function eatUntil(
     done,
     options.frames ?? 6000,
   );
+}
+
+// ----- the book and space bosses -----
+
+/** How far above the boss's top the player waits for its rest. */
+const HOVER = 300;
+/** How far above the boss's top the player waits while the book boss's alarm clock rings round it. */
+const CLOCK_HOVER = 600;
+/** Room kept from the hazards that home in. */
+const HAZARD_ROOM = 150;
+/** Minutes of play a boss fight is given. */
+const FIGHT_MINUTES = 10;
+/** Frames of the boss's 2.5-s rest in which a dive for a bite still comes back up in time. */
+const BITE_FRAMES = 60;
+
+/** The book or space boss on the field, or null. */
+export const trexBoss = () => gameScene._food.children.find((n) => n.getComponent(Trex)) ?? null;
+
+/** What the player keeps away from in the book and space passes: the hazards (black holes, pencil sharpeners) and what the bosses fire. */
+function trexHazards(): Node[] {
+  const out = gameScene._food.children.filter((n) => n.getComponent(EnemySkillBase));
+  const fired = [
+    ...gameScene.node.getComponentsInChildren(Trex_1),
+    ...gameScene.node.getComponentsInChildren(NaoZhong),
+  ];
+  return [...out, ...fired.map((c) => c.node)];
+}
+
+/** Grows to `level`, where the boss comes, eating what it can and keeping clear of the hazards. */
+export function growToTheBoss(g: Driver, steer: Steering, level: number): Promise<boolean> {
+  const evade = evasion(steer, trexHazards, (n) => !!n.getComponent(BlackHole), HAZARD_ROOM);
+  return eatUntil(g, steer, () => player.level >= level && !!trexBoss(), {
+    evade,
+    frames: 60 * 300,
+    skip: (f) => !!f.getComponent(Trex),
+  });
+}
+
+/** The book boss, whose `index` is 1 (the space boss's is 0). */
+const BOOK_BOSS = 1;
+
+/**
+ * Fights the boss, reviving a lost run with the fail screen's video; the revives taken. Against the space
+ * boss: bites it while it neither attacks nor is immune after a hit, else flees it with the speed-up. Against
+ * the book boss, whose mouth and dash run along its facing and whose alarm clock rings round it: waits above
+ * it, climbing first when it is off to one side, and dives to bite it early in the rest after an attack. Both
+ * keep clear of the hazards and of what the boss fires.
+ */
+export async function beatTheBoss(
+  g: Driver,
+  pass: { boos_hp: number },
+  steer: Steering,
+  maxRevives = 5,
+): Promise<number> {
+  const dodge = evasion(steer, trexHazards, (n) => !!n.getComponent(BlackHole), HAZARD_ROOM);
+  let restFrom = -1;
+  const awayFrom = (at: Vec2Like) => {
+    const me = player.node.worldPosition;
+    steer.boost(true);
+    return dodge({ x: 2 * me.x - at.x, y: 2 * me.y - at.y });
+  };
+  const fightTarget = () => {
+    const b = trexBoss();
+    const trex = b?.getComponent(Trex);
+    if (!b || !trex) return null;
+    const at = b.worldPosition;
+    if (trex.index !== BOOK_BOSS) return !trex.is_attack && trex.is_collider ? dodge(at) : awayFrom(at);
+    const frame = g.state().frame;
+    if (!trex.is_stand) restFrom = -1;
+    else if (restFrom < 0) restFrom = frame;
+    if (trex.is_stand && trex.is_collider && frame - restFrom < BITE_FRAMES) return dodge(at);
+    const ringing = gameScene.node.getComponentsInChildren(NaoZhong).length > 0;
+    const above = at.y + b.height * Math.abs(b.scaleY) + (ringing ? CLOCK_HOVER : HOVER);
+    const me = player.node.worldPosition;
+    if (Math.abs(me.x - at.x) > HOVER && me.y < above - HOVER / 2) return dodge({ x: me.x, y: above });
+    return dodge({ x: at.x, y: above });
+  };
+  let revives = 0;
+  for (let minute = 0; minute < FIGHT_MINUTES && pass.boos_hp > 0 && revives < maxRevives; minute++) {
+    await steerUntil(g, steer, fightTarget, () => pass.boos_hp <= 0, 60 * 60);
+    if (pass.boos_hp <= 0 || !(await g.stepUntil((s) => s.popups.includes($.Prefab.fail), 60))) continue;
+    await watchVideo(g, popupPath('fail', 'jieMian/_btn_revive'));
+    revives += 1;
+  }
+  return revives;
 }

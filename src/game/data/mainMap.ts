@@ -108,7 +108,8 @@ export const MAIN_MAP = {
   ] satisfies EdgeDef[],
   statues: [
     { name: 'fengHuangDiaoXiang', tag: 'fengKuang', stage: '_map2', x: -1500, y: 1060, w: 90, h: 120, emoji: '🗿' },
-    { name: 'fengHuangDiaoXiang', tag: 'zuoYeBen', stage: '_map3', x: -800, y: -840, w: 90, h: 120, emoji: '📔' },
+    // The homework book lies beside the middle sea's starfish, as the ZuoYe's riddle tells.
+    { name: 'fengHuangDiaoXiang', tag: 'zuoYeBen', stage: '_map2', x: -1050, y: 1060, w: 90, h: 120, emoji: '📔' },
     { name: 'fengHuangDiaoXiang', tag: 'tangSan', stage: '_map3', x: 600, y: -840, w: 90, h: 120, emoji: '🕷️' },
     { name: '_heiDongNode', tag: 'ShiHuang', stage: '_map3', x: 1800, y: -840, w: 90, h: 120, emoji: '👑' },
     { name: 'nvShenXiangNode', tag: 'XiaoWu', stage: '_map3', x: 2200, y: -840, w: 90, h: 120, emoji: '🔱' },
