@@ -91,6 +91,29 @@ export class OctopusPass extends OctopusPassView {
     void cSound.playMusic($.Sound.zhandou_bgm, 0.8);
     this.initScene();
     if (this._effect) this._effect.zIndex = EFFECT_Z;
+    this.pauseOnScreen(index !== SPIDER);
+  }
+
+  /**
+   * The pass's own pause stands on the screen, over the stick's half that would take its taps from the world
+   * below; with the spider the field's pause shows in its place.
+   */
+  private pauseOnScreen(shown: boolean): void {
+    const top = this._top;
+    const screen = gameScene?.node;
+    if (!top?.isValid) return;
+    top.active = shown;
+    if (shown && screen?.isValid && top.parent !== screen) {
+      const at = top.position;
+      top.parent = screen;
+      top.setPosition(at.x, at.y);
+    }
+  }
+
+  override onDestroy(): void {
+    super.onDestroy();
+    // Moved to the screen, the pause goes with the pass.
+    if (this._top?.isValid && !this._top.isChildOf(this.node)) this._top.destroy();
   }
 
   private createBoss(path: string | undefined): void {

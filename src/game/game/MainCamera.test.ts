@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Node } from '../../engine';
+import { Node, Rect } from '../../engine';
 import { freshScene, stepSync } from '../../engine/testing';
 import { $ } from '../framework/Config';
 import { MainCamera } from './MainCamera';
@@ -80,6 +80,14 @@ describe('camera zoom', () => {
     expect(cam.camera.zoomRatio).toBe(1.5);
   });
 
+  it('zoom-outs past the base zoom stop at a view twice the screen, never at or below nothing', () => {
+    cam.init(1.3, { x: 0, y: 0 });
+    for (let i = 0; i < 8; i++) cam.setCameraScope(1, { x: 0, y: 0 }, 0.3);
+    stepSync(120);
+    expect(cam.zoomRatio).toBeCloseTo(2.4, 9);
+    expect(cam.camera.zoomRatio).toBe(0.5);
+  });
+
   it('init stops a running zoom', () => {
     cam.setCameraScope(1, { x: 0, y: 0 }, 0.5);
     stepSync(10);
@@ -129,5 +137,23 @@ describe('camera follow after its actions are stopped', () => {
     stepSync(12);
     expect(cam.node.x).not.toBe(x);
     expect(cam.node.x).toBe(-400);
+  });
+});
+
+describe('camera and map', () => {
+  it('keeps the view inside the map it is given, centring it where the view is the wider', () => {
+    cam.init(2, { x: 0, y: 0 });
+    // A 1334 × 750 screen at zoom 2 shows 667 × 375 of the world.
+    cam.setArena(Rect.fromMinMax(-1000, -300, 1000, 300));
+    cam.setPos({ x: 900, y: 0 });
+    expect([cam.node.x, cam.node.y]).toEqual([1000 - 333.5, 0]);
+    cam.setPos({ x: -5000, y: 250 });
+    expect([cam.node.x, cam.node.y]).toEqual([-1000 + 333.5, 300 - 187.5]);
+    cam.setArena(Rect.fromMinMax(-100, -100, 100, 100));
+    cam.setPos({ x: 40, y: -40 });
+    expect([cam.node.x, cam.node.y]).toEqual([0, 0]);
+    cam.init(2, { x: 900, y: 0 });
+    cam.setPos({ x: 900, y: 0 });
+    expect(cam.node.x).toBe(900);
   });
 });

@@ -25,6 +25,8 @@ const FOLLOW_X_SECONDS = 0.2;
 const FOLLOW_Y_SHARE = 0.25;
 /** Highest zoom while the puzzle chain runs. */
 const PUZZLE_ZOOM_CAP = 1.5;
+/** The widest the view ever gets. */
+const MIN_ZOOM = 0.5;
 
 /** Owners that hold the camera still (the assessment pass while it runs). */
 const followHolds = new Set<object>();
@@ -193,6 +195,12 @@ export class MainCamera extends Component {
     log(`camera reduce ${zoomOut} ${seconds}`);
     let target = this.initZoomRatio - zoomOut;
     if ($.isBuDong && target > PUZZLE_ZOOM_CAP) target = PUZZLE_ZOOM_CAP;
+    // Zoom-outs made for the main mode's close start can outrun a camera that began wider (the puzzle
+    // chain's): a zoom at or below nothing would turn the view inside out.
+    if (target < MIN_ZOOM) {
+      log(`camera zoom ${target} held at ${MIN_ZOOM}`);
+      target = MIN_ZOOM;
+    }
     this.zoomTween?.stop();
     this.zoomTween = null;
     if (gameScene?.is_instant) {
