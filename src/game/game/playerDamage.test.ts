@@ -112,11 +112,12 @@ describe('hurt with immunity', () => {
 
 describe('the heroes melee', () => {
   it.each([
-    [34, 12, 'attackBox2'],
-    [32, 30, 'attackBox'],
+    // The giant heroes' box is put in the player's group; the others' keeps its prefab's.
+    [34, 12, 'attackBox2', $.Group.Player],
+    [32, 30, 'attackBox', $.Group.Default],
   ])(
     'character %i swings a hit box %i frames into its attack, aimed along the last stick direction',
-    async (id, frames, key) => {
+    async (id, frames, key, group) => {
       const p = hero(id);
       tempjoystick.x = 0.5;
       tempjoystick.y = -0.5;
@@ -127,7 +128,7 @@ describe('the heroes melee', () => {
       expect(AimedBox.aims).toEqual([{ x: 0.5, y: -0.5 }]);
       const box = gameScene._effect_prev.children.find((c) => c.name === key)!;
       expect(box.worldPosition.x).toBeCloseTo(p.attackPos!.worldPosition.x, 3);
-      if (id === 34) expect(box.group).toBe($.Group.Player);
+      expect(box.group).toBe(group);
     },
   );
 

@@ -36,8 +36,10 @@ describe('edges met by the body', () => {
     ['Wave3', { gravity: 10, fixed: false, line: 390 }],
   ] as const)('%s changes the body and the water line', async (tag, want) => {
     const f = await playField();
+    const gravity = f.player.body?.gravityScale;
     expect(collision(f.player, $.PlayerTag.body, $.EdgeTag[tag], edge(f, 'e'))).toBe(true);
-    if (want.gravity !== null) expect(f.player.body?.gravityScale).toBe(want.gravity);
+    // No gravity given: the edge leaves it as it was.
+    expect(f.player.body?.gravityScale).toBe(want.gravity ?? gravity);
     expect(f.player.body?.fixedRotation).toBe(want.fixed);
     expect(f.player.isFixedRotation).toBe(want.fixed);
     expect(f.scene.getWaveWPos().y).toBe(want.line);

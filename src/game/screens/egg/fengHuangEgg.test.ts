@@ -100,9 +100,9 @@ describe('eggs opened in play', () => {
     expect(await g.stepUntil((s) => s.popups.length === 0, 60)).toBe(true);
     expect(player_index).toBe(14);
     await g.step(2);
-    // The space war pass takes the game over; where it is not in the game, the game resumes instead.
-    const pass = gameScene._pass.children.find((c) => c.url === $.Prefab.space_pass);
-    if (!pass) expect(g.state().game?.is_pause).toBe(false);
+    // The space war pass takes the game over, and the game runs on in it.
+    expect(gameScene._pass.children.some((c) => c.url === $.Prefab.space_pass)).toBe(true);
+    expect(g.state().game?.is_pause).toBe(false);
   });
 
   it('giving up an egg found in play resumes the game', async () => {

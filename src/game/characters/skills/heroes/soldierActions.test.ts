@@ -86,7 +86,7 @@ describe('ZhaoYun', () => {
     expect(enemy.hp).toBe(left);
     expect(enemy.state === XIAOBING_STATE.die).toBe(dead);
     expect(grow).toHaveBeenCalledTimes(dead ? 1 : 0);
-    if (dead) expect(enemy.node.group).toBe($.Group.Default);
+    expect(enemy.node.group).toBe(dead ? $.Group.Default : $.Group.Fly);
     await g.step(40);
     expect(sweep.isValid).toBe(false);
   });
