@@ -364,6 +364,8 @@ export async function eatUntil(
   options: {
     frames?: number;
     skip?: (food: FoodBase) => boolean;
+    /** The foods to eat, when they are not the play field's (a pass's own tiles). */
+    foods?: () => FoodBase[];
     /** Where to swim instead of a food, out of harm's way (see `evasion`). */
     evade?: (target: Vec2Like) => Vec2Like;
   } = {},
@@ -377,7 +379,7 @@ export async function eatUntil(
     const from = mouth();
     let best: FoodBase | null = null;
     let bestD = Number.POSITIVE_INFINITY;
-    for (const f of edibleFoods(options.skip)) {
+    for (const f of options.foods?.() ?? edibleFoods(options.skip)) {
       if ((given.get(f.node) ?? 0) > now) continue;
       const w = f.node.worldPosition;
       const d = Math.hypot(w.x - from.x, w.y - from.y);

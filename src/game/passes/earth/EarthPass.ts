@@ -25,7 +25,7 @@ import { ArrowTips } from '../../game/projectiles/ArrowTips';
 import { countBite, grownScale } from './earthBite';
 import { explode, translation } from './earthMotions';
 import { BLOCK_GROUPS, EARTH_STAGES, type LayerField, type StageStep } from './earthStages';
-import { keepCameraInScope, openSeabed } from './earthWorld';
+import { keepCameraInScope, openSeabed, widenArenaOver } from './earthWorld';
 
 const SHARK = 10;
 const GRAIN = 'grain';
@@ -102,6 +102,7 @@ export class EarthPass extends EarthPassView {
     this.is_enter = true;
     const scene = gameScene;
     this.removeWall('_tiled_0');
+    widenArenaOver([this._tiled_0, this._tiled_1, this._tiled_2, this._tiled_3, this._xingkong]);
     this.scheduleOnce(() => this.addFood(this.groupTiles('_tiled_0', '0')), FIRST_GRAINS_DELAY);
     this.setScope(7, '_tiled_0', 0);
     const p = player;

@@ -1,7 +1,7 @@
 // Where the earth-crust pass meets the main map: the seabed above the crust opens, and the camera is
 // brought inside each new scope so that it can follow the creature down.
 
-import { type Node, PhysicsCollider } from '../../../engine';
+import { type Node, PhysicsCollider, Rect } from '../../../engine';
 import type { GameScene } from '../../game/GameScene';
 import { mainCamera } from '../../game/MainCamera';
 
@@ -32,4 +32,26 @@ export function keepCameraInScope(): void {
   const x = clamp(cam.node.x, cam.scopeX);
   const y = clamp(cam.node.y, cam.scopeY);
   if (x !== cam.node.x || y !== cam.node.y) cam.setPos({ x, y });
+}
+
+/**
+ * The view, held to the main map while the pass waits under it, may go down into the pass's layers and
+ * its starry backdrop (those still hidden too, as the stages show them); without it the creature, kept
+ * whole in the view, could not leave the seabed.
+ */
+export function widenArenaOver(parts: readonly (Node | null | undefined)[]): void {
+  const cam = mainCamera;
+  const space = cam?.node.parent;
+  let arena = cam?.arena;
+  if (!cam || !space || !arena) return;
+  for (const n of parts) {
+    if (!n?.isValid) continue;
+    const box = n.getBoundingBoxToWorld();
+    const a = space.convertToNodeSpaceAR({ x: box.x, y: box.y });
+    const b = space.convertToNodeSpaceAR({ x: box.xMax, y: box.yMax });
+    arena = arena.union(
+      Rect.fromMinMax(Math.min(a.x, b.x), Math.min(a.y, b.y), Math.max(a.x, b.x), Math.max(a.y, b.y)),
+    );
+  }
+  cam.setArena(arena);
 }
