@@ -1,8 +1,9 @@
 import { Container, Sprite, Texture } from 'pixi.js';
+import type { ArmatureParts, Slot } from '../../animation/Armature';
 import { ArmatureDisplay } from '../../animation/ArmatureDisplay';
 import type { PictureSpec } from '../../assets/Asset';
 import type { Node } from '../../core/Node';
-import { addDrawer, type Content, contentRect, type DrawContext, type PictureAtSize } from './Content';
+import { addDrawer, type Content, contentRect, type DrawContext, DrawnFrom, type PictureAtSize } from './Content';
 import { PictureTextures } from './PictureTextures';
 
 /** Size of a character whose node and atlas give none. */
@@ -37,9 +38,47 @@ class ArmatureContent implements Content {
     this.display.addChild(this.posed);
   }
 
+  /** What the picture was laid out from, and the pose it was last moved by. */
+  private readonly layout = new DrawnFrom();
+  private readonly moved = new DrawnFrom();
+
   update(node: Node, ctx: DrawContext): void {
     const a = this.armature;
-    const natural = pictureOf(a);
+    const picture = a.picture;
+    const layout = this.layout
+      .begin()
+      .with(picture)
+      .with(a.dragonAtlasAsset)
+      .with(node.width)
+      .with(node.height)
+      .with(node.anchorX)
+      .with(node.anchorY);
+    for (const slot of this.pictureSlots()) layout.with(slot.displayIndex);
+    if (layout.changed) this.lay(node, ctx);
+    if (!picture) return;
+    const pose = a.pose;
+    const moved = this.moved
+      .begin()
+      .with(pose.x)
+      .with(pose.y)
+      .with(pose.angle)
+      .with(pose.scaleX)
+      .with(pose.scaleY)
+      .with(pose.alpha)
+      .with(pose.flash).changed;
+    if (!moved) return;
+    this.posed.position.set(pose.x, pose.y);
+    this.posed.rotation = (pose.angle * Math.PI) / 180;
+    this.posed.scale.set(pose.scaleX, pose.scaleY);
+    this.posed.alpha = pose.alpha;
+    const flashing = pose.flash > 0.01;
+    this.flash.visible = flashing;
+    if (flashing) this.flash.alpha = Math.min(1, pose.flash);
+  }
+
+  /** The picture and the slots' pictures stretched over the content rectangle. */
+  private lay(node: Node, ctx: DrawContext): void {
+    const natural = pictureOf(this.armature);
     this.display.visible = !!natural;
     if (!natural) return;
     const picture = natural.picture;
@@ -55,22 +94,27 @@ class ArmatureContent implements Content {
     const r = contentRect(node, natural.width, natural.height);
     for (const s of [this.body, this.flash]) cover(s, r);
     this.drawSlots(natural, r, ctx);
-    const pose = a.pose;
-    this.posed.position.set(pose.x, pose.y);
-    this.posed.rotation = (pose.angle * Math.PI) / 180;
-    this.posed.scale.set(pose.scaleX, pose.scaleY);
-    this.posed.alpha = pose.alpha;
-    this.flash.visible = pose.flash > 0.01;
-    this.flash.alpha = Math.min(1, pose.flash);
   }
 
   destroy(): void {
     this.display.destroy({ children: true });
   }
 
+  private slotsOf: { parts: ArmatureParts | null; list: Slot[] } = { parts: null, list: [] };
+
+  /** The slots that carry pictures, found again only when the skeleton's parts are built anew. */
+  private pictureSlots(): Slot[] {
+    const parts = this.armature.parts;
+    if (this.slotsOf.parts !== parts) {
+      const list = [...parts.slots.values()].filter((slot) => !!slot.data.pictures);
+      this.slotsOf = { parts, list };
+    }
+    return this.slotsOf.list;
+  }
+
   /** Each slot with pictures shows its current display's picture over the body (none for an index without one). */
   private drawSlots(natural: { width: number; height: number }, r: Rect, ctx: DrawContext): void {
-    for (const slot of this.armature.armature().getSlots()) {
+    for (const slot of this.pictureSlots()) {
       const pictures = slot.data.pictures;
       if (!pictures) continue;
       let sprite = this.slotSprites.get(slot.name);

@@ -16,6 +16,11 @@ export interface Content {
   readonly display: Container;
   /** Brings the display up to date with the component; called every draw while the node is visible. */
   update(node: Node, ctx: DrawContext): void;
+  /**
+   * Whether the display is a plain filled rectangle over the node's content rectangle, opaque or not (null:
+   * anything else); what a later opaque one covers need not be drawn.
+   */
+  solid?(): 'opaque' | 'translucent' | null;
   destroy(): void;
 }
 
@@ -102,9 +107,35 @@ export function clipOf(node: Node): ClipShape | null {
   return null;
 }
 
-/** Whether two lists hold the same values: contents compare what they were drawn from with what is asked now. */
-export function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
+/**
+ * The values a content was last drawn from: `begin()`, then `with(v)` for each value in a fixed order,
+ * then `changed` tells whether any differs from the last round (and keeps the new ones).
+ */
+export class DrawnFrom {
+  private values: unknown[] = [];
+  private at = 0;
+  private differs = false;
+
+  begin(): this {
+    this.at = 0;
+    this.differs = false;
+    return this;
+  }
+
+  with(v: unknown): this {
+    if (this.at >= this.values.length || this.values[this.at] !== v) {
+      this.values[this.at] = v;
+      this.differs = true;
+    }
+    this.at++;
+    return this;
+  }
+
+  get changed(): boolean {
+    if (this.values.length !== this.at) {
+      this.values.length = this.at;
+      this.differs = true;
+    }
+    return this.differs;
+  }
 }

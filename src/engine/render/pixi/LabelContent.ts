@@ -2,7 +2,7 @@ import { BitmapText, Container, Graphics, Text, type TextStyleOptions } from 'pi
 import type { Node } from '../../core/Node';
 import { HorizontalAlign, Label, Overflow, VerticalAlign } from '../../ui/Label';
 import { readableFlip } from '../textFacing';
-import { addDrawer, type Content, type DrawContext, sameValues } from './Content';
+import { addDrawer, type Content, type DrawContext, DrawnFrom } from './Content';
 import { FONT_FAMILY } from './drawPicture';
 
 const H_ANCHOR: Record<HorizontalAlign, number> = {
@@ -40,36 +40,35 @@ class LabelContent implements Content {
   }
 
   /** What the text was laid out from, so that an unchanged label costs a few comparisons. */
-  private seen: unknown[] = [];
+  private readonly from = new DrawnFrom();
 
   update(node: Node, ctx: DrawContext): void {
     const l = this.label;
     const extras = l as LabelExtras;
-    const now = [
-      l.string,
-      l.fontSize,
-      l.lineHeight,
-      l.enableBold,
-      l.outlineWidth,
-      l.outlineColor,
-      l.horizontalAlign,
-      l.verticalAlign,
-      l.overflow,
-      l.cacheMode,
-      extras.fontFamily,
-      extras.enableWrapText,
-      node.width,
-      node.height,
-      node.anchorX,
-      node.anchorY,
-      ctx.textResolution,
-    ];
-    if (sameValues(now, this.seen)) {
+    const changed = this.from
+      .begin()
+      .with(l.string)
+      .with(l.fontSize)
+      .with(l.lineHeight)
+      .with(l.enableBold)
+      .with(l.outlineWidth)
+      .with(l.outlineColor)
+      .with(l.horizontalAlign)
+      .with(l.verticalAlign)
+      .with(l.overflow)
+      .with(l.cacheMode)
+      .with(extras.fontFamily)
+      .with(extras.enableWrapText)
+      .with(node.width)
+      .with(node.height)
+      .with(node.anchorX)
+      .with(node.anchorY)
+      .with(ctx.textResolution).changed;
+    if (!changed) {
       // Its ancestors may have flipped or turned it.
       this.faceReader(node);
       return;
     }
-    this.seen = now;
     const bitmap = l.cacheMode !== 'none';
     if (bitmap !== this.bitmap) this.remake(bitmap);
     const t = this.text;

@@ -35,11 +35,29 @@ export class NodeView {
   private clip: { shape: ClipShape; mask: Graphics; key: string } | null = null;
   private placedBy: Affine | null = null;
 
-  constructor(readonly node: Node) {}
+  constructor(readonly node: Node) {
+    // Names the container after its node, for Pixi's own tools.
+    this.container.label = node.name;
+  }
 
   /** Whether the node has something to draw now. */
   get draws(): boolean {
     return this.order.length > 0;
+  }
+
+  /** Whether the drawing is one plain filled rectangle (see `Content.solid`). */
+  get solid(): 'opaque' | 'translucent' | null {
+    return this.order.length === 1 ? (this.order[0].solid?.() ?? null) : null;
+  }
+
+  /** Leaves out (or draws again) the node's own drawing, which something opaque over it hides whole. */
+  cover(covered: boolean): void {
+    if (this.drawing) this.drawing.visible = !covered;
+  }
+
+  /** Whether the node clips its children. */
+  get clips(): boolean {
+    return !!this.clip;
   }
 
   /** The container of the node's own drawing, or null when it draws nothing. */
@@ -77,8 +95,14 @@ export class NodeView {
     if (this.drawing) this.drawing.tint = this.node.color.toHex();
   }
 
-  /** Brings the drawing components' contents up to date; true when the set of contents changed. */
-  updateContents(ctx: DrawContext): boolean {
+  /** Brings each content up to date (each compares what it was drawn from first): once a draw. */
+  drawContents(ctx: DrawContext): void {
+    const node = this.node;
+    for (const c of this.order) c.update(node, ctx);
+  }
+
+  /** Finds the drawing components anew and brings their contents up to date; true when the set changed. */
+  listContents(ctx: DrawContext): boolean {
     const node = this.node;
     let changed = false;
     let i = 0;

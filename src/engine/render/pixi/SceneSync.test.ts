@@ -318,6 +318,76 @@ describe('bringing up to date only what changed', () => {
   });
 });
 
+describe('backgrounds that cover each other', () => {
+  function rect(name: string, parent: Node, w: number, h: number, fill: string, x = 667, y = 375): Node {
+    const n = new Node(name);
+    n.setContentSize(w, h);
+    n.setPosition(x, y);
+    n.addComponent(Sprite).spriteFrame = new SpriteFrame(w, h, { shape: 'rect', fill });
+    parent.addChild(n);
+    return n;
+  }
+  const shown = (sync: InstanceType<typeof SceneSync>, n: Node) => sync.viewOf(n)!.visible;
+
+  it('a plain rectangle that a later opaque one covers is not drawn, until the cover stops covering it', () => {
+    const { scene, sync, draw } = setup();
+    const deep = rect('deep', scene, 400, 200, '#102040');
+    const tint = rect('tint', scene, 300, 200, '#2050a0b7');
+    const water = rect('water', scene, 400, 200, '#2f7fc1');
+    const fish = box('fish', scene, { x: 667, y: 375 });
+    draw();
+    expect([deep, tint, water, fish].map((n) => shown(sync, n))).toEqual([false, false, true, true]);
+    // Moved off, faded, or gone: what was under it shows again.
+    water.x += 30;
+    draw();
+    expect([deep, tint].map((n) => shown(sync, n))).toEqual([true, false]);
+    water.x -= 30;
+    water.opacity = 200;
+    draw();
+    expect([deep, tint].map((n) => shown(sync, n))).toEqual([true, true]);
+    water.opacity = 255;
+    draw();
+    expect([deep, tint].map((n) => shown(sync, n))).toEqual([false, false]);
+    water.active = false;
+    draw();
+    expect([deep, tint].map((n) => shown(sync, n))).toEqual([true, true]);
+  });
+
+  it('a backdrop round the water is drawn only where the camera shows past the water', () => {
+    const { scene, sync, draw } = setup();
+    const world = new Node('world');
+    scene.addChild(world);
+    const backdrop = rect('backdrop', world, 10000, 10000, '#404040', 0, 0);
+    rect('water', world, 3000, 2000, '#2f7fc1', 0, 0);
+    const camNode = new Node('camera');
+    scene.addChild(camNode);
+    const cam = camNode.addComponent(Camera);
+    cam.targets = [world];
+    const views: [x: number, zoom: number, backdropShown: boolean][] = [
+      [0, 1, false],
+      // The view's right edge, at 1000 + 667, passes the water's at 1500.
+      [1000, 1, true],
+      // Zoomed in, it ends at 1000 + 333.
+      [1000, 2, false],
+    ];
+    for (const [x, zoom, backdropShown] of views) {
+      camNode.x = x;
+      cam.zoomRatio = zoom;
+      draw();
+      expect(shown(sync, backdrop)).toBe(backdropShown);
+    }
+  });
+
+  it('a translucent rectangle covers nothing, nor does an opaque one drawn before', () => {
+    const { scene, sync, draw } = setup();
+    const back = rect('back', scene, 100, 100, '#ffffff');
+    rect('veil', scene, 200, 200, '#00000080');
+    const front = rect('front', scene, 50, 50, '#ff0000');
+    draw();
+    expect([back, front].map((n) => shown(sync, n))).toEqual([true, true]);
+  });
+});
+
 describe('drawing components', () => {
   it.each([
     [

@@ -32,8 +32,8 @@ watchNodeChanges((node, change) => {
  * Keeps Pixi containers nested as the node tree is, and brings up to date only what changed since the
  * last draw: the node tree tells which nodes moved, faded, were tinted, resized, gained or lost children
  * or components. Subtrees a world camera draws sit in that camera's layer, placed by their world
- * transform; the rest is drawn fixed on the screen, over the world. Drawing components are asked each
- * draw whether their content changed (a cheap test when it did not).
+ * transform; the rest is drawn fixed on the screen, over the world. The contents of drawing components
+ * compare each draw what they were drawn from (a few comparisons when nothing changed).
  */
 export class SceneSync {
   /** Holds one layer per world camera, placed by the camera. */
@@ -54,6 +54,8 @@ export class SceneSync {
   private roots = new Set<NodeView>();
   private rootsMoved = true;
   private ctx: DrawContext | null = null;
+  /** Views drawn as plain rectangles, which may cover or be covered. */
+  private rects = new Set<NodeView>();
 
   constructor() {
     live.add(this);
@@ -80,7 +82,8 @@ export class SceneSync {
     if (scene !== this.scene) this.rebuild(scene);
     else this.applyChanges();
     for (const v of this.roots) v.place();
-    for (const v of this.drawing) if (v.hiddenSince < 0) v.updateContents(ctx);
+    for (const v of this.drawing) if (v.hiddenSince < 0) v.drawContents(ctx);
+    this.hideCovered();
     this.placeLayers();
     if (this.rootsMoved) this.fillLayers();
     this.sweep();
@@ -215,9 +218,52 @@ export class SceneSync {
   }
 
   private refreshContents(v: NodeView): void {
-    if (this.ctx) v.updateContents(this.ctx);
+    if (this.ctx) v.listContents(this.ctx);
     if (v.draws) this.drawing.add(v);
     else this.drawing.delete(v);
+    if (v.solid) this.rects.add(v);
+    else if (this.rects.delete(v)) v.cover(false);
+  }
+
+  /**
+   * Does not draw a plain rectangle whose part on the screen a later opaque one of the same layer covers
+   * (a background's layers stacked on each other, a backdrop round the water): it could not be seen.
+   */
+  private hideCovered(): void {
+    if (this.rects.size === 0) return;
+    const shown: { v: NodeView; rect: Box | null; onScreen: Box | null }[] = [];
+    for (const v of this.rects) {
+      if (v.hiddenSince >= 0 || insideClip(v)) continue;
+      const rect = worldRect(v.node);
+      shown.push({ v, rect, onScreen: rect && intersection(rect, this.viewBox(v.camera)) });
+    }
+    for (const a of shown) {
+      const seen = a.onScreen;
+      const covered =
+        !!seen &&
+        shown.some(
+          (b) =>
+            b !== a &&
+            b.v.camera === a.v.camera &&
+            !!b.rect &&
+            contains(b.rect, seen) &&
+            b.v.solid === 'opaque' &&
+            shownAlpha(b.v.node) >= 1 &&
+            drawOrder(a.v.node, b.v.node) < 0,
+        );
+      a.v.cover(covered);
+    }
+  }
+
+  /** What a layer shows, in its nodes' world space: the camera's view, or the screen for the fixed layer. */
+  private viewBox(camera: number): Box {
+    const w = view.visibleWidth;
+    const h = view.visibleHeight;
+    const cam = this.cameras[camera];
+    if (!cam) return { x0: 0, y0: 0, x1: w, y1: h };
+    const c = viewCentre(cam);
+    const z = cam.zoomRatio || 1;
+    return { x0: c.x - w / 2 / z, y0: c.y - h / 2 / z, x1: c.x + w / 2 / z, y1: c.y + h / 2 / z };
   }
 
   /** Out of the drawing: detached, its objects kept a while in case it comes back. */
@@ -233,6 +279,7 @@ export class SceneSync {
   }
 
   private drop(v: NodeView): void {
+    this.rects.delete(v);
     this.views.delete(v.node);
     this.hidden.delete(v);
     this.drawing.delete(v);
@@ -333,4 +380,48 @@ function pathOf(n: Node): Node[] {
   const path: Node[] = [];
   for (let p: Node | null = n; p; p = p.parent) path.unshift(p);
   return path;
+}
+
+interface Box {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/**
+ * The node's content rectangle in world space, when it has a size (a sizeless one draws its picture's own)
+ * and its transform keeps it axis-aligned; else null.
+ */
+function worldRect(n: Node): Box | null {
+  const m = n.getWorldMatrix();
+  if (m.b !== 0 || m.c !== 0 || n.width <= 0 || n.height <= 0) return null;
+  const r = n.getContentRect();
+  const xa = m.a * r.x + m.tx;
+  const xb = m.a * (r.x + r.width) + m.tx;
+  const ya = m.d * r.y + m.ty;
+  const yb = m.d * (r.y + r.height) + m.ty;
+  return { x0: Math.min(xa, xb), y0: Math.min(ya, yb), x1: Math.max(xa, xb), y1: Math.max(ya, yb) };
+}
+
+function intersection(a: Box, b: Box): Box | null {
+  const r = { x0: Math.max(a.x0, b.x0), y0: Math.max(a.y0, b.y0), x1: Math.min(a.x1, b.x1), y1: Math.min(a.y1, b.y1) };
+  return r.x0 < r.x1 && r.y0 < r.y1 ? r : null;
+}
+
+function contains(outer: Box, inner: Box): boolean {
+  return outer.x0 <= inner.x0 && outer.y0 <= inner.y0 && outer.x1 >= inner.x1 && outer.y1 >= inner.y1;
+}
+
+/** The opacity the node is drawn with: its own times its ancestors', 0 to 1. */
+function shownAlpha(n: Node): number {
+  let a = 1;
+  for (let p: Node | null = n; p; p = p.parent) a *= p.opacity / 255;
+  return a;
+}
+
+/** Whether a clipping node holds the view: its rectangle may be cut. */
+function insideClip(v: NodeView): boolean {
+  for (let p = v.parent; p; p = p.parent) if (p.clips) return true;
+  return false;
 }

@@ -10,7 +10,7 @@ import {
 import type { SpriteFrame } from '../../assets/Asset';
 import type { Node } from '../../core/Node';
 import { type FillGeometry, Sprite, SpriteType } from '../../ui/Sprite';
-import { addDrawer, type Content, contentRect, type DrawContext, sameValues } from './Content';
+import { addDrawer, type Content, contentRect, type DrawContext, DrawnFrom } from './Content';
 import { PictureTextures } from './PictureTextures';
 
 let greyFilter: ColorMatrixFilter | null = null;
@@ -38,27 +38,26 @@ class SpriteContent implements Content {
   }
 
   /** What the drawing was made from, so that an unchanged sprite costs a few comparisons. */
-  private seen: unknown[] = [];
+  private readonly from = new DrawnFrom();
 
   update(node: Node, ctx: DrawContext): void {
     const s = this.sprite;
     const frame = s.spriteFrame;
-    const now = [
-      frame,
-      s.type,
-      s.fillType,
-      s.fillStart,
-      s.fillRange,
-      s.fillCenter.x,
-      s.fillCenter.y,
-      s.grayscale,
-      node.width,
-      node.height,
-      node.anchorX,
-      node.anchorY,
-    ];
-    if (sameValues(now, this.seen)) return;
-    this.seen = now;
+    const changed = this.from
+      .begin()
+      .with(frame)
+      .with(s.type)
+      .with(s.fillType)
+      .with(s.fillStart)
+      .with(s.fillRange)
+      .with(s.fillCenter.x)
+      .with(s.fillCenter.y)
+      .with(s.grayscale)
+      .with(node.width)
+      .with(node.height)
+      .with(node.anchorX)
+      .with(node.anchorY).changed;
+    if (!changed) return;
     this.display.visible = !!frame;
     if (!frame) return;
     if (frame !== this.frame) {
@@ -73,6 +72,12 @@ class SpriteContent implements Content {
     else this.drawPlain(r, s.fillGeometry());
     const greyed = s.grayscale === true;
     if (greyed !== !!this.display.filters) this.display.filters = greyed ? [grey()] : null;
+  }
+
+  solid(): 'opaque' | 'translucent' | null {
+    const s = this.sprite;
+    if (!this.frame || s.type !== SpriteType.SIMPLE || this.texture !== Texture.WHITE) return null;
+    return this.display.alpha >= 1 ? 'opaque' : 'translucent';
   }
 
   destroy(): void {
