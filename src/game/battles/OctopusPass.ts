@@ -19,7 +19,7 @@ import { gameScene } from '../game/GameScene';
 import { mainCamera } from '../game/MainCamera';
 import { player } from '../game/Player';
 import { initPopup, openPausedPopup } from '../game/popups';
-import type { HidingBoss } from './HidingBoss';
+import { HidingBoss } from './HidingBoss';
 import {
   carryPlayer,
   hideHalo,
@@ -28,6 +28,7 @@ import {
   saveMainMode,
   setPlayerScale,
 } from './hidingPassState';
+import { zhiZhuNode } from './zhiZhuNode';
 
 const BOSS_HITS = 15;
 const PLAYER_SCALE = 0.6;
@@ -37,10 +38,6 @@ const EXIT_WALL_OFFSET = 1430;
 const ZOOM_CHECK_SECONDS = 1;
 const RELIVE_SECONDS = 2;
 const SPIDER = 1;
-
-interface SpiderBoss extends HidingBoss {
-  stopHidingPassBehavior(): void;
-}
 
 export class OctopusPass extends OctopusPassView {
   _index = 0;
@@ -134,8 +131,7 @@ export class OctopusPass extends OctopusPassView {
 
   private boss(): HidingBoss | null {
     const n = this.octopus;
-    if (!n?.isValid) return null;
-    return n.components.find((c) => 'startHidingPassBehavior' in c) as HidingBoss | null;
+    return n?.isValid ? n.getComponent(HidingBoss) : null;
   }
 
   private showHits(): void {
@@ -254,7 +250,8 @@ export class OctopusPass extends OctopusPassView {
 
   /** A lost run stops the spider's timeline; the octopus's runs on. */
   on_event_game_fail(): void {
-    if (this._index === SPIDER) (this.boss() as SpiderBoss | null)?.stopHidingPassBehavior();
+    const boss = this.boss();
+    if (boss instanceof zhiZhuNode) boss.stopHidingPassBehavior();
   }
 
   /** The revive video starts: the boss's timeline ends and the field is cleared. */

@@ -10,11 +10,11 @@ import {
   log,
   type Node,
   onEngineReset,
+  ProgressBar,
   physics,
   Vec2,
   warn,
 } from '../../engine';
-import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import { createShiHuangPass } from '../battles/shiHuang/createShiHuangPass';
 import { FoodLevel, type FoodLevelType, type FoodTable, shortFoodList } from '../data/FoodLevel';
 import { Level } from '../data/Level';
@@ -114,7 +114,7 @@ export class GameScene extends GameSceneView {
     gameScene = this;
     if (!inBrowser()) this.is_instant = false;
     log(`进入时间 ${currentDate().toLocaleString()}`);
-    this.bar = (this._progressBar?.components.find((c) => 'progress' in c) as ProgressBar | undefined) ?? null;
+    this.bar = this._progressBar?.getComponent(ProgressBar) ?? null;
     physics.enabled = true;
     this.showWorldThroughCamera(this._pass);
     this.sum_lv = 0;

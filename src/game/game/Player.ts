@@ -11,6 +11,7 @@ import {
   type PhysicsCollider,
   type PhysicsContact,
   PolygonCollider,
+  type ProgressBar,
   RigidBody,
   screenRectOf,
   Vec2,
@@ -119,7 +120,7 @@ export class Player extends PlayerView {
   ifRelive = false;
   hp = 1;
   maxHp = 1;
-  hpProgressBar: { totalLength: number; node: Node } | null = null;
+  hpProgressBar: ProgressBar | null = null;
   is_die = false;
   isWudi = false;
   player32Jineng5Box: Node | null = null;

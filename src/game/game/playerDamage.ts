@@ -1,6 +1,6 @@
 // The player's hurt paths and immunity, the heroes' hit points and bar, and their melee attack.
 
-import { ArmatureEventType, Color, log, type Node, setTimeout } from '../../engine';
+import { ArmatureEventType, Color, log, type Node, ProgressBar, setTimeout } from '../../engine';
 import { event_game_fail, event_hurt_hero } from '../framework/ClientEvent';
 import { $, cNodePool, cSound } from '../framework/Config';
 import { E_Game_Fail } from '../framework/Enum';
@@ -59,9 +59,7 @@ export function setSeaGodLives(link: SeaGodLives | null): void {
 /** The heroes' hit-point bar, `attackPos`, weapon boxes and the animation-complete listener. */
 export function loadHeroParts(p: Player): void {
   if (p.index === 32 || p.index === 33) {
-    const barNode = p.node.getChildByName('ProgressBar');
-    const bar = barNode?.components.find((c) => 'totalLength' in c) as { totalLength: number } | undefined;
-    p.hpProgressBar = bar && barNode ? Object.assign(bar, { node: barNode }) : null;
+    p.hpProgressBar = p.node.getChildByName('ProgressBar')?.getComponent(ProgressBar) ?? null;
   }
   const box = WEAPON_BOXES[p.index];
   if (box) {

@@ -15,6 +15,7 @@ import { spawnCount } from '../../game/spawnRule';
 import { type BiteRule, biteProgress } from '../../passes/eatPass/biteProgress';
 import { showPlayer } from '../../passes/eatPass/EatPass';
 import { plateHeights, plateText, SIDES, weakerKing } from './armyBoard';
+import { shiBingNode } from './shiBingNode';
 import { shiHuangBornNames } from './shiHuangBornNames';
 import { ShiHuangFoodLevel } from './shiHuangLevel';
 
@@ -24,11 +25,6 @@ export let shiHuangPass: shiHuang_Pass | null = null;
 onEngineReset(() => {
   shiHuangPass = null;
 });
-
-/** What the pass needs of a soldier in its lists: its leader. */
-interface ArmyMember {
-  parentNode: Node | null;
-}
 
 const FOOD_FOLDER = 'prefab/pass_foods/shiHuang';
 const LAST_FOOD = '_diXin';
@@ -295,7 +291,7 @@ export class shiHuang_Pass extends ShiHuangPassView {
     }
     const oldest = this.armyOf(king)?.[0];
     if (!oldest) return;
-    const leader = memberOf(oldest)?.parentNode;
+    const leader = oldest.getComponent(shiBingNode)?.parentNode;
     if (leader) arrow?.follow(leader);
   }
 
@@ -358,10 +354,4 @@ export class shiHuang_Pass extends ShiHuangPassView {
   progress(name: string): number | undefined {
     return biteProgress(this, name, ARMY_BITES);
   }
-}
-
-/** The soldier component of a list member, read through its leader field. */
-function memberOf(node: Node): ArmyMember | null {
-  for (const c of node.components) if ('parentNode' in c && 'wangIndex' in c) return c as unknown as ArmyMember;
-  return null;
 }

@@ -18,6 +18,7 @@ import { mainCamera } from '../../game/MainCamera';
 import { Player } from '../../game/Player';
 import { initPopup, openPausedPopup } from '../../game/popups';
 import { spawnCount } from '../../game/spawnRule';
+import { Balloon } from './Balloon';
 import { ChickenFoodLevel } from './ChickenLevel';
 import { ChickenSkill, type LaserOwner } from './ChickenSkill';
 import {
@@ -33,6 +34,7 @@ import {
 import { cappedStep, chickenBornNames, countEat, grownBySign, killFeedLine, LEVEL_SCALE_STEP } from './chickenRules';
 import { DuQuan } from './DuQuan';
 import { HuDun } from './HuDun';
+import { KongTou } from './KongTou';
 import { PlaneLine } from './PlaneLine';
 import { PlayerAI } from './PlayerAI';
 import { inSpaceOf, reparentKeepingWorld } from './reparent';
@@ -281,8 +283,7 @@ export class ChickenPass extends ChickenPassView {
         return;
       }
       parent.addChild(node);
-      const balloon = node.components.find((c) => 'end_pos' in c) as { init: (...a: unknown[]) => void } | undefined;
-      balloon?.init(p.wave_w_pos, () => this.jumpEnd(), p.node, true);
+      node.getComponent(Balloon)?.init(p.wave_w_pos, () => this.jumpEnd(), p.node, true);
     });
   }
 
@@ -501,8 +502,7 @@ export class ChickenPass extends ChickenPassView {
       }
       layer.addChild(crate);
       crate.setWorldPosition(from);
-      const c = crate.components.find((k) => 'end_pos' in k) as { init: (p: Vec2) => void } | undefined;
-      c?.init(gameScene.getWaveWPos());
+      crate.getComponent(KongTou)?.init(gameScene.getWaveWPos());
     });
   }
 

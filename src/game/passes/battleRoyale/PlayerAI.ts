@@ -26,7 +26,7 @@ import { gameScene } from '../../game/GameScene';
 import { Player } from '../../game/Player';
 import { playerDirScaleY } from '../../game/playerMath';
 import { buoyancy, swim } from './aiMotion';
-import type { Balloon } from './Balloon';
+import { Balloon } from './Balloon';
 import { LV_UP_VALS } from './chickenData';
 import { countEat, grownBySign, LEVEL_SCALE_STEP } from './chickenRules';
 import { safeBand } from './DuQuan';
@@ -153,8 +153,7 @@ export class PlayerAI extends PlayerAiView {
         return;
       }
       layer.addChild(node);
-      const b = node.components.find((c) => 'end_pos' in c) as Balloon | undefined;
-      b?.init(this.wave_w_pos, () => this.jump_end(), this.node, false);
+      node.getComponent(Balloon)?.init(this.wave_w_pos, () => this.jump_end(), this.node, false);
     });
   }
 
