@@ -9,9 +9,10 @@ import { FoodBase } from '../game/foods/FoodBase';
 import { gameScene } from '../game/GameScene';
 import { player } from '../game/Player';
 import { VIDEO_FRAMES } from '../screens/popupKit/testGame';
+import { Skin } from '../screens/skin/Skin';
 import { AoTeMan_pass } from './AoTeMan_pass';
 import { OctopusPass } from './OctopusPass';
-import type { zhiZhuNode } from './zhiZhuNode';
+import { zhiZhuNode } from './zhiZhuNode';
 
 afterEach(() => endGame());
 
@@ -80,7 +81,7 @@ describe('the hiding pass played through', () => {
     g.key('KeyA', false);
     expect(reached).toBe(true);
     const skin = cUI.openLayers().find((n) => n.url === $.Prefab.skin)!;
-    (skin.components.find((c) => 'onBtnClose' in c) as unknown as { onBtnClose(): void }).onBtnClose();
+    skin.getComponent(Skin)!.onBtnClose();
     expect(player.node.parent).toBe(gameScene._player);
     expect({ x: player.node.x, y: player.node.y }).toEqual(entry);
     await g.step(1);
@@ -94,7 +95,7 @@ describe('the hiding pass played through', () => {
     gameScene.createZhiZhuPass();
     expect(await g.stepUntil(() => !!openHidingPass()?.octopus, 120)).toBe(true);
     const pass = openHidingPass()!;
-    const spider = pass.octopus!.components.find((c) => 'shoushang' in c) as zhiZhuNode;
+    const spider = pass.octopus!.getComponent(zhiZhuNode)!;
     // Its ink does not end this run: a loss would pause the battle behind the fail screen.
     player.ifRelive = true;
     for (let i = 0; i < 15; i++) {

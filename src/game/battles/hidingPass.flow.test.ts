@@ -29,7 +29,7 @@ import { $ } from '../framework/Config';
 import { gameScene } from '../game/GameScene';
 import { player } from '../game/Player';
 import { OctopusPass } from './OctopusPass';
-import type { zhiZhuNode } from './zhiZhuNode';
+import { zhiZhuNode } from './zhiZhuNode';
 
 afterEach(endGame);
 
@@ -198,7 +198,7 @@ describe('the spider battle from the spider statue', { timeout: FLOW_TIMEOUT }, 
     expect(g.state().player?.player_index).toBe(TANG_SAN);
     expect(pass.boos_hp).toBe(15);
     const spiderNode = pass.octopus!;
-    const spider = spiderNode.components.find((c) => 'is_collider' in c) as zhiZhuNode;
+    const spider = spiderNode.getComponent(zhiZhuNode)!;
     const eye = spiderNode.getChildByName('_eye1')!;
 
     // Hit and run: in to touch it while its eye is shut and it can take a hit, else round it at a distance,

@@ -11,7 +11,7 @@ import { gameScene } from '../../game/GameScene';
 import { player, setPlayerIndex } from '../../game/Player';
 import { AoTeMan_pass } from '../AoTeMan_pass';
 import type { GiantBoss } from '../GiantBoss';
-import type { HidingBoss } from '../HidingBoss';
+import { HidingBoss } from '../HidingBoss';
 import { OctopusPass } from '../OctopusPass';
 
 export { endGame };
@@ -63,7 +63,7 @@ export async function hidingPass(variant: 0 | 1, options: GameOptions = {}, char
   }, 120);
   if (!ready || !pass) throw new Error('the hiding pass did not open');
   const p = pass as OctopusPass;
-  return { g, pass: p, boss: p.octopus!.components.find((c) => 'startHidingPassBehavior' in c) as HidingBoss };
+  return { g, pass: p, boss: p.octopus!.getComponent(HidingBoss)! };
 }
 
 /** Records the engine events of the names on the director, with the frame each came at. */

@@ -20,7 +20,7 @@ import { freshScene, stepFrames } from '../../../engine/testing';
 import { ProgressBar } from '../../../engine/ui/ProgressBar';
 import { cUI } from '../../framework/Config';
 import { Fish } from '../foods/Fish';
-import type { FoodBase } from '../foods/FoodBase';
+import { FoodBase } from '../foods/FoodBase';
 import { GameScene } from '../GameScene';
 import { MainCamera } from '../MainCamera';
 import { Player } from '../Player';
@@ -159,5 +159,5 @@ export async function playField(opts: { seed?: number; at?: { x: number; y: numb
 export function placeFood(field: PlayField, name: string, kind: ComponentData = { type: Fish }): FoodBase {
   const node = instantiate(prefab(foodPrefab(name, kind)));
   field.scene._food.addChild(node);
-  return node.components.find((c) => 'bonus_val' in c) as FoodBase;
+  return node.getComponent(FoodBase)!;
 }

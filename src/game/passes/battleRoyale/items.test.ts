@@ -5,7 +5,7 @@ import { event_pass_eat, event_remove_player } from '../../framework/ClientEvent
 import { $, cEvent, cNodePool } from '../../framework/Config';
 import { E_PropType } from '../../framework/Enum';
 import { endGame } from '../../game/fieldKit';
-import type { FoodBase } from '../../game/foods/FoodBase';
+import { FoodBase } from '../../game/foods/FoodBase';
 import { gameScene } from '../../game/GameScene';
 import type { ChickenPass } from './ChickenPass';
 import { ChickenSkill } from './ChickenSkill';
@@ -54,7 +54,7 @@ async function shieldOn(ai: PlayerAI): Promise<Node> {
 async function food(name: string): Promise<FoodBase> {
   const node = (await settle(g, cNodePool.get(`prefab/pass_foods/chicken/${name}`)))!;
   gameScene._food.addChild(node);
-  return node.components.find((c) => 'bonus_val' in c) as FoodBase;
+  return node.getComponent(FoodBase)!;
 }
 
 describe('the supply crate', () => {
