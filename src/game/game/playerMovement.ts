@@ -2,6 +2,7 @@
 
 import { tween, Vec2 } from '../../engine';
 import { $, cSound } from '../framework/Config';
+import { E_Pass_Type } from '../framework/Enum';
 import { gameScene } from './GameScene';
 import { joystick } from './JoyStick';
 import { mainCamera } from './MainCamera';
@@ -14,8 +15,6 @@ const BAND_BIG = 15;
 const BAND_SMALL = 5;
 /** Seconds of an idle stick after which the tail stops. */
 const TAIL_IDLE = 0.5;
-/** The worm's body cells lose the splash sound. */
-const WORM = 2;
 const BULL_DEMON = 18;
 
 export function isStill(): boolean {
@@ -61,7 +60,8 @@ export function buoyancy(p: Player, _dt: number): void {
     body.linearDamping = 2;
     p.resetTailSystem();
     if (body.gravityScale === 0) return;
-    if (gameScene?.pass_type !== WORM) cSound.playEffect($.Sound.fall);
+    // The worm pass's body cells dive in silently.
+    if (gameScene?.pass_type !== E_Pass_Type.Worm) cSound.playEffect($.Sound.fall);
     p.jump_vy = 0;
     p.jump_angle = 0;
     body.gravityScale = 0;

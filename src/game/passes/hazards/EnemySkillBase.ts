@@ -17,7 +17,7 @@ import { player } from '../../game/Player';
 const TOUCHING_TAGS: readonly number[] = [$.PlayerTag.body, $.PlayerTag.eat];
 
 /** Whether a collider met in a contact is the player's body or mouth. */
-export function isPlayerTouch(other: PhysicsCollider): boolean {
+export function isPlayerBodyOrMouth(other: PhysicsCollider): boolean {
   const p = player;
   return !!p?.isValid && other.node === p.node && TOUCHING_TAGS.includes(other.tag);
 }
@@ -47,7 +47,7 @@ export class EnemySkillBase extends Component {
   }
 
   onBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
-    if (!isPlayerTouch(other)) return;
+    if (!isPlayerBodyOrMouth(other)) return;
     this.onContactFood();
     if (this.is_destroy_self === E_Destroy_Self.Yes) cNodePool.put(this.node);
   }

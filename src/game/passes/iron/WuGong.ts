@@ -10,7 +10,7 @@ import { FoodBase } from '../../game/foods/FoodBase';
 import { gameScene } from '../../game/GameScene';
 import { player } from '../../game/Player';
 import { initPopup, openPausedPopup } from '../../game/popups';
-import { isPlayerTouch } from '../hazards/EnemySkillBase';
+import { isPlayerBodyOrMouth } from '../hazards/EnemySkillBase';
 import { wuGongSkills } from './wuGongSkills';
 
 /** Frames before the first attack; each next wait adds 50 frames per skill index. */
@@ -114,7 +114,7 @@ export class wuGong extends FoodBase {
 
   /** A player of level 9 or more that touches the centipede ends the pass. */
   onBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
-    if (!this.is_collider || !isPlayerTouch(other)) return;
+    if (!this.is_collider || !isPlayerBodyOrMouth(other)) return;
     if ((player?.level ?? 0) < WINNING_LEVEL) return;
     this.is_collider = false;
     log('------------被吃掉');

@@ -7,7 +7,7 @@ import { E_Game_Fail } from '../../framework/Enum';
 import { raiseLoss } from '../../game/contacts/runLoss';
 import { FoodBase } from '../../game/foods/FoodBase';
 import { player } from '../../game/Player';
-import { isPlayerTouch } from '../hazards/EnemySkillBase';
+import { isPlayerBodyOrMouth } from '../hazards/EnemySkillBase';
 
 /** Seconds before the bullet is spent, frames between steering steps, and px/s per unit of speed. */
 const LIFE = 5;
@@ -64,7 +64,7 @@ export class wuGongSkill3 extends FoodBase {
   }
 
   onBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
-    if (!isPlayerTouch(other) || this.node.group !== $.Group.Bullet) return;
+    if (!isPlayerBodyOrMouth(other) || this.node.group !== $.Group.Bullet) return;
     this.is_ready = false;
     this.remove();
     const p = player;

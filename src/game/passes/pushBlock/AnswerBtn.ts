@@ -9,7 +9,7 @@ import { PUZZLE_EVENTS } from './answerCount';
 const REARM_SECONDS = 1;
 
 /** Whether a collider is the player's solid body: its mouth and sensing range reach ahead and do not lean. */
-export function isPlayerTouch(other: PhysicsCollider): boolean {
+export function isPlayerSolidBody(other: PhysicsCollider): boolean {
   return other.node.group === $.Group.Player && !other.sensor;
 }
 
@@ -31,7 +31,7 @@ export class AnswerBtn extends Component {
   }
 
   onBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
-    if (!this.isShowPanel || !isPlayerTouch(other)) return;
+    if (!this.isShowPanel || !isPlayerSolidBody(other)) return;
     this.isShowPanel = false;
     // A refused popup (one already open) leaves the trigger as it was.
     void cUI.addLayer($.Prefab.getAnswer).then((node) => {

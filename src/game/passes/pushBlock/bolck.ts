@@ -13,7 +13,7 @@ import {
 import { $, cSound, cUI } from '../../framework/Config';
 import { joystick, tempjoystick } from '../../game/JoyStick';
 import { player } from '../../game/Player';
-import { isPlayerTouch } from './AnswerBtn';
+import { isPlayerSolidBody } from './AnswerBtn';
 import { PUZZLE_EVENTS } from './answerCount';
 import { type Cell, cellOf, isOpen, pushTarget } from './blockGrid';
 
@@ -54,7 +54,7 @@ export class bolck extends Component {
   }
 
   onBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
-    if (!isPlayerTouch(other)) return;
+    if (!isPlayerSolidBody(other)) return;
     this.contacts += 1;
     if (player?.isValid) player.speed = LEANING_SPEED;
   }
@@ -64,7 +64,7 @@ export class bolck extends Component {
   }
 
   onPreSolve(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
-    if (!isPlayerTouch(other)) return;
+    if (!isPlayerSolidBody(other)) return;
     this.touch = true;
     if (boardLink.board?.isEnd || this.time <= LEAN_SECONDS) return;
     this.time = 0;
@@ -74,7 +74,7 @@ export class bolck extends Component {
   }
 
   onEndContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
-    if (!isPlayerTouch(other)) return;
+    if (!isPlayerSolidBody(other)) return;
     this.contacts = Math.max(0, this.contacts - 1);
     this.time = 0;
     this.touch = false;
