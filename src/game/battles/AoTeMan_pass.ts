@@ -11,6 +11,7 @@ import { gameScene } from '../game/GameScene';
 import { mainCamera } from '../game/MainCamera';
 import { player } from '../game/Player';
 import { initPopup, openPausedPopup } from '../game/popups';
+import { moveOntoScreen } from '../game/screenLayer';
 import { heroBattles, useHeroBattles } from '../screens/result/heroBattles';
 import { AoTeManModeConfig, type AoTeManModeRow, BOSS_BEATEN_EVENTS } from './AoTeManModeConfig';
 import { ENEMY_STATE, EnemyBase } from './EnemyBase';
@@ -351,12 +352,9 @@ export class AoTeMan_pass extends AoTeManView {
   }
 
   /** A child of the pass drawn on the screen instead of in the world, for as long as the pass lives. */
-  private showOnScreen(name: string): void {
-    const layer = this.node.getChildByName(name);
-    const screen = gameScene?.node;
-    if (!layer || !screen?.isValid) return;
-    layer.parent = screen;
-    this.screenLayers.push(layer);
+  private showOnScreen(child: string): void {
+    const layer = moveOntoScreen(this.node, child);
+    if (layer) this.screenLayers.push(layer);
   }
 }
 

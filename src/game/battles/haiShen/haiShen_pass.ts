@@ -20,6 +20,7 @@ import { mainCamera } from '../../game/MainCamera';
 import { player } from '../../game/Player';
 import { setSeaGodLives } from '../../game/playerDamage';
 import { initPopup, openPausedPopup } from '../../game/popups';
+import { moveOntoScreen } from '../../game/screenLayer';
 import { fieldPlayer } from '../fieldPlayer';
 import { shiHuangBornNames } from '../shiHuang/shiHuangBornNames';
 import { ShiHuangFoodLevel } from '../shiHuang/shiHuangLevel';
@@ -128,7 +129,7 @@ export class haiShen_pass extends HaiShenPassView {
     mainCamera?.setCameraScope(CAMERA_SCOPE, at, 0);
     mainCamera?.setPos({ x: 0, y: 0 });
     this.initPlayer();
-    this.showScreenLayer();
+    this.screenLayer = moveOntoScreen(this.node);
   }
 
   private initPlayer(): void {
@@ -155,14 +156,6 @@ export class haiShen_pass extends HaiShenPassView {
     if (!wave || !scene) return;
     scene.wave_w_pos = new Vec2(wave.worldPosition.x, WATER_Y);
     if (player?.isValid) player.wave_w_pos = scene.wave_w_pos.clone();
-  }
-
-  private showScreenLayer(): void {
-    const ui = this.node.getChildByName('UI');
-    const screen = gameScene?.node;
-    if (!ui || !screen?.isValid) return;
-    ui.parent = screen;
-    this.screenLayer = ui;
   }
 
   /** No food comes in this battle. */

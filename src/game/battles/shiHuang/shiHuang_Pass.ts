@@ -11,6 +11,7 @@ import { gameScene } from '../../game/GameScene';
 import { mainCamera } from '../../game/MainCamera';
 import { player } from '../../game/Player';
 import { ArrowTips } from '../../game/projectiles/ArrowTips';
+import { moveOntoScreen } from '../../game/screenLayer';
 import { spawnCount } from '../../game/spawnRule';
 import { type BiteRule, biteProgress } from '../../passes/eatPass/biteProgress';
 import { showPlayer } from '../../passes/eatPass/EatPass';
@@ -157,7 +158,7 @@ export class shiHuang_Pass extends ShiHuangPassView {
     mainCamera?.setCameraScope(CAMERA_SCOPE, at, 0);
     mainCamera?.setPos(START);
     this.initPlayer();
-    this.showScreenLayer();
+    this.screenLayer = moveOntoScreen(this.node);
     this._countLabel?.setLabel(1);
   }
 
@@ -181,15 +182,6 @@ export class shiHuang_Pass extends ShiHuangPassView {
     p.isCanEat = (foodLevel: number) => p.isCanLvEat(foodLevel);
     p.changeAction();
     log('------------恢复体力', p.node.y);
-  }
-
-  /** The pass's `UI` (the board and the hidden counter) is drawn on the screen, not in the world. */
-  private showScreenLayer(): void {
-    const ui = this.node.getChildByName('UI');
-    const screen = gameScene?.node;
-    if (!ui || !screen) return;
-    ui.parent = screen;
-    this.screenLayer = ui;
   }
 
   initEggLevel(x: unknown): void {

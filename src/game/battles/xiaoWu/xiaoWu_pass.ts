@@ -26,6 +26,7 @@ import { holdFollow, mainCamera, releaseFollow } from '../../game/MainCamera';
 import { player } from '../../game/Player';
 import { initPopup } from '../../game/popups';
 import { ArrowTips } from '../../game/projectiles/ArrowTips';
+import { moveOntoScreen } from '../../game/screenLayer';
 import { type BiteRule, biteProgress } from '../../passes/eatPass/biteProgress';
 import { showPlayer } from '../../passes/eatPass/EatPass';
 import { ShiHuangFoodLevel } from '../shiHuang/shiHuangLevel';
@@ -165,7 +166,7 @@ export class xiaoWu_pass extends XiaoWuPassView {
     mainCamera?.setCameraScope(CAMERA_SCOPE, at, 0);
     mainCamera?.setPos(new Vec2(0, 0));
     this.initPlayer();
-    this.showScreenLayer();
+    this.screenLayer = moveOntoScreen(this.node);
     setTimeout(() => {
       if (!this.isValid) return;
       this.startLevel_0();
@@ -191,14 +192,6 @@ export class xiaoWu_pass extends XiaoWuPassView {
     p.level = PLAYER_LEVEL;
     if (p._tail) p._tail.active = false;
     p.isCanEat = (foodLevel: number) => p.isCanLvEat(foodLevel);
-  }
-
-  private showScreenLayer(): void {
-    const ui = this.node.getChildByName('UI');
-    const screen = gameScene?.node;
-    if (!ui || !screen) return;
-    ui.parent = screen;
-    this.screenLayer = ui;
   }
 
   initEggLevel(x: unknown): void {

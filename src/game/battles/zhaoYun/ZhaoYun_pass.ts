@@ -12,6 +12,7 @@ import { gameScene } from '../../game/GameScene';
 import { mainCamera } from '../../game/MainCamera';
 import { player } from '../../game/Player';
 import { initPopup, openPausedPopup } from '../../game/popups';
+import { moveOntoScreen } from '../../game/screenLayer';
 import { heroBattles, useHeroBattles } from '../../screens/result/heroBattles';
 import { fieldPlayer } from '../fieldPlayer';
 import { jianTou_zhaoYun } from './jianTou_zhaoYun';
@@ -92,7 +93,7 @@ export class ZhaoYun_pass extends ZhaoYunPassView {
     ZhaoYun_pass.live = this;
     passLinks.soldiers = this;
     this.node.zIndex = -1;
-    this.showScreenLayer();
+    this.screenLayer = moveOntoScreen(this.node);
   }
 
   override initEvents(): void {
@@ -216,15 +217,6 @@ export class ZhaoYun_pass extends ZhaoYunPassView {
     void cUI.getTexture(path).then((frame) => {
       if (frame && node.isValid) node.setSpriteFrame(frame);
     });
-  }
-
-  /** The pass's `UI` is drawn on the screen, not in the world. */
-  private showScreenLayer(): void {
-    const ui = this.node.getChildByName('UI');
-    const screen = gameScene?.node;
-    if (!ui || !screen?.isValid) return;
-    ui.parent = screen;
-    this.screenLayer = ui;
   }
 
   // ----- spawning -----

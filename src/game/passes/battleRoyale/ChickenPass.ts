@@ -17,6 +17,7 @@ import { gameScene } from '../../game/GameScene';
 import { mainCamera } from '../../game/MainCamera';
 import { Player } from '../../game/Player';
 import { initPopup, openPausedPopup } from '../../game/popups';
+import { moveOntoScreen } from '../../game/screenLayer';
 import { spawnCount } from '../../game/spawnRule';
 import { Balloon } from './Balloon';
 import { ChickenFoodLevel } from './ChickenLevel';
@@ -114,7 +115,7 @@ export class ChickenPass extends ChickenPassView {
     this.path_points = this.getPathPoints();
     if (this._btn_skill) this._btn_skill.active = false;
     reparentKeepingWorld(this._wave, gameScene?._pass);
-    this.showScreenLayer();
+    this.screenLayer = moveOntoScreen(this.node);
   }
 
   initScene(): void {
@@ -165,16 +166,6 @@ export class ChickenPass extends ChickenPassView {
       if (p) return p;
     }
     return null;
-  }
-
-  /** The pass's screen layer is drawn on the screen, not in the world the camera shows. */
-  private showScreenLayer(): void {
-    const ui = this.node.getChildByName('UI');
-    const screen = gameScene?.node;
-    if (!ui || !screen?.isValid) return;
-    ui.parent = screen;
-    ui.name = `${this.node.name}_UI`;
-    this.screenLayer = ui;
   }
 
   getPathPoints(): AnimationClip[] {

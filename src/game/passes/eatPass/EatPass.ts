@@ -13,6 +13,7 @@ import { mainCamera } from '../../game/MainCamera';
 import { Player, player } from '../../game/Player';
 import { initPopup, openPausedPopup } from '../../game/popups';
 import { ArrowTips } from '../../game/projectiles/ArrowTips';
+import { moveOntoScreen } from '../../game/screenLayer';
 import { bornNames, spawnCount } from '../../game/spawnRule';
 import { biteProgress } from './biteProgress';
 import { type EatPassSetup, NAME_GAP } from './EatPassSetup';
@@ -143,7 +144,7 @@ export function EatPassOf<TView extends ViewClass>(View: TView) {
       mainCamera?.coverPictures(this.node);
       mainCamera?.setPos(this.playerStart());
       void cSound.playMusic($.Sound[s.music], 0.8);
-      this.showScreenLayer();
+      this.screenLayer = moveOntoScreen(this.node);
     }
 
     /**
@@ -183,15 +184,6 @@ export function EatPassOf<TView extends ViewClass>(View: TView) {
       p.level = 1;
       if (p._tail) p._tail.active = false;
       p.isCanEat = (foodLevel: number) => p.isCanLvEat(foodLevel);
-    }
-
-    /** The pass's `UI` child is drawn on the screen rather than in the world. */
-    private showScreenLayer(): void {
-      const ui = this.node.getChildByName('UI');
-      const screen = gameScene?.node;
-      if (!ui || !screen) return;
-      ui.parent = screen;
-      this.screenLayer = ui;
     }
 
     override start(): void {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import {
   endGame,
   FLOW_TIMEOUT,
+  fieldPath,
   gameAtMenu,
   giveUp,
   popupPath,
@@ -17,7 +18,6 @@ import {
   stick,
   throughModeSelection,
   untilOnField,
-  watchVideoOn,
 } from '../../../../test/support/passPlay';
 import type { Driver } from '../../../driver/Driver';
 import { $ } from '../../framework/Config';
@@ -28,6 +28,9 @@ import { sizeOf } from './worldLevels';
 import { YiShouWorld_pass } from './YiShouWorld_pass';
 
 afterEach(endGame);
+
+/** The evolve button, on the pass's own screen layer beside the play field's `UI`. */
+const EVOLVE = fieldPath('yiShouWorld_pass_UI/_btn_jinhua');
 
 /** A player whose monster egg hatched: the mode selection, the monster hub and its world button. */
 async function enterWorld(seed: number): Promise<{ g: Driver; pass: YiShouWorld_pass }> {
@@ -58,7 +61,7 @@ describe('the monster world as a player meets it', { timeout: FLOW_TIMEOUT }, ()
     // A hundred levels take thousands of bites; the first evolution, at level 10, takes 300.
     expect(await eatUntil(g, steer, () => pass._btn_jinhua.active, { evade, frames: 60 * 600 })).toBe(true);
     expect(player.level).toBe(10);
-    await watchVideoOn(g, pass._btn_jinhua);
+    await watchVideo(g, EVOLVE);
     expect(g.state().player).toMatchObject({ player_index: 32, level: 11 });
     expect(g.state().storage.dragonLevel).toBe('11');
     expect(pass._btn_jinhua.active).toBe(false);
