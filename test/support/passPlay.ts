@@ -2,7 +2,7 @@
 // skin offered, and a creature steered by the stick or the keys (with the speed button) that eats its way up
 // and keeps out of the way of what is fired at it.
 
-import type { Driver } from '../../src/driver/Driver';
+import { type Driver, tapNode } from '../../src/driver/Driver';
 import { type Component, type ComponentClass, type Node, PhysicsCollider, type Vec2Like } from '../../src/engine';
 import { MAIN_MAP } from '../../src/game/data/mainMap';
 import { $ } from '../../src/game/framework/Config';
@@ -24,9 +24,17 @@ import {
   tapWhenShown,
   until,
   untilPopup,
+  VIDEO_FRAMES,
   watchVideo,
   winScreenToMenu,
 } from './flow';
+
+/** Taps a video button by its node (one whose path a test does not spell out) and waits for the reward. */
+export async function watchVideoOn(g: Driver, button: Node): Promise<void> {
+  await until(g, () => button.activeInHierarchy, 300, `the button ${button.name}`);
+  if (!tapNode(button)) throw new Error(`the tap on ${button.name} did not land on it`);
+  await g.step(VIDEO_FRAMES);
+}
 
 /** Steps until the play field is placed and its player exists. */
 export function untilField(g: Driver, frames = 300): Promise<void> {
