@@ -7,7 +7,6 @@ import type { Program } from '../driver/Driver';
 import { skillState } from './characters/Skill';
 import { cUI } from './framework/Config';
 import { cameraState, gameState, loseRun, playerState, startMode, startModeFromUrl } from './game/driverHooks';
-import './game/gameplayRules';
 
 /** The game: starts at the launch scene, which leads to "firstScene". */
 export const gameProgram: Program = {

@@ -34,17 +34,20 @@ import { UITools } from '../framework/UITools';
 import { GameSceneView } from '../framework/ViewSet';
 import { mUser } from '../Model';
 import { companionTypes } from './companions';
+import { getRandomFood, getScreenFoods } from './foodQueries';
 import { createEntity, deathNames, foodScaleExponent } from './foodServices';
 import type { FoodBase } from './foods/FoodBase';
+import * as growth from './growth';
 import { mainCamera } from './MainCamera';
 import { startMainMode } from './mainMode';
+import * as mapStages from './mapStages';
 import { dispatchPass } from './modeDispatch';
 import { isCharacterId, Player, player, player_index, setPlayerIndex } from './Player';
 import * as passes from './passCreators';
 import { PauseHold } from './pauseHold';
 import { initPopup, openPausedPopup } from './popups';
-import { sceneSeams } from './sceneSeams';
 import { skillBar } from './skillBarRest';
+import { spawnFood } from './spawner';
 import { waterLineOf } from './waterLine';
 
 /** The live play field (the newest one, from its load on). */
@@ -105,8 +108,8 @@ export class GameScene extends GameSceneView {
     this.foods[name] = Math.max(0, (this.foods[name] ?? 0) + delta);
   };
   /** Replaceable by passes: the growth step of the main mode. */
-  addPlayerGrow: (growth?: number, foodName?: string) => void = (growth, foodName) =>
-    sceneSeams.addPlayerGrow(this, growth, foodName);
+  addPlayerGrow: (growth?: number, foodName?: string) => void = (amount, foodName) =>
+    growth.addPlayerGrow(this, amount, foodName);
   /** Replaceable by the battle royale; nothing on the scene itself. */
   getKongTouProp: (node?: Node) => unknown = () => undefined;
 
@@ -420,55 +423,55 @@ export class GameScene extends GameSceneView {
   // ----- growth, score, spawning and map stages -----
 
   getLvPercent(size: number, level: number): number {
-    return sceneSeams.getLvPercent(this, size, level);
+    return growth.getLvPercent(this, size, level);
   }
   gameResult(share: number, foodName?: string): boolean {
-    return sceneSeams.gameResult(this, share, foodName);
+    return growth.gameResult(this, share, foodName);
   }
   addSkin(score: number): void {
-    sceneSeams.addSkin(this, score);
+    growth.addSkin(this, score);
   }
   addScoreAnim(previous: number): void {
-    sceneSeams.addScoreAnim(this, previous);
+    growth.addScoreAnim(this, previous);
   }
   initPlayerStatus(): void {
-    sceneSeams.initPlayerStatus(this);
+    growth.initPlayerStatus(this);
   }
   yiShouScore(): void {
-    sceneSeams.yiShouScore(this);
+    growth.yiShouScore(this);
   }
   playerLevelUp(): void {
-    sceneSeams.playerLevelUp(this);
+    growth.playerLevelUp(this);
   }
   spawnFood(): void {
-    sceneSeams.spawnFood(this);
+    spawnFood(this);
   }
   getRandomFood(): Node | null {
-    return sceneSeams.getRandomFood(this);
+    return getRandomFood(this);
   }
   getScreenFoods(): FoodBase[] {
-    return sceneSeams.getScreenFoods(this);
+    return getScreenFoods(this);
   }
   passMap(stage: number): void {
-    sceneSeams.passMap(this, stage);
+    mapStages.passMap(this, stage);
   }
   setPassLv(level: number): void {
-    sceneSeams.setPassLv(this, level);
+    mapStages.setPassLv(this, level);
   }
   showMap1(): void {
-    sceneSeams.showMap1(this);
+    mapStages.showMap1(this);
   }
   showMap3(): void {
-    sceneSeams.showMap3(this);
+    mapStages.showMap3(this);
   }
   hideMap2(): void {
-    sceneSeams.hideMap2(this);
+    mapStages.hideMap2(this);
   }
   hideMap3(): void {
-    sceneSeams.hideMap3(this);
+    mapStages.hideMap3(this);
   }
   showTiled(index: number): Vec2 | null {
-    return sceneSeams.showTiled(this, index);
+    return mapStages.showTiled(this, index);
   }
 
   // ----- side passes -----

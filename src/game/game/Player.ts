@@ -20,6 +20,7 @@ import * as skillOps from '../characters/playerSkills';
 import { updateBoxSize } from '../characters/skills/default/updateBoxSize';
 import { $ } from '../framework/Config';
 import { PlayerView } from '../framework/ViewSet';
+import * as contacts from './contacts/dispatch';
 import { showEnabledFace } from './dogHeadFace';
 import { canEatByLevel, canEatInMainMode, canEatRival, canHurt } from './eatRules';
 import { fadeControlsOver } from './fieldControls';
@@ -28,10 +29,10 @@ import { gameScene } from './GameScene';
 import { mainCamera } from './MainCamera';
 import * as anim from './playerAnim';
 import * as damage from './playerDamage';
+import * as growth from './playerGrowth';
 import { offsetMaxAngle, playerDirScaleY } from './playerMath';
 import * as movement from './playerMovement';
 import * as passOps from './playerPassOps';
-import { playerSeams } from './playerSeams';
 import * as tongue from './playerTongue';
 import { SCALE_LEVELS } from './sizeBands';
 
@@ -300,25 +301,26 @@ export class Player extends PlayerView {
 
   // Contacts, eating and growth
   onBeginContact(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
-    playerSeams.onBeginContact(this, contact, self, other);
+    contacts.onBeginContact(this, contact, self, other);
   }
-  onEndContact(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
-    playerSeams.onEndContact(this, contact, self, other);
+  onEndContact(): void {
+    contacts.onEndContact(this);
   }
-  onCollisionEnter(other: unknown, self: unknown): void {
-    playerSeams.onCollisionEnter(this, other, self);
+  onCollisionEnter(other: contacts.TouchCollider): void {
+    contacts.onCollisionEnter(this, other);
   }
   addGrow(food: Node, sound?: string | null): void {
-    playerSeams.addGrow(this, food, sound);
+    growth.addGrow(this, food, sound);
   }
   progress(nowSize: number, levelPercent: number): boolean {
-    return playerSeams.progress(this, nowSize, levelPercent);
+    return growth.progress(this, nowSize, levelPercent);
   }
   levelUp(): void {
-    playerSeams.levelUp(this);
+    growth.levelUp(this);
   }
+  /** An item within the player's sense: edible ones show their frame. */
   addSeek(food: FoodBase): void {
-    playerSeams.addSeek(this, food);
+    food.showFrame(this.isCanEat(food.level, food.node.name));
   }
   /** The runner's tongue reached an egg. */
   gotEgg(egg: Node): void {

@@ -21,6 +21,7 @@ import { isPlaying } from '../armature';
 import { uncountFood } from '../foodCount';
 import { gameScene } from '../GameScene';
 import { player } from '../Player';
+import { attackWhenReady } from '../projectiles/attacks';
 import { farthestIndex, nearestPath, type PathPoints } from './paths';
 
 /** Think interval of the kinds that keep the base's. */
@@ -74,9 +75,6 @@ export class FoodBase extends Component {
   faces_left = true;
   /** Set when the spawner placed it, so that its count drops when a band change retires it. */
   spawned = false;
-
-  /** Fires the food's attack (installed by the attacks); a food without one fires nothing. */
-  static attackHandler: ((food: FoodBase) => void) | null = null;
 
   private subscribed = false;
 
@@ -256,7 +254,7 @@ export class FoodBase extends Component {
   }
 
   attack(): void {
-    FoodBase.attackHandler?.(this);
+    attackWhenReady(this);
   }
 
   getWPos(): Vec2 {

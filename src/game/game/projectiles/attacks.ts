@@ -3,7 +3,7 @@
 import { type Component, type ComponentClass, clock, delay, type Node } from '../../../engine';
 import { $, cNodePool } from '../../framework/Config';
 import { E_Attack_Type } from '../../framework/Enum';
-import { FoodBase } from '../foods/FoodBase';
+import type { FoodBase } from '../foods/FoodBase';
 import { gameScene } from '../GameScene';
 import { DBoom } from './DBoom';
 import { DShell } from './DShell';
@@ -99,5 +99,3 @@ export function attackWhenReady(food: FoodBase): void {
   if (gameScene?.is_pause || food.is_eating) return;
   if (readyToFire(food)) createAttack(food);
 }
-
-FoodBase.attackHandler = attackWhenReady;

@@ -25,7 +25,6 @@ import { GameScene } from '../GameScene';
 import { MainCamera } from '../MainCamera';
 import { Player } from '../Player';
 import { ArrowTips } from '../projectiles/ArrowTips';
-import '../gameplayRules';
 
 export const FOOD_FOLDER = 'prefab/pass_foods/test';
 
