@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../engine';
 import { skillLevels } from '../characters/skillKit';
 import { creditSlot } from '../characters/skillRules';
+import { player34Skill5 } from '../characters/skills/heroes/giantHeroOps';
 import { event_game_fail } from '../framework/ClientEvent';
 import { $, cUI } from '../framework/Config';
 import { gameAtMenu } from '../game/fieldKit';
@@ -65,14 +66,14 @@ describe('the giant-monster battle', () => {
   it('a hit costs hit points, flashes the hero, cuts the chain and the repeated strikes', async () => {
     const { g, battle } = await giantBattle(0);
     const seen = recordDirector(g, 'hideSkill4', 'hideHudun');
-    const stop = vi.fn();
-    Object.assign(player, { player34Skill5Timer: 3, stopPlayer34Skill5: stop });
+    player34Skill5(player);
+    expect(player.player34Skill5Timer).not.toBe(-1);
     battle.isUseSkill4 = true;
     battle.setPlayerHpData(-100);
     expect(battle.playerCurrHp).toBe(1400);
     expect(player.node.color.g).toBe(0);
     expect(seen.map(([, name]) => name)).toEqual(['hideSkill4']);
-    expect(stop).toHaveBeenCalledTimes(1);
+    expect(player.player34Skill5Timer).toBe(-1);
   });
 
   it('a shield takes a hit instead: no loss, no flash, only "hideHudun"', async () => {

@@ -2,6 +2,7 @@
 // skill points, the boss placed and stunned, and the hub through which hits on either side pass.
 
 import { Animation, director, log, type Node, type ProgressBar, random, Vec2, type Vec2Like, warn } from '../../engine';
+import { stopPlayer34Skill5 } from '../characters/skills/heroes/giantHeroOps';
 import { event_game_fail } from '../framework/ClientEvent';
 import { $, cNodePool, cSound, cUI } from '../framework/Config';
 import { E_Game_Fail } from '../framework/Enum';
@@ -35,12 +36,6 @@ const TIP_X = 340;
 /** `_tip2` leans toward the side the fire blast will take. */
 const TIP2_ANGLE_RIGHT = 140;
 const TIP2_ANGLE_LEFT = 45;
-
-/** The hero's operations that only hero skills add; the battle calls them when they exist. */
-interface HeroStrikes {
-  player34Skill5Timer: number;
-  stopPlayer34Skill5?: () => void;
-}
 
 export class AoTeMan_pass extends AoTeManView {
   private static live: AoTeMan_pass | null = null;
@@ -215,8 +210,8 @@ export class AoTeMan_pass extends AoTeManView {
       }
       p?.showForcedAttackEffect();
       if (this.isUseSkill4) director.emit('hideSkill4');
-      const strikes = p as unknown as HeroStrikes | null;
-      if (strikes && strikes.player34Skill5Timer !== -1) strikes.stopPlayer34Skill5?.();
+      // A hit ends the repeated hit boxes of a hero's skill.
+      if (p && p.player34Skill5Timer !== -1) stopPlayer34Skill5(p);
     }
     const before = this.playerCurrHp;
     this.playerCurrHp = Math.min(this.playerCurrHp + delta, this.playerInitHp);

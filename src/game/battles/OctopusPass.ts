@@ -3,8 +3,8 @@
 // how the main mode had them; on return it gives them back as they were.
 
 import { log, type Node, PolygonCollider, view, warn } from '../../engine';
-import { PlayerSkin } from '../characters/PlayerSkin';
 import { skill } from '../characters/Skill';
+import { PlayerSkin } from '../data/PlayerSkin';
 import {
   event_game_fail,
   event_open_octopus_exit,

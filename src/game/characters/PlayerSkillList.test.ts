@@ -1,45 +1,32 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { getLogger, setLogger } from '../../engine';
-import { defineSkills, PlayerSkillList, skillAction } from './PlayerSkillList';
-
-const TEST_ID = 999;
-afterEach(() => {
-  delete PlayerSkillList[TEST_ID];
-});
+import { describe, expect, it } from 'vitest';
+import { PlayerSkin } from '../data/PlayerSkin';
+import { PlayerSkill } from './PlayerSkill';
+import { PlayerSkillList, skillAction } from './PlayerSkillList';
 
 describe('the action table', () => {
-  it('adds a character’s actions by slot, keeping the slots defined before', () => {
-    const first = () => {};
-    const second = () => {};
-    defineSkills(TEST_ID, { 0: first });
-    defineSkills(TEST_ID, { 2: second });
-    expect(skillAction(TEST_ID, 0)).toBe(first);
-    expect(skillAction(TEST_ID, 2)).toBe(second);
-  });
-
-  it('stands in for a recorded slot without an action with a console line', () => {
-    const eel = PlayerSkillList[1];
-    delete PlayerSkillList[1];
-    const before = getLogger();
-    const lines: string[] = [];
-    setLogger({ ...before, log: (...a: unknown[]) => lines.push(a.join(' ')) });
-    try {
-      const stand = skillAction(1, 0);
-      expect(stand?.call(null)).toBeUndefined();
-      expect(lines).toEqual(['skill "发射闪电" of character 1, slot 0: no action yet; the cooldown runs']);
-    } finally {
-      setLogger(before);
-      if (eel) PlayerSkillList[1] = eel;
+  it('gives every recorded slot of every character an action, and no slot beyond the records', () => {
+    const gaps: string[] = [];
+    for (const [id, records] of Object.entries(PlayerSkill)) {
+      // The emperor fish's one slot is never shown: its skill is the companion fish.
+      if (Number(id) === PlayerSkin.shiHuangYu) continue;
+      records.forEach((_, slot) => {
+        if (!skillAction(Number(id), slot)) gaps.push(`${id}/${slot} has no action`);
+      });
+      for (const slot of Object.keys(PlayerSkillList[Number(id)] ?? {})) {
+        if (Number(slot) >= records.length) gaps.push(`${id}/${slot} has no record`);
+      }
     }
+    expect(gaps).toEqual([]);
   });
 
   it.each([
     [3, 0],
     [39, 0],
+    [27, 0],
     [27, 1],
     [0, 7],
     [28, 10],
-  ])('has no action for character %i slot %i, which has no record', (id, slot) => {
+  ])('has no action for character %i slot %i', (id, slot) => {
     expect(skillAction(id, slot)).toBeNull();
   });
 });

@@ -1,43 +1,88 @@
-// The one table from a character and a skill slot to the slot's action. Each character's skills
-// live in their own module under skills/, which adds its actions here when it loads.
+// The one table from a character and a skill slot to the slot's action; each character's actions
+// live in their own module under skills/.
 
-import { log } from '../../engine';
-import { skillRecords } from './PlayerSkin';
-
-/** Called by the skill bar after the slot's active time; undone what the action changed for a while. */
-export type StopCallback = () => void;
+import { PlayerSkin } from '../data/PlayerSkin';
+import type { Skill } from './Skill';
+import type { SkillAction, SkillActions } from './SkillAction';
+import { aoTuManActions } from './skills/aoTuMan/actions';
+import { defaultActions } from './skills/default/actions';
+import { dogHeadActions } from './skills/dogHead/actions';
+import { dolphinActions } from './skills/dolphin/actions';
+import { dragonActions } from './skills/dragon/actions';
+import { eelActions } from './skills/eel/actions';
+import { fengHuangActions } from './skills/fengHuang/actions';
+import { gangTieActions } from './skills/gangTie/actions';
+import { globeFishActions } from './skills/globeFish/actions';
+import { haiShenYuActions } from './skills/haiShenYu/actions';
+import { aoTeManActions, aoTeManTangSanActions, laterHeroActions } from './skills/heroes/giantActions';
+import { wuShuangTangSanActions, zhaoYunActions } from './skills/heroes/soldierActions';
+import { kunActions } from './skills/kun/actions';
+import { longActions } from './skills/long/actions';
+import { longXiaActions } from './skills/longXia/actions';
+import { mermaidActions } from './skills/mermaid/actions';
+import { moLiRenActions } from './skills/moLiRen/actions';
+import { nianShouActions } from './skills/nianShou/actions';
+import { niuMoActions } from './skills/niuMo/actions';
+import { octopusActions } from './skills/octopus/actions';
+import { santaClausActions } from './skills/santaClaus/actions';
+import { sharkActions } from './skills/shark/actions';
+import { spaceFishActions } from './skills/spaceFish/actions';
+import { splitFishActions } from './skills/splitFish/actions';
+import { spongeActions } from './skills/sponge/actions';
+import { tangSanActions } from './skills/tangSan/actions';
+import { venomActions } from './skills/venom/actions';
+import { wormActions } from './skills/worm/actions';
+import { xiangSuYuActions } from './skills/xiangSuYu/actions';
+import { xiaoWuActions } from './skills/xiaoWu/actions';
+import { xiGuaActions } from './skills/xiGua/actions';
+import { zuoYeActions } from './skills/zuoYe/actions';
 
 /**
- * A slot's action: called with the skill bar as `this` and no arguments when the slot is pressed;
- * it may return a stop callback that the bar calls once, `dt` seconds after the press.
+ * Character id to its actions by slot. `shiHuangYu` has none: its one slot is never shown, its skill is
+ * the companion fish that the skill bar tops up.
  */
-// biome-ignore lint/suspicious/noConfusingVoidType: an action written without a return statement returns void
-export type SkillAction<Bar = unknown> = (this: Bar) => StopCallback | undefined | void;
+export const PlayerSkillList: Record<number, SkillActions<Skill>> = {
+  [PlayerSkin.Default]: defaultActions,
+  [PlayerSkin.Eel]: eelActions,
+  [PlayerSkin.GlobeFish]: globeFishActions,
+  [PlayerSkin.Venom]: venomActions,
+  [PlayerSkin.SplitFish]: splitFishActions,
+  [PlayerSkin.Mermaid]: mermaidActions,
+  [PlayerSkin.Dolphin]: dolphinActions,
+  [PlayerSkin.Octopus]: octopusActions,
+  [PlayerSkin.Sponge]: spongeActions,
+  [PlayerSkin.Shark]: sharkActions,
+  [PlayerSkin.SantaClaus]: santaClausActions,
+  [PlayerSkin.Worm]: wormActions,
+  [PlayerSkin.SpaceFish]: spaceFishActions,
+  [PlayerSkin.FengHuang]: fengHuangActions,
+  [PlayerSkin.xiGua]: xiGuaActions,
+  [PlayerSkin.MoLiRen]: moLiRenActions,
+  [PlayerSkin.NianShou]: nianShouActions,
+  [PlayerSkin.NiuMo]: niuMoActions,
+  [PlayerSkin.Long]: longActions,
+  [PlayerSkin.LongXia]: longXiaActions,
+  [PlayerSkin.Kun]: kunActions,
+  [PlayerSkin.ZuoYe]: zuoYeActions,
+  [PlayerSkin.TangSan]: tangSanActions,
+  [PlayerSkin.GangTie]: gangTieActions,
+  [PlayerSkin.AoTuMan]: aoTuManActions,
+  [PlayerSkin.XiangSuYu]: xiangSuYuActions,
+  [PlayerSkin.HaiShenYu]: haiShenYuActions,
+  [PlayerSkin.XiaoWu]: xiaoWuActions,
+  [PlayerSkin.DogHead]: dogHeadActions,
+  [PlayerSkin.Dragon]: dragonActions,
+  [PlayerSkin.ZhaoYun]: zhaoYunActions,
+  [PlayerSkin.WuShuangTangSan]: wuShuangTangSanActions,
+  [PlayerSkin.AoTeMan]: aoTeManActions,
+  [PlayerSkin.AoTeMan_TangSan]: aoTeManTangSanActions,
+  [PlayerSkin.AoTeMan_DiJia]: laterHeroActions(PlayerSkin.AoTeMan_DiJia),
+  [PlayerSkin.AoTeMan_GaiYa]: laterHeroActions(PlayerSkin.AoTeMan_GaiYa),
+  [PlayerSkin.AoTeMan_SaiLuo]: laterHeroActions(PlayerSkin.AoTeMan_SaiLuo),
+  [PlayerSkin.BingLong]: {},
+};
 
-export type SkillActions<Bar = unknown> = Partial<Record<number, SkillAction<Bar>>>;
-
-/** Character id to its actions by slot number. */
-export const PlayerSkillList: Record<number, SkillActions> = {};
-
-/** Adds a character's actions by slot (a character module calls it once, when it loads). */
-export function defineSkills<Bar = unknown>(id: number, actions: SkillActions<Bar>): void {
-  const entry = (PlayerSkillList[id] ??= {});
-  for (const [slot, action] of Object.entries(actions)) {
-    if (action) entry[Number(slot)] = action as SkillAction;
-  }
-}
-
-/** Stands in for a skill that has a record but no action yet: a console line, and the slot's timing runs. */
-function unbuilt(id: number, slot: number): SkillAction {
-  const name = skillRecords(id)[slot]?.name ?? '';
-  return () => {
-    log(`skill "${name}" of character ${id}, slot ${slot}: no action yet; the cooldown runs`);
-  };
-}
-
-/** The slot's action: its own, a stand-in for a recorded slot without one, or null for a slot with no record. */
-export function skillAction(id: number, slot: number): SkillAction | null {
-  const own = PlayerSkillList[id]?.[slot];
-  if (own) return own;
-  return slot < skillRecords(id).length ? unbuilt(id, slot) : null;
+/** The slot's action, or null for a slot without one. */
+export function skillAction(id: number, slot: number): SkillAction<Skill> | null {
+  return PlayerSkillList[id]?.[slot] ?? null;
 }

@@ -6,8 +6,9 @@ import { loseRun } from '../game/driverHooks';
 import { gameScene } from '../game/GameScene';
 import { player, setPlayerIndex } from '../game/Player';
 import { speedScale } from '../game/skillBarRest';
-import { PlayerSkillList, type SkillActions } from './PlayerSkillList';
-import { skill } from './Skill';
+import { PlayerSkillList } from './PlayerSkillList';
+import { type Skill, skill } from './Skill';
+import type { SkillActions } from './SkillAction';
 import { barSlots, endGame, playAs, skillLevels } from './skillKit';
 import { skillUpBtn } from './skillUpBtn';
 
@@ -16,9 +17,9 @@ const TOP = 'Canvas/game_scene/game_scene/UI/_top';
 const slotPath = (n: number) => `${BAR}/_skill_group/_add_skill${n}`;
 const ICON = 'Canvas/game_scene/game_scene/UI/_top/_btn_pause/_btn_skill_icon';
 
-const saved = new Map<number, SkillActions | undefined>();
+const saved = new Map<number, SkillActions<Skill> | undefined>();
 /** Replaces a character's actions for one test. */
-function actions(id: number, table: SkillActions): void {
+function actions(id: number, table: SkillActions<Skill>): void {
   if (!saved.has(id)) saved.set(id, PlayerSkillList[id]);
   PlayerSkillList[id] = table;
 }
@@ -179,14 +180,17 @@ describe('pressing a slot', () => {
     expect(calls).toEqual({ press: 1, stop: 1 });
   });
 
-  it('logs a line for a recorded skill without an action, and still cools down', async () => {
+  it('reports a recorded slot without an action as an error at the press, and leaves the slot ready', async () => {
     const g = await playAs(5);
     actions(5, {});
     g.tap(slotPath(0));
     await g.step(1);
-    expect(g.state().console.some((l) => l.text.includes('slot 0: no action yet'))).toBe(true);
-    expect(slots(g)[0].ready).toBe(false);
-    await g.step(600);
+    expect(
+      g
+        .state()
+        .console.filter((l) => l.level === 'error')
+        .map((l) => l.text),
+    ).toContain('character 5 has no skill in slot 0; the slot stays ready');
     expect(slots(g)[0].ready).toBe(true);
   });
 

@@ -23,8 +23,9 @@ import { SkillView } from '../framework/ViewSet';
 import { gameScene } from '../game/GameScene';
 import { player, player_index } from '../game/Player';
 import { setSkillBar } from '../game/skillBarRest';
-import { type StopCallback, skillAction } from './PlayerSkillList';
-import { skillRecords } from './PlayerSkin';
+import { skillRecords } from './PlayerSkill';
+import { skillAction } from './PlayerSkillList';
+import type { StopCallback } from './SkillAction';
 import { CoverCountdowns } from './skillCountDown';
 import {
   creditSlot,
@@ -37,7 +38,6 @@ import {
   unlockSkillArr,
   upgradableFlag,
 } from './skillRules';
-import './skills';
 
 /** The live skill bar: the last one loaded. */
 export let skill: Skill = null as unknown as Skill;

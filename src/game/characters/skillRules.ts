@@ -2,7 +2,7 @@
 // carry a lock, whether it can be upgraded, and which slot an upgrade video credits.
 
 import { $, cStorage } from '../framework/Config';
-import { skillRecords } from './PlayerSkin';
+import { skillRecords } from './PlayerSkill';
 
 /** Skill points at which character 0's seven lockable slots count. */
 export const player0UnlockSkillArr: readonly number[] = [1, 2, 3, 4, 5, 6, 7];

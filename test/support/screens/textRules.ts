@@ -1,7 +1,7 @@
 // The text rules of the screen check: every text a player sees reads upright, is the game's own text
 // rather than a developer's name, and stands clear of the others.
 
-import { PlayerSkin } from '../../../src/game/characters/PlayerSkin';
+import { PlayerSkin } from '../../../src/game/data/PlayerSkin';
 import type { ScreenRule } from './screenCheck';
 import { coveredShare, intersect, type Plate, type ScreenBox, type VisibleText } from './visibleTexts';
 

@@ -2,7 +2,7 @@
 // the octopus's hiding pass and level 4. Its video is a real reward that leaves the trap in place.
 
 import { log, warn } from '../../../engine';
-import { skillRecords } from '../../characters/PlayerSkin';
+import { skillRecords } from '../../characters/PlayerSkill';
 import { skill } from '../../characters/Skill';
 import { getSkillLvCount } from '../../characters/skillRules';
 import { showCharacterModel } from '../../characters/skinFolder';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { endGame as endRoad, gameAtMenu as roadAtMenu } from '../../../../test/support/flow';
 import { throughModeSelection } from '../../../../test/support/passPlay';
 import type { Driver } from '../../../driver/Driver';
-import { skillRecords } from '../../characters/PlayerSkin';
+import { skillRecords } from '../../characters/PlayerSkill';
 import { storedCounters } from '../../characters/skillRules';
 import { $, cUI } from '../../framework/Config';
 import { E_Pass_Type } from '../../framework/Enum';

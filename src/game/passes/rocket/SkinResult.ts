@@ -1,7 +1,7 @@
 // The popup that shows a character just gained: its picture and its name.
 
 import { Label, log } from '../../../engine';
-import { PlayerSkin } from '../../characters/PlayerSkin';
+import { PlayerSkin } from '../../data/PlayerSkin';
 import { SkinResultView } from '../../framework/ViewSet';
 import { loadCharacterPicture } from '../../screens/skin/characterPicture';
 

@@ -1,6 +1,6 @@
 // The skin shop's tiles: which characters it shows, how they fill its pages, and each model's place.
 
-import { PlayerSkin } from '../../characters/PlayerSkin';
+import { PlayerSkin } from '../../data/PlayerSkin';
 
 /** Tiles on one page. */
 export const PAGE_MAX_COUNT = 8;

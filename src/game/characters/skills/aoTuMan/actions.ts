@@ -3,12 +3,11 @@
 import { $ } from '../../../framework/Config';
 import type { Player } from '../../../game/Player';
 import { skillLevel, spawnEffect } from '../../castSkill';
-import { defineCasts, SECOND_SKILL_LINE } from '../effectKit/casting';
+import { casts, SECOND_SKILL_LINE } from '../effectKit/casting';
 import { usingNianShouSkill2 } from '../nianShou/operations';
 import { heading } from '../shared/field';
 import { guangGun } from './guangGun';
 
-const AO_TU_MAN = 25;
 const LIGHT_WAVE = 1;
 
 /** The angle of rod k from the heading: 0°, −30°, +30°, −60°, +60° … */
@@ -37,7 +36,7 @@ function lightRods(_p: Player): void {
   }
 }
 
-defineCasts(AO_TU_MAN, {
+export const aoTuManActions = casts({
   0: {
     sound: 'electric',
     line: () => `------------使用1技能:${skillLevel()}`,

@@ -2,13 +2,14 @@
 // moving vortex, the yellow fish, the falling bones and the exploding fish.
 
 import type { Vec2 } from '../../../../engine';
+import { PlayerSkin } from '../../../data/PlayerSkin';
 import { $ } from '../../../framework/Config';
 import { tempjoystick } from '../../../game/JoyStick';
 import { player } from '../../../game/Player';
 import { playSkillSound, spawnEffect } from '../../castSkill';
-import { defineSkills, type StopCallback } from '../../PlayerSkillList';
-import { skillRecords } from '../../PlayerSkin';
+import { skillRecords } from '../../PlayerSkill';
 import type { Skill } from '../../Skill';
+import type { SkillActions, StopCallback } from '../../SkillAction';
 import { besidePlayer } from '../shared/place';
 import { boomFish } from './boomFish';
 import { fishBone } from './fishBone';
@@ -16,7 +17,6 @@ import { moveFish } from './moveFish';
 import { moveVortex } from './moveVortex';
 import { shootFishBone } from './shootFishBone';
 
-const DEFAULT = 0;
 /** The mouth box of the big-mouth skill. */
 export const BIG_MOUTH = { width: 700, height: 400 };
 /** Where the bone gun sits on the player, in the player's space. */
@@ -29,7 +29,7 @@ export const YELLOW_FISH_AHEAD = 50;
 export const FISH_BONE_OFFSETS = [-100, -30, 30, 100];
 export const FISH_BONE_ABOVE = 200;
 
-const activeTime = (slot: number) => skillRecords(DEFAULT)[slot]?.dt ?? 0;
+const activeTime = (slot: number) => skillRecords(PlayerSkin.Default)[slot]?.dt ?? 0;
 /** A copy of the stick's last direction, read when the pool hands an effect over. */
 const stickDir = (): Vec2 => tempjoystick.clone();
 
@@ -129,7 +129,7 @@ function explodingFish(this: Skill): void {
   });
 }
 
-defineSkills<Skill>(DEFAULT, {
+export const defaultActions: SkillActions<Skill> = {
   0: bigMouth,
   1: ridingVortex,
   2: boneGun,
@@ -137,4 +137,4 @@ defineSkills<Skill>(DEFAULT, {
   4: yellowFish,
   5: fallingBones,
   6: explodingFish,
-});
+};

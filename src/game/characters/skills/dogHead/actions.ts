@@ -5,14 +5,13 @@ import { $ } from '../../../framework/Config';
 import type { Player } from '../../../game/Player';
 import { player } from '../../../game/Player';
 import { playSkillSound, skillLevel, skillStrength, spawnEffect } from '../../castSkill';
-import { defineSkills } from '../../PlayerSkillList';
 import type { Skill } from '../../Skill';
-import { defineCasts } from '../effectKit/casting';
+import type { SkillActions } from '../../SkillAction';
+import { casts } from '../effectKit/casting';
 import { heading } from '../shared/field';
 import { gouTou } from './gouTou';
 import { jiGuang } from './jiGuang';
 
-const DOG_HEAD = 30;
 /** The first head leaves 0.01 s after the press, the others every 0.5 s. */
 export const THROWS = { first: 0.01, every: 0.5 };
 /** The laser's width: 0.7 and 0.05 more per strength. */
@@ -50,7 +49,7 @@ function eyeLaser(this: Skill): void {
   if (player?.isValid) usingDogHeadSkill2(player);
 }
 
-defineCasts(DOG_HEAD, {
-  0: { sound: 'heihua1', anim: { name: $.PlayerAnim.Skill, times: 1 }, run: usingDogHeadSkill1 },
-});
-defineSkills<Skill>(DOG_HEAD, { 1: eyeLaser });
+export const dogHeadActions: SkillActions<Skill> = {
+  ...casts({ 0: { sound: 'heihua1', anim: { name: $.PlayerAnim.Skill, times: 1 }, run: usingDogHeadSkill1 } }),
+  1: eyeLaser,
+};

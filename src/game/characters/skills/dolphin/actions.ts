@@ -6,13 +6,12 @@ import { $, cNodePool } from '../../../framework/Config';
 import { gameScene } from '../../../game/GameScene';
 import { player } from '../../../game/Player';
 import { spawnEffect } from '../../castSkill';
-import { defineSkills, type StopCallback } from '../../PlayerSkillList';
 import type { Skill } from '../../Skill';
+import type { SkillActions, StopCallback } from '../../SkillAction';
 import { screenHeight, stopMotion, zoomRatio } from '../shared/field';
 import { Dolphin_1 } from './Dolphin_1';
 import { Dolphin_2 } from './Dolphin_2';
 
-const DOLPHIN = 7;
 /** Rings in a fan, and the seconds between two of them. */
 export const FAN = { rings: 5, every: 0.05 };
 /** Fans after the first, spread over the active time less this margin. */
@@ -86,4 +85,4 @@ function bubbleBomb(this: Skill): void {
   });
 }
 
-defineSkills<Skill>(DOLPHIN, { 0: sonicRings, 1: bubbleBomb });
+export const dolphinActions: SkillActions<Skill> = { 0: sonicRings, 1: bubbleBomb };

@@ -3,12 +3,11 @@
 import { $ } from '../../../framework/Config';
 import type { Player } from '../../../game/Player';
 import { spawnEffect } from '../../castSkill';
-import { defineCasts } from '../effectKit/casting';
+import { casts } from '../effectKit/casting';
 import { showHalo } from '../shared/body';
 import { heading } from '../shared/field';
 import { xiGuaKill2 } from '../xiGua/xiGuaKill2';
 
-const DRAGON = 31;
 /** Its halo animation lies outside the casting set, so it never holds the bar's gate. */
 export const FROST_ANIM = 'jineng1';
 export const SHOTS = { count: 8, step: 45, size: 0 };
@@ -23,7 +22,7 @@ function shards(_p: Player): void {
   }
 }
 
-defineCasts(DRAGON, {
+export const dragonActions = casts({
   0: { sound: 'duyeJN2', anim: { name: FROST_ANIM, times: 1, playOnly: true }, run: (p) => showHalo(p, true) },
   1: { sound: 'zhanhou', anim: { name: $.PlayerAnim.Skill2, times: 1, playOnly: true }, run: shards },
 });

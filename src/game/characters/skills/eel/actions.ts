@@ -2,11 +2,9 @@
 
 import { gameScene } from '../../../game/GameScene';
 import { spawnEffect } from '../../castSkill';
-import { defineSkills } from '../../PlayerSkillList';
 import type { Skill } from '../../Skill';
+import type { SkillActions } from '../../SkillAction';
 import { Eel_1 } from './Eel_1';
-
-const EEL = 1;
 
 function lightning(this: Skill): void {
   for (const food of gameScene?.getScreenFoods() ?? []) {
@@ -21,4 +19,4 @@ function lightning(this: Skill): void {
   }
 }
 
-defineSkills<Skill>(EEL, { 0: lightning });
+export const eelActions: SkillActions<Skill> = { 0: lightning };

@@ -5,8 +5,8 @@ import { log } from '../../../../engine';
 import type { Player } from '../../../game/Player';
 import { player } from '../../../game/Player';
 import { playSkillSound } from '../../castSkill';
-import { defineSkills, type SkillAction } from '../../PlayerSkillList';
 import type { Skill } from '../../Skill';
+import type { SkillAction, SkillActions } from '../../SkillAction';
 
 /** The console lines of the first and the second skill. */
 export const FIRST_SKILL_LINE = '------------使用1技能';
@@ -50,9 +50,9 @@ export function castAction(step: CastStep): SkillAction<Skill> {
   };
 }
 
-/** Registers a character's slots from their cast steps. */
-export function defineCasts(id: number, steps: Record<number, CastStep>): void {
+/** A character's slot actions from their cast steps. */
+export function casts(steps: Record<number, CastStep>): SkillActions<Skill> {
   const actions: Record<number, SkillAction<Skill>> = {};
   for (const [slot, step] of Object.entries(steps)) actions[Number(slot)] = castAction(step);
-  defineSkills<Skill>(id, actions);
+  return actions;
 }

@@ -1,12 +1,10 @@
 // The FengHuang: the fire breath, and the phoenix meteor rain.
 
 import { $ } from '../../../framework/Config';
-import { defineCasts, FIRST_SKILL_LINE, SECOND_SKILL_LINE } from '../effectKit/casting';
+import { casts, FIRST_SKILL_LINE, SECOND_SKILL_LINE } from '../effectKit/casting';
 import { usingFengHuangSkill1, usingFengHuangSkill2 } from './operations';
 
-const FENG_HUANG = 14;
-
-defineCasts(FENG_HUANG, {
+export const fengHuangActions = casts({
   0: {
     sound: 'huo_qiu',
     line: FIRST_SKILL_LINE,

@@ -8,11 +8,10 @@ import type { Player } from '../../../game/Player';
 import { skillLevel, spawnEffect } from '../../castSkill';
 import { roomFor } from '../../skillRules';
 import { Dolphin_2 } from '../dolphin/Dolphin_2';
-import { defineCasts } from '../effectKit/casting';
+import { casts } from '../effectKit/casting';
 import { type MouthBox, setMouthBox, showHalo } from '../shared/body';
 import { USUAL_BOX } from './mouth';
 
-const GANG_TIE = 24;
 const DOLPHIN = 'dolphin_2';
 /** The beam: extra edible levels, its opening and its hold. */
 export const BEAM = { tempLevel: 5, open: 0.1, hold: 3 };
@@ -69,7 +68,7 @@ function homingMissiles(_p: Player): void {
   }
 }
 
-defineCasts(GANG_TIE, {
+export const gangTieActions = casts({
   0: { sound: 'ji_guang', run: laserBeam },
   1: { sound: 'bullet', run: homingMissiles },
 });

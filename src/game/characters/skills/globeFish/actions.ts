@@ -5,12 +5,11 @@ import { $ } from '../../../framework/Config';
 import { Utils } from '../../../framework/Utils';
 import { player } from '../../../game/Player';
 import { playSkillSound } from '../../castSkill';
-import { defineSkills, type StopCallback } from '../../PlayerSkillList';
 import type { Skill } from '../../Skill';
+import type { SkillActions, StopCallback } from '../../SkillAction';
 import { clearHalo, playHaloAnim, setBodyAnims } from '../shared/body';
 import { setScaleMagnitude } from '../shared/field';
 
-const GLOBE_FISH = 2;
 /** The size number is drawn between these, both included. */
 export const PUFF_SIZES = { min: 2, max: 3 };
 
@@ -40,4 +39,4 @@ function puffUp(this: Skill): StopCallback | undefined {
   };
 }
 
-defineSkills<Skill>(GLOBE_FISH, { 0: puffUp });
+export const globeFishActions: SkillActions<Skill> = { 0: puffUp };

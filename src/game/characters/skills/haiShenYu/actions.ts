@@ -7,11 +7,10 @@ import { Utils } from '../../../framework/Utils';
 import type { Player } from '../../../game/Player';
 import { spawnEffect } from '../../castSkill';
 import { Dolphin_2 } from '../dolphin/Dolphin_2';
-import { type CastStep, defineCasts } from '../effectKit/casting';
+import { type CastStep, casts } from '../effectKit/casting';
 import { showHaiShenCollider } from './hammer';
 import { forestStrikesSeaGod } from './seaGodPass';
 
-const HAI_SHEN_YU = 28;
 /** Hammer blows by slot: 0.6 s, 3 s (with 3 s of immunity) and the late great hammer. */
 export const HAMMER_SECONDS = { slot0: 0.6, slot5: 3, slot8: 1.7 };
 /** The jump: a whole random step from −250 to 249 across and 0 to 199 up. */
@@ -96,7 +95,7 @@ const step = (sound: string, name: string, run: CastStep['run']): CastStep => ({
   run,
 });
 
-defineCasts(HAI_SHEN_YU, {
+export const haiShenYuActions = casts({
   0: step('wuqi', A.Skill, (p) => showHaiShenCollider(p, HAMMER_SECONDS.slot0)),
   1: step('shui_qiang', A.Skill2, jump),
   2: step('bullet', A.Skill3, (p) => keepOnce(p, 'beiGuangNode', 'haiShenSkill3', DELAYS_MS.aura)),

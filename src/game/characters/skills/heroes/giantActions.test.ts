@@ -8,6 +8,7 @@ import { cNodePool } from '../../../framework/Config';
 import { gameScene } from '../../../game/GameScene';
 import { player } from '../../../game/Player';
 import { skillAction } from '../../PlayerSkillList';
+import { skill } from '../../Skill';
 import { aimFrom } from './giantActions';
 import { Player35Skill_5 } from './giantBolts';
 import { Player34Skill_Lian } from './Player34Skill_Lian';
@@ -44,7 +45,7 @@ async function asHero(hero: keyof typeof ROW): Promise<Field> {
   return { g, battle, boss: boss.node, losses, hitHero: () => hurtHero(-1) };
 }
 
-const press = (hero: number, slot: number) => skillAction(hero, slot)!.call({});
+const press = (hero: number, slot: number) => skillAction(hero, slot)!.call(skill);
 const layer = (name: string) => gameScene._effect_prev.children.filter((n) => n.isValid && n.name === name);
 
 describe('the repeated hit boxes', () => {

@@ -6,8 +6,8 @@ import { AoTeMan_pass } from '../../../battles/AoTeMan_pass';
 import { $, cNodePool } from '../../../framework/Config';
 import type { Player } from '../../../game/Player';
 import { type EffectOptions, spawnEffect } from '../../castSkill';
-import { defineSkills, type SkillAction } from '../../PlayerSkillList';
 import type { Skill } from '../../Skill';
+import type { SkillAction, SkillActions } from '../../SkillAction';
 import { type CastStep, castAction } from '../effectKit/casting';
 import { type HeroBolt, Player34Skill_JianQi, Player35Skill_1, Player35Skill_5, Player36Skill_3 } from './giantBolts';
 import { placeAtHero, player34Skill1, player34Skill5, player35Skill3, player36Skill1 } from './giantHeroOps';
@@ -135,7 +135,7 @@ function groundBlast(id: number, slot: number): CastStep['run'] {
   };
 }
 
-defineSkills<Skill>(AO_TE_MAN, {
+export const aoTeManActions: SkillActions<Skill> = {
   0: cast('wuqi', $.PlayerAnim.Skill, (p) => {
     const { dt, hurt } = slotNumbers(AO_TE_MAN, 0);
     player34Skill1(p, hurt, dt);
@@ -145,9 +145,9 @@ defineSkills<Skill>(AO_TE_MAN, {
   3: cast('electric', $.PlayerAnim.Skill4, chain),
   4: cast('jineng4', $.PlayerAnim.Skill5, player34Skill5),
   5: cast('ji_guang', $.PlayerAnim.Skill6, ray(AO_TE_MAN, 5)),
-});
+};
 
-defineSkills<Skill>(AO_TE_MAN_TANG_SAN, {
+export const aoTeManTangSanActions: SkillActions<Skill> = {
   0: cast('heihua1', $.PlayerAnim.Skill, bolt(AO_TE_MAN_TANG_SAN, 0, 'Player35Skill_1', Player35Skill_1)),
   1: cast('hu_dun', $.PlayerAnim.Skill2, shield()),
   2: cast('kuangbao', $.PlayerAnim.Skill3, player35Skill3),
@@ -156,7 +156,7 @@ defineSkills<Skill>(AO_TE_MAN_TANG_SAN, {
     const { dt, hurt } = slotNumbers(AO_TE_MAN_TANG_SAN, 4);
     inLayer({ prefab: 'Player35Skill_6', component: Player35Skill_6, init: (_n, s) => s?.initData(dt, hurt) });
   }),
-});
+};
 
 const WEAPON_BOX = {
   36: (p: Player) => p.player36Jineng1Box,
@@ -164,13 +164,14 @@ const WEAPON_BOX = {
   38: (p: Player) => p.player38Jineng1Box,
 } as const;
 
-for (const id of LATER_HEROES) {
-  defineSkills<Skill>(id, {
+/** The slots of heroes 36, 37 and 38, which differ by their weapon box and their records. */
+export function laterHeroActions(id: (typeof LATER_HEROES)[number]): SkillActions<Skill> {
+  return {
     0: cast('heihua1', $.PlayerAnim.Skill, (p) => player36Skill1(p, WEAPON_BOX[id](p))),
     1: cast('hu_dun', $.PlayerAnim.Skill2, shield(2)),
     2: cast('jineng_13', $.PlayerAnim.Skill3, bolt(id, 2, 'Player36Skill_3', Player36Skill_3)),
     3: cast('kuangbao', $.PlayerAnim.Skill4, groundBlast(id, 3)),
     4: cast('xiaoguaigongji', $.PlayerAnim.Skill5, player34Skill5),
     5: cast('huoyanpenshe_13', $.PlayerAnim.Skill6, ray(id, 5)),
-  });
+  };
 }

@@ -12,6 +12,7 @@ import { gameScene } from '../../../game/GameScene';
 import { tempjoystick } from '../../../game/JoyStick';
 import { player } from '../../../game/Player';
 import { skillAction } from '../../PlayerSkillList';
+import { skill } from '../../Skill';
 import { skillLevels } from '../../skillKit';
 import { HengSao, Player33Skill_ShuFu } from './heroSweeps';
 import { clawDirection } from './soldierActions';
@@ -62,7 +63,7 @@ async function soldier(g: Driver, hp: number): Promise<zhaoYunXiaoBing> {
 }
 
 const touch = (node: Node) => ({ node, tag: 0 }) as unknown as PhysicsCollider;
-const press = (hero: number, slot: number) => skillAction(hero, slot)!.call({});
+const press = (hero: number, slot: number) => skillAction(hero, slot)!.call(skill);
 const inFront = (name: string) => gameScene._effect_prev.children.filter((n) => n.isValid && n.name === name);
 
 async function effect(g: Driver, find: () => Node[]): Promise<Node> {

@@ -6,8 +6,8 @@ import { $ } from '../../../framework/Config';
 import { tempjoystick } from '../../../game/JoyStick';
 import { player } from '../../../game/Player';
 import { playSkillSound, spawnEffect } from '../../castSkill';
-import { defineSkills, type SkillAction } from '../../PlayerSkillList';
 import type { Skill } from '../../Skill';
+import type { SkillAction, SkillActions } from '../../SkillAction';
 import { type CastStep, castAction } from '../effectKit/casting';
 import {
   HengSao,
@@ -74,7 +74,7 @@ function sweep(turn: (s: HengSao) => void): void {
   });
 }
 
-defineSkills<Skill>(ZHAO_YUN, {
+export const zhaoYunActions: SkillActions<Skill> = {
   0: cast('jineng4', $.PlayerAnim.Skill, () => sweep((s) => s.play())),
   1: cast('duyeJN2', $.PlayerAnim.Skill2, () => {
     const dir = stick();
@@ -93,9 +93,9 @@ defineSkills<Skill>(ZHAO_YUN, {
     }),
   ),
   3: cast('sdlr1', $.PlayerAnim.Skill5, (p) => player32Skill(p, DASH_SECONDS)),
-});
+};
 
-defineSkills<Skill>(WU_SHUANG_TANG_SAN, {
+export const wuShuangTangSanActions: SkillActions<Skill> = {
   0: cast('aoshika7', $.PlayerAnim.Skill, () => {
     const { dt, hurt } = slotNumbers(WU_SHUANG_TANG_SAN, 0);
     void spawnEffect({
@@ -140,4 +140,4 @@ defineSkills<Skill>(WU_SHUANG_TANG_SAN, {
       });
     }),
   ),
-});
+};

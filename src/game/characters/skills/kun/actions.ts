@@ -3,12 +3,11 @@
 import { $ } from '../../../framework/Config';
 import type { Player } from '../../../game/Player';
 import { spawnEffect } from '../../castSkill';
-import { defineCasts, FIRST_SKILL_LINE, SECOND_SKILL_LINE } from '../effectKit/casting';
+import { casts, FIRST_SKILL_LINE, SECOND_SKILL_LINE } from '../effectKit/casting';
 import { repeatShots } from '../effectKit/shots';
 import { quanPingDianZhen } from './quanPingDianZhen';
 import { shuiZhu } from './shuiZhu';
 
-const KUN = 21;
 /** The pillars, left, under and right of the player, one every 0.2 s. */
 export const PILLARS = { sides: [-1, 0, 1], every: 0.2 };
 
@@ -31,7 +30,7 @@ export function kunJiNeng2(p: Player): void {
   });
 }
 
-defineCasts(KUN, {
+export const kunActions = casts({
   0: {
     sound: 'hu_dun',
     line: FIRST_SKILL_LINE,

@@ -3,11 +3,10 @@
 import { tween } from '../../../../engine';
 import { $ } from '../../../framework/Config';
 import type { Player } from '../../../game/Player';
-import { defineCasts, FIRST_SKILL_LINE, SECOND_SKILL_LINE } from '../effectKit/casting';
+import { casts, FIRST_SKILL_LINE, SECOND_SKILL_LINE } from '../effectKit/casting';
 import { backToSwim, switchCollider } from '../effectKit/playerColliders';
 import { SINE_IN } from '../effectKit/SkillEffect';
 
-const LONG = 19;
 export const WAVE_SECONDS = 0.8;
 /** The rising punch grows from scale 1 to 20 in 1.8 s. */
 export const PUNCH = { from: 1, to: 20, seconds: 1.8 };
@@ -33,7 +32,7 @@ export function xiaoFeiLong2(p: Player): void {
     .start();
 }
 
-defineCasts(LONG, {
+export const longActions = casts({
   0: { sound: 'huo_qiu', line: FIRST_SKILL_LINE, anim: { name: $.PlayerAnim.Skill, times: 1 }, run: xiaoFeiLong1 },
   1: {
     sound: 'duyeJN2',

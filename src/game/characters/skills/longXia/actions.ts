@@ -3,11 +3,10 @@
 import { $ } from '../../../framework/Config';
 import type { Player } from '../../../game/Player';
 import { spawnEffect } from '../../castSkill';
-import { defineCasts, FIRST_SKILL_LINE, SECOND_SKILL_LINE } from '../effectKit/casting';
+import { casts, FIRST_SKILL_LINE, SECOND_SKILL_LINE } from '../effectKit/casting';
 import { backToSwim, switchCollider } from '../effectKit/playerColliders';
 import { longXiaJiNeng2 } from './longXiaJiNeng2';
 
-const LONG_XIA = 20;
 export const PUNCH_SECONDS = 1;
 
 export function xiaoLongXia1(p: Player): void {
@@ -27,7 +26,7 @@ export function xiaoLongXia2(_p: Player): void {
   });
 }
 
-defineCasts(LONG_XIA, {
+export const longXiaActions = casts({
   0: { sound: 'zy1', line: FIRST_SKILL_LINE, anim: { name: $.PlayerAnim.Skill, times: 4 }, run: xiaoLongXia1 },
   1: {
     sound: 'duyeJN2',

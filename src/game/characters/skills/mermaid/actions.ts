@@ -5,13 +5,12 @@ import { ParticleSystem, tween } from '../../../../engine';
 import { cNodePool } from '../../../framework/Config';
 import { player } from '../../../game/Player';
 import { spawnEffect } from '../../castSkill';
-import { defineSkills, type StopCallback } from '../../PlayerSkillList';
 import type { Skill } from '../../Skill';
+import type { SkillActions, StopCallback } from '../../SkillAction';
 import { playHaloAnim } from '../shared/body';
 import { stopMotion } from '../shared/field';
 import { Mermaid_2 } from './Mermaid_2';
 
-const MERMAID = 6;
 export const MERMAID_SKINS = { normal: 'texture/player_skin/6/0', skeleton: 'texture/player_skin/6/1' };
 /** Seconds of the smoke before the form changes, and after it until the smoke goes. */
 export const SMOKE_TIMES = { change: 0.3, clear: 0.7 };
@@ -71,4 +70,4 @@ function deathRay(this: Skill): void {
   });
 }
 
-defineSkills<Skill>(MERMAID, { 0: skeletonForm, 1: deathRay });
+export const mermaidActions: SkillActions<Skill> = { 0: skeletonForm, 1: deathRay };

@@ -1,12 +1,10 @@
 // The NianShou: the claw strike, and the beast's roar.
 
 import { $ } from '../../../framework/Config';
-import { defineCasts, FIRST_SKILL_LINE, SECOND_SKILL_LINE } from '../effectKit/casting';
+import { casts, FIRST_SKILL_LINE, SECOND_SKILL_LINE } from '../effectKit/casting';
 import { usingNianShouSkill1, usingNianShouSkill2 } from './operations';
 
-const NIAN_SHOU = 17;
-
-defineCasts(NIAN_SHOU, {
+export const nianShouActions = casts({
   0: {
     sound: 'zhuaji',
     line: FIRST_SKILL_LINE,

@@ -1,12 +1,10 @@
 // The NiuMo: the bull demon's charge, and the spikes that shoot up from below.
 
 import { $ } from '../../../framework/Config';
-import { defineCasts, FIRST_SKILL_LINE, SECOND_SKILL_LINE } from '../effectKit/casting';
+import { casts, FIRST_SKILL_LINE, SECOND_SKILL_LINE } from '../effectKit/casting';
 import { niuMoJiNeng1, niuMoJiNeng2 } from './operations';
 
-const NIU_MO = 18;
-
-defineCasts(NIU_MO, {
+export const niuMoActions = casts({
   0: {
     sound: 'add_worm_speed',
     line: FIRST_SKILL_LINE,

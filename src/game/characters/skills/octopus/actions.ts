@@ -8,8 +8,8 @@ import { gameScene } from '../../../game/GameScene';
 import { mainCamera } from '../../../game/MainCamera';
 import { player } from '../../../game/Player';
 import { playSkillSound, spawnEffect } from '../../castSkill';
-import { defineSkills } from '../../PlayerSkillList';
 import type { Skill } from '../../Skill';
+import type { SkillActions } from '../../SkillAction';
 import { heading, mouthWorld, screenHeight, screenWidth, stopMotion, unit, zoomRatio } from '../shared/field';
 import { Octopus_1 } from './Octopus_1';
 import { Octopus_2 } from './Octopus_2';
@@ -17,7 +17,6 @@ import { Octopus_3 } from './Octopus_3';
 import { Octopus_4 } from './Octopus_4';
 import { Tumo } from './Tumo';
 
-const OCTOPUS = 8;
 export const TENTACLES = 4;
 /** The ink: the cloud's wait before the shots, the shots and their spacing, the wait after, the spread. */
 export const INK = { before: 0.5, shots: 5, every: 0.1, after: 0.2, spread: 15, flight: 2 };
@@ -145,4 +144,4 @@ function littleOctopuses(this: Skill): void {
   this.schedule(launch, LITTLE.every, LITTLE.count - 2);
 }
 
-defineSkills<Skill>(OCTOPUS, { 0: tentacles, 1: inkBombs, 2: eyeBeams, 3: littleOctopuses });
+export const octopusActions: SkillActions<Skill> = { 0: tentacles, 1: inkBombs, 2: eyeBeams, 3: littleOctopuses };

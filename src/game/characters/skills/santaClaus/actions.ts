@@ -5,15 +5,14 @@ import type { Node } from '../../../../engine';
 import { $, cNodePool } from '../../../framework/Config';
 import { player } from '../../../game/Player';
 import { playSkillSound, spawnEffect } from '../../castSkill';
-import { defineSkills, type StopCallback } from '../../PlayerSkillList';
 import type { Skill } from '../../Skill';
+import type { SkillActions, StopCallback } from '../../SkillAction';
 import { mouthWorld } from '../shared/field';
 import { SantaClaus_1 } from './SantaClaus_1';
 import { SantaClaus_2 } from './SantaClaus_2';
 import { SantaClaus_3 } from './SantaClaus_3';
 import { SantaClaus_4 } from './SantaClaus_4';
 
-const SANTA_CLAUS = 11;
 export const GIFT_DROPS = 10;
 
 /** An effect kept by its skill until the stop callback, which gives it back (also if it arrives later). */
@@ -80,4 +79,9 @@ function giftsFromTheSky(this: Skill): StopCallback {
   return giveBack;
 }
 
-defineSkills<Skill>(SANTA_CLAUS, { 0: snowball, 1: christmasTree, 2: reindeerSleigh, 3: giftsFromTheSky });
+export const santaClausActions: SkillActions<Skill> = {
+  0: snowball,
+  1: christmasTree,
+  2: reindeerSleigh,
+  3: giftsFromTheSky,
+};

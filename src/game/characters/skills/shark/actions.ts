@@ -5,13 +5,12 @@ import { RigidBody } from '../../../../engine';
 import { $ } from '../../../framework/Config';
 import { player } from '../../../game/Player';
 import { playSkillSound } from '../../castSkill';
-import { defineSkills, type StopCallback } from '../../PlayerSkillList';
 import type { Skill } from '../../Skill';
+import type { SkillActions, StopCallback } from '../../SkillAction';
 import { restartHaloParticles, stopHaloParticles, widenMouth } from '../shared/body';
 import { unit } from '../shared/field';
 import { MOUTH_BOXES } from '../shared/mouthBoxes';
 
-const SHARK = 10;
 export const DEVOUR_LEVELS = 5;
 /** The hammer dash's push (an impulse in the engine's pixel units). */
 export const HAMMER_IMPULSE = 500;
@@ -65,4 +64,4 @@ function ironJaw(this: Skill): StopCallback | undefined {
   };
 }
 
-defineSkills<Skill>(SHARK, { 0: devour, 1: hammerDash, 2: ironJaw });
+export const sharkActions: SkillActions<Skill> = { 0: devour, 1: hammerDash, 2: ironJaw };

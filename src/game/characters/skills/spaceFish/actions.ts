@@ -3,13 +3,12 @@
 import { $ } from '../../../framework/Config';
 import { player } from '../../../game/Player';
 import { playSkillSound, spawnEffect } from '../../castSkill';
-import { defineSkills, type StopCallback } from '../../PlayerSkillList';
 import type { Skill } from '../../Skill';
+import type { SkillActions, StopCallback } from '../../SkillAction';
 import { showHalo, widenMouth } from '../shared/body';
 import { MOUTH_BOXES } from '../shared/mouthBoxes';
 import { SpaceFish_1 } from './SpaceFish_1';
 
-const SPACE_FISH = 13;
 export const BLACK_HOLE_LEVELS = 5;
 
 /** Back to swimming after a skill animation. */
@@ -44,4 +43,4 @@ function blackHoleMouth(this: Skill): StopCallback | undefined {
   };
 }
 
-defineSkills<Skill>(SPACE_FISH, { 0: spaceMissile, 1: blackHoleMouth });
+export const spaceFishActions: SkillActions<Skill> = { 0: spaceMissile, 1: blackHoleMouth };

@@ -2,12 +2,11 @@
 
 import { player } from '../../../game/Player';
 import { playSkillSound } from '../../castSkill';
-import { defineSkills, type StopCallback } from '../../PlayerSkillList';
 import type { Skill } from '../../Skill';
+import type { SkillActions, StopCallback } from '../../SkillAction';
 import { restartHaloParticles, setBodyAnims, stopHaloParticles, widenMouth } from '../shared/body';
 import { MOUTH_BOXES } from '../shared/mouthBoxes';
 
-const SPLIT_FISH = 5;
 export const INHALE_LEVELS = 5;
 
 function wideInhale(this: Skill): StopCallback | undefined {
@@ -28,4 +27,4 @@ function wideInhale(this: Skill): StopCallback | undefined {
   };
 }
 
-defineSkills<Skill>(SPLIT_FISH, { 0: wideInhale });
+export const splitFishActions: SkillActions<Skill> = { 0: wideInhale };

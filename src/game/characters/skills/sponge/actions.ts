@@ -3,12 +3,11 @@
 import { $ } from '../../../framework/Config';
 import { player } from '../../../game/Player';
 import { playSkillSound, skillLevel, spawnEffect } from '../../castSkill';
-import { defineSkills, type StopCallback } from '../../PlayerSkillList';
 import type { Skill } from '../../Skill';
+import type { SkillActions, StopCallback } from '../../SkillAction';
 import { Sponge_1 } from './Sponge_1';
 import { Sponge_2 } from './Sponge_2';
 
-const SPONGE = 9;
 /** Seconds from the press to the suction. */
 export const SUCTION_AFTER = 0.6;
 /** The highest level the shots' size follows. */
@@ -36,4 +35,4 @@ function waterGun(this: Skill): StopCallback {
   };
 }
 
-defineSkills<Skill>(SPONGE, { 0: suckWater, 1: waterGun });
+export const spongeActions: SkillActions<Skill> = { 0: suckWater, 1: waterGun };

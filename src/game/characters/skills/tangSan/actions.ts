@@ -3,12 +3,10 @@
 import { $ } from '../../../framework/Config';
 import type { Player } from '../../../game/Player';
 import { skillLevel } from '../../castSkill';
-import { defineCasts, FIRST_SKILL_LINE, SECOND_SKILL_LINE } from '../effectKit/casting';
+import { casts, FIRST_SKILL_LINE, SECOND_SKILL_LINE } from '../effectKit/casting';
 import { skillCollider } from '../effectKit/playerColliders';
 import { usingMoLiRenSkill2 } from '../moLiRen/operations';
 import { guangXianRoot } from './guangXianRoot';
-
-const TANG_SAN = 23;
 
 export function usingTangSanSkill1(p: Player): void {
   const root = skillCollider(p, 'rays');
@@ -18,7 +16,7 @@ export function usingTangSanSkill1(p: Player): void {
   root.active = true;
 }
 
-defineCasts(TANG_SAN, {
+export const tangSanActions = casts({
   0: {
     sound: 'duyeJN2',
     line: FIRST_SKILL_LINE,

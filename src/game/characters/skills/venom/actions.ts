@@ -3,11 +3,10 @@
 import { $ } from '../../../framework/Config';
 import { player } from '../../../game/Player';
 import { playSkillSound, spawnEffect } from '../../castSkill';
-import { defineSkills, type StopCallback } from '../../PlayerSkillList';
 import type { Skill } from '../../Skill';
+import type { SkillActions, StopCallback } from '../../SkillAction';
 import { Venom_2 } from './Venom_2';
 
-const VENOM = 4;
 /** Extra levels while devouring. */
 export const DEVOUR_LEVELS = 5;
 export const ARM_COUNT = 7;
@@ -38,4 +37,4 @@ function arms(this: Skill): void {
   }
 }
 
-defineSkills<Skill>(VENOM, { 0: devour, 1: arms });
+export const venomActions: SkillActions<Skill> = { 0: devour, 1: arms };

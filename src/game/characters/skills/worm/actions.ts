@@ -4,13 +4,12 @@ import { cUI } from '../../../framework/Config';
 import { gameScene } from '../../../game/GameScene';
 import { player } from '../../../game/Player';
 import { playSkillSound, skillLevel, spawnEffect } from '../../castSkill';
-import { defineSkills, type StopCallback } from '../../PlayerSkillList';
 import type { Skill } from '../../Skill';
+import type { SkillActions, StopCallback } from '../../SkillAction';
 import { heading } from '../shared/field';
 import { fireballAngles } from './fireFan';
 import { Worm_1 } from './Worm_1';
 
-const WORM = 12;
 /** The jet pack's speed bonus, and the small one of the main mode's first levels. */
 export const JET_PACK = { bonus: 250, smallBonus: 25, smallUpToLevel: 5 };
 export const JET_PACK_TIP = '超级加速中';
@@ -36,4 +35,4 @@ function jetPack(this: Skill): StopCallback | undefined {
   };
 }
 
-defineSkills<Skill>(WORM, { 0: fireballs, 1: jetPack });
+export const wormActions: SkillActions<Skill> = { 0: fireballs, 1: jetPack };

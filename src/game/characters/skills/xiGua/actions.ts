@@ -1,12 +1,10 @@
 // The xiGua: a stream of seeds, and a ring of fruits that grow with the skill level.
 
 import { $ } from '../../../framework/Config';
-import { defineCasts, FIRST_SKILL_LINE, SECOND_SKILL_LINE } from '../effectKit/casting';
+import { casts, FIRST_SKILL_LINE, SECOND_SKILL_LINE } from '../effectKit/casting';
 import { usingXiGuaSkill1, usingXiGuaSkill2 } from './operations';
 
-const XI_GUA = 15;
-
-defineCasts(XI_GUA, {
+export const xiGuaActions = casts({
   0: {
     sound: 'duyeJN2',
     line: FIRST_SKILL_LINE,

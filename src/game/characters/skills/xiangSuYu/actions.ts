@@ -7,12 +7,11 @@ import { gameScene } from '../../../game/GameScene';
 import type { Player } from '../../../game/Player';
 import { player } from '../../../game/Player';
 import { playSkillSound, skillLevel } from '../../castSkill';
-import { defineSkills } from '../../PlayerSkillList';
 import type { Skill } from '../../Skill';
+import type { SkillActions } from '../../SkillAction';
 import { FIRST_SKILL_LINE } from '../effectKit/casting';
 import { backToSwim, switchCollider } from '../effectKit/playerColliders';
 
-const XIANG_SU_YU = 26;
 /** The stroke: on for 0.2 s and a further 0.05 s. */
 export const STROKE = { first: 0.2, last: 0.05 };
 const MAX_SWING = 3;
@@ -46,4 +45,4 @@ function pickaxe(this: Skill): void {
   usingXiangSuSkill1(p);
 }
 
-defineSkills<Skill>(XIANG_SU_YU, { 0: pickaxe });
+export const xiangSuYuActions: SkillActions<Skill> = { 0: pickaxe };

@@ -5,11 +5,10 @@ import { setTimeout, Vec2 } from '../../../../engine';
 import { $ } from '../../../framework/Config';
 import type { Player } from '../../../game/Player';
 import { spawnEffect } from '../../castSkill';
-import { defineCasts } from '../effectKit/casting';
+import { casts } from '../effectKit/casting';
 import { usingNianShouSkill2 } from '../nianShou/operations';
 import { heading, unit } from '../shared/field';
 
-const XIAO_WU = 29;
 const CHARM_WAVE = 2;
 /** The blink: its reach, the time out of the world and the time of its protection (ms). */
 export const BLINK = { reach: 200, awayMs: 300, safeMs: 1000 };
@@ -36,7 +35,7 @@ function blink(p: Player): void {
   }, BLINK.safeMs);
 }
 
-defineCasts(XIAO_WU, {
+export const xiaoWuActions = casts({
   0: { sound: 'duyeJN2', anim: { name: $.PlayerAnim.Skill2, times: 1, playOnly: true }, run: blink },
   1: {
     sound: 'zhanhou',

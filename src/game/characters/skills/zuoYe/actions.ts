@@ -2,15 +2,14 @@
 // rains down as the FengHuang's meteors.
 
 import { $ } from '../../../framework/Config';
-import { defineCasts, FIRST_SKILL_LINE, SECOND_SKILL_LINE } from '../effectKit/casting';
+import { casts, FIRST_SKILL_LINE, SECOND_SKILL_LINE } from '../effectKit/casting';
 import { usingFengHuangSkill2 } from '../fengHuang/operations';
 import { usingXiGuaSkill1 } from '../xiGua/operations';
 
-const ZUO_YE = 22;
 /** Seconds between two shouts. */
 export const SHOUT_EVERY = 0.25;
 
-defineCasts(ZUO_YE, {
+export const zuoYeActions = casts({
   0: {
     sound: 'duyeJN2',
     line: FIRST_SKILL_LINE,

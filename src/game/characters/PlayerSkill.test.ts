@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PlayerSkill, PlayerSkillType, PlayerSkin, skillRecords } from './PlayerSkin';
+import { PlayerSkin } from '../data/PlayerSkin';
+import { PlayerSkill, PlayerSkillType, skillRecords } from './PlayerSkill';
 
 /** Records per character id, as the character table lists them. */
 const RECORDS: [number, number][] = [
