@@ -3,7 +3,7 @@
 // heap that grows with the runs.
 
 import { Driver } from '../src/driver/Driver';
-import { loseRun } from '../src/game/game/driverHooks';
+import { loseRun } from '../src/game/driverHooks';
 import { gameProgram } from '../src/game/program';
 import type { Bench } from './bench';
 

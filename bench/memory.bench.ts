@@ -2,8 +2,8 @@
 // turning, sampling the heap after collections. A leak shows as a heap that keeps growing.
 
 import { Driver } from '../src/driver/Driver';
+import { MAIN_FOLDER } from '../src/game/driverHooks';
 import { E_Pass_Type } from '../src/game/framework/Enum';
-import { MAIN_FOLDER } from '../src/game/game/driverHooks';
 import { gameProgram } from '../src/game/program';
 import type { Bench } from './bench';
 

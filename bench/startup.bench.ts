@@ -2,8 +2,8 @@
 // and from the menu into a running main mode. Frames are simulated; the figures are the wall time spent.
 
 import { Driver } from '../src/driver/Driver';
+import { MAIN_FOLDER } from '../src/game/driverHooks';
 import { E_Pass_Type } from '../src/game/framework/Enum';
-import { MAIN_FOLDER } from '../src/game/game/driverHooks';
 import { gameProgram } from '../src/game/program';
 import { type Bench, median } from './bench';
 

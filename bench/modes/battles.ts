@@ -10,10 +10,10 @@ import { ShiHuangFoodLevel } from '../../src/game/battles/shiHuang/shiHuangLevel
 import { ZhaoYun_pass } from '../../src/game/battles/zhaoYun/ZhaoYun_pass';
 import { liveCount } from '../../src/game/battles/zhaoYun/zhaoYunSpawner';
 import { setZhaoYunPassIndex } from '../../src/game/data/WuShuangModeConfig';
+import { MAIN_FOLDER } from '../../src/game/driverHooks';
 import { event_use_skin } from '../../src/game/framework/ClientEvent';
 import { cNodePool } from '../../src/game/framework/Config';
 import { E_Pass_Type } from '../../src/game/framework/Enum';
-import { MAIN_FOLDER } from '../../src/game/game/driverHooks';
 import { gameScene } from '../../src/game/game/GameScene';
 import { mainCamera } from '../../src/game/game/MainCamera';
 import { player } from '../../src/game/game/Player';

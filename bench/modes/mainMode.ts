@@ -4,8 +4,8 @@
 
 import type { Driver } from '../../src/driver/Driver';
 import { FoodLevel, isSpawnable } from '../../src/game/data/FoodLevel';
+import { MAIN_FOLDER } from '../../src/game/driverHooks';
 import { E_Pass_Type } from '../../src/game/framework/Enum';
-import { MAIN_FOLDER } from '../../src/game/game/driverHooks';
 import { gameScene } from '../../src/game/game/GameScene';
 import { player } from '../../src/game/game/Player';
 import { jumpIntoMap3 } from '../../src/game/game/testing/jump';

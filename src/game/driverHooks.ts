@@ -1,14 +1,14 @@
 // What the test driver and the development URL ask of the play field: starting a mode as the menu
 // does, and the player, game and camera parts of the state.
 
-import { director, log, type Node, nextFrame } from '../../engine';
-import { cUI } from '../framework/Config';
-import { E_Pass_Type } from '../framework/Enum';
-import { startRun } from '../screens/main/gameLoading';
-import { raiseLoss } from './contacts/runLoss';
-import { gameScene } from './GameScene';
-import { mainCamera } from './MainCamera';
-import { Player, player, player_index } from './Player';
+import { director, log, type Node, nextFrame } from '../engine';
+import { cUI } from './framework/Config';
+import { E_Pass_Type } from './framework/Enum';
+import { raiseLoss } from './game/contacts/runLoss';
+import { gameScene } from './game/GameScene';
+import { mainCamera } from './game/MainCamera';
+import { Player, player, player_index } from './game/Player';
+import { startRun } from './screens/main/gameLoading';
 
 /** The main mode's food folder. */
 export const MAIN_FOLDER = 'prefab/pass_foods/main';

@@ -5,13 +5,16 @@ import '../../assets/scenes/firstScene';
 import '../../assets/scenes/game';
 import type { Program } from '../driver/Driver';
 import { skillState } from './characters/Skill';
+import { cameraState, gameState, loseRun, playerState, startMode, startModeFromUrl } from './driverHooks';
 import { cUI } from './framework/Config';
-import { cameraState, gameState, loseRun, playerState, startMode, startModeFromUrl } from './game/driverHooks';
+import { setPassEntries } from './game/passEntries';
+import { passEntryTable } from './passEntryTable';
 
 /** The game: starts at the launch scene, which leads to "firstScene". */
 export const gameProgram: Program = {
   firstScene: 'Main_Landscape',
   boot() {
+    setPassEntries(passEntryTable);
     const search = (globalThis as { location?: { search?: string } }).location?.search;
     if (search) startModeFromUrl(search);
   },

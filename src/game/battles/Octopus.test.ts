@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Node, view } from '../../engine';
+import { MAIN_FOLDER } from '../driverHooks';
 import { event_game_fail, event_open_octopus_exit } from '../framework/ClientEvent';
 import { $, cUI } from '../framework/Config';
 import { E_Pass_Type } from '../framework/Enum';
-import { MAIN_FOLDER } from '../game/driverHooks';
 import { endGame, gameInMode } from '../game/fieldKit';
 import { gameScene } from '../game/GameScene';
 import { player } from '../game/Player';

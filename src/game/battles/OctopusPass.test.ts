@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label, PolygonCollider, view } from '../../engine';
+import { MAIN_FOLDER } from '../driverHooks';
 import {
   event_game_fail,
   event_open_octopus_exit,
@@ -10,7 +11,6 @@ import {
 } from '../framework/ClientEvent';
 import { $, cUI } from '../framework/Config';
 import { E_Pass_Type } from '../framework/Enum';
-import { MAIN_FOLDER } from '../game/driverHooks';
 import { gameAtMenu } from '../game/fieldKit';
 import { gameScene } from '../game/GameScene';
 import { mainCamera } from '../game/MainCamera';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Driver } from '../../driver/Driver';
 import { skillLevels } from '../characters/skillKit';
+import { MAIN_FOLDER } from '../driverHooks';
 import { $, cUI } from '../framework/Config';
 import { E_Pass_Type } from '../framework/Enum';
-import { MAIN_FOLDER } from '../game/driverHooks';
 import { endGame, gameAtMenu } from '../game/fieldKit';
 import { FoodBase } from '../game/foods/FoodBase';
 import { gameScene } from '../game/GameScene';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Driver } from '../../driver/Driver';
 import { CircleCollider, director, Sprite } from '../../engine';
+import { loseRun } from '../driverHooks';
 import { $, cUI } from '../framework/Config';
-import { loseRun } from '../game/driverHooks';
 import { gameScene } from '../game/GameScene';
 import { player, setPlayerIndex } from '../game/Player';
 import { speedScale } from '../game/skillBarRest';

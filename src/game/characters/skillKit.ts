@@ -1,8 +1,8 @@
 // Test helper: the real game at its "game" scene, a character chosen, and the main mode entered.
 
 import { Driver, type GameOptions } from '../../driver/Driver';
+import { MAIN_FOLDER } from '../driverHooks';
 import { E_Pass_Type } from '../framework/Enum';
-import { MAIN_FOLDER } from '../game/driverHooks';
 import { setPlayerIndex } from '../game/Player';
 import { gameProgram } from '../program';
 

@@ -15,7 +15,6 @@ import {
   Vec2,
   warn,
 } from '../../engine';
-import { createShiHuangPass } from '../battles/shiHuang/createShiHuangPass';
 import { FoodLevel, type FoodLevelType, type FoodTable, shortFoodList } from '../data/FoodLevel';
 import { Level } from '../data/Level';
 import {
@@ -507,7 +506,7 @@ export class GameScene extends GameSceneView {
     void passes.openHidingPass(this, 1);
   }
   createShiHuangPass(): void {
-    void createShiHuangPass(this);
+    void passes.createShiHuangPass(this);
   }
   followShellEgg(): void {
     passes.followShellEgg(this);

@@ -2,29 +2,36 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Driver } from '../../driver/Driver';
 import { Component, Node } from '../../engine';
 import { setZhaoYunPassIndex } from '../data/WuShuangModeConfig';
+import { MAIN_FOLDER } from '../driverHooks';
 import { $, cStorage, cUI } from '../framework/Config';
 import { E_Pass_Type as T } from '../framework/Enum';
-import { MAIN_FOLDER } from './driverHooks';
+import { passEntryTable } from '../passEntryTable';
 import { endGame, gameAtMenu } from './fieldKit';
 import { gameScene } from './GameScene';
 import { player_index } from './Player';
+import { type PassEntries, setPassEntries } from './passEntries';
 
-/** Stands in for a pass controller: records the entry calls it gets. */
+/** Stands in for a pass controller: holds the entry calls the pass gets. */
 class PassRecorder extends Component {
   calls: string[] = [];
-  initEggLevel(i: number) {
-    this.calls.push(`initEggLevel(${i})`);
-  }
-  initLevelData(i: number) {
-    this.calls.push(`initLevelData(${i})`);
-  }
-  initWarLevel() {
-    this.calls.push('initWarLevel()');
-  }
-  initPass(i: number) {
-    this.calls.push(`initPass(${i})`);
-  }
 }
+
+const record =
+  (entry: string) =>
+  (node: Node, ...args: unknown[]): void => {
+    node.getComponent(PassRecorder)?.calls.push(`${entry}(${args.join(', ')})`);
+  };
+/** Records each entry call on the stand-in pass it is made on. */
+const RECORDING: PassEntries = {
+  spaceEggLevel: record('spaceEggLevel'),
+  spaceWarLevel: record('spaceWarLevel'),
+  dogHeadLevel: record('dogHeadLevel'),
+  giantBattle: record('giantBattle'),
+  zhaoYunLevel: record('zhaoYunLevel'),
+  atlantisLevel: record('atlantisLevel'),
+  hidingPass: record('hidingPass'),
+  followShellEgg: record('followShellEgg'),
+};
 
 const PASS_PATHS = new Set(
   Object.values($.Prefab).filter((p) => typeof p === 'string' && p.startsWith('prefab/pass/')),
@@ -33,6 +40,7 @@ let g: Driver;
 
 beforeEach(async () => {
   g = await gameAtMenu();
+  setPassEntries(RECORDING);
   const real = cUI.createNode.bind(cUI);
   vi.spyOn(cUI, 'createNode').mockImplementation(async (path) => {
     if (!path || !PASS_PATHS.has(path)) return real(path);
@@ -43,6 +51,7 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
+  setPassEntries(passEntryTable);
   vi.restoreAllMocks();
   endGame();
 });
@@ -67,28 +76,28 @@ type Row = [string, number, number | undefined, string | null, boolean, boolean,
 // name, pass type, egg index, player built (node name) or null, shown, bar shown, pass prefab, entry calls
 const ROWS: Row[] = [
   ['Default', T.Default, undefined, 'player0', true, true, null, []],
-  ['Default with egg 0', T.Default, 0, 'player0', true, true, 'space_pass', ['initEggLevel(0)']],
+  ['Default with egg 0', T.Default, 0, 'player0', true, true, 'space_pass', ['spaceEggLevel(0)']],
   ['Chicken', T.Chicken, undefined, 'player0', false, true, 'chicken_pass', []],
   ['Worm', T.Worm, undefined, null, false, true, null, []],
   ['Space', T.Space, undefined, null, false, true, null, []],
   ['Earth', T.Earth, undefined, null, false, true, null, []],
   ['Duplicate', T.Duplicate, undefined, null, false, true, null, []],
   ['XiGua', T.XiGua, undefined, 'player0', false, true, 'xiGua_pass', []],
-  ['EggLevel', T.EggLevel, 2, null, false, true, 'space_pass', ['initEggLevel(2)']],
+  ['EggLevel', T.EggLevel, 2, null, false, true, 'space_pass', ['spaceEggLevel(2)']],
   ['GangTie', T.GangTie, undefined, 'player0', false, true, 'gangTie_pass', []],
   ['AoTuMan', T.AoTuMan, undefined, 'player0', false, true, 'MXingYun_pass', []],
   ['XiangSuYu', T.XiangSuYu, undefined, 'player0', false, true, 'miGong_pass', []],
   ['XiaoWu', T.XiaoWu, undefined, 'player29', true, true, 'xiaoWu_pass', []],
-  ['DogHead', T.DogHead, 1, 'player0', false, true, 'dogHead_pass', ['initEggLevel(1)']],
+  ['DogHead', T.DogHead, 1, 'player0', false, true, 'dogHead_pass', ['dogHeadLevel(1)']],
   ['YiShouChallenge', T.YiShouChallenge, undefined, 'player0', false, true, 'yiShouChallenge_pass', []],
   ['YiShouWorld', T.YiShouWorld, undefined, 'player0', false, true, 'yiShouWorld_pass', []],
-  ['ZhaoYun', T.ZhaoYun, undefined, 'player32', false, false, 'zhaoYun_pass', ['initLevelData(1)']],
-  ['AoTeMan', T.AoTeMan, undefined, 'player34', false, false, 'aoTeMan_pass', ['initLevelData(0)']],
-  ['AoTeMan_TangSan', T.AoTeMan_TangSan, undefined, 'player35', false, false, 'aoTeMan_pass', ['initLevelData(1)']],
-  ['AoTeMan_DiJia', T.AoTeMan_DiJia, undefined, 'player36', false, false, 'aoTeMan_pass', ['initLevelData(2)']],
-  ['AoTeMan_GaiYa', T.AoTeMan_GaiYa, undefined, 'player37', false, false, 'aoTeMan_pass', ['initLevelData(3)']],
-  ['AoTeMan_SaiLuo', T.AoTeMan_SaiLuo, undefined, 'player38', false, false, 'aoTeMan_pass', ['initLevelData(4)']],
-  ['YaTeLanDiSi', T.YaTeLanDiSi, undefined, 'player0', false, false, 'yatelandisi_pass', ['initLevelData(4)']],
+  ['ZhaoYun', T.ZhaoYun, undefined, 'player32', false, false, 'zhaoYun_pass', ['zhaoYunLevel(1)']],
+  ['AoTeMan', T.AoTeMan, undefined, 'player34', false, false, 'aoTeMan_pass', ['giantBattle(0)']],
+  ['AoTeMan_TangSan', T.AoTeMan_TangSan, undefined, 'player35', false, false, 'aoTeMan_pass', ['giantBattle(1)']],
+  ['AoTeMan_DiJia', T.AoTeMan_DiJia, undefined, 'player36', false, false, 'aoTeMan_pass', ['giantBattle(2)']],
+  ['AoTeMan_GaiYa', T.AoTeMan_GaiYa, undefined, 'player37', false, false, 'aoTeMan_pass', ['giantBattle(3)']],
+  ['AoTeMan_SaiLuo', T.AoTeMan_SaiLuo, undefined, 'player38', false, false, 'aoTeMan_pass', ['giantBattle(4)']],
+  ['YaTeLanDiSi', T.YaTeLanDiSi, undefined, 'player0', false, false, 'yatelandisi_pass', ['atlantisLevel(4)']],
 ];
 
 describe('init by pass type', () => {
@@ -149,14 +158,14 @@ describe('side passes from the main mode', () => {
     expect(gameScene.is_pause).toBe(true);
     await g.step(10);
     expect(gameScene.is_pause).toBe(false);
-    expect(placed()).toEqual([{ name: 'octopus_pass', parent: 'game_scene', calls: ['initPass(0)'] }]);
-    expect(after).toEqual(['initPass(0)']);
+    expect(placed()).toEqual([{ name: 'octopus_pass', parent: 'game_scene', calls: ['hidingPass(0)'] }]);
+    expect(after).toEqual(['hidingPass(0)']);
   });
 
   it('the spider pass gets variant 1', async () => {
     gameScene.createZhiZhuPass();
     await g.step(40);
-    expect(placed()).toEqual([{ name: 'octopus_pass', parent: 'game_scene', calls: ['initPass(1)'] }]);
+    expect(placed()).toEqual([{ name: 'octopus_pass', parent: 'game_scene', calls: ['hidingPass(1)'] }]);
   });
 
   it('the war space pass gets its war level before the callback', async () => {
@@ -165,7 +174,7 @@ describe('side passes from the main mode', () => {
       seen = [...placed()[0].calls];
     });
     await g.step(3);
-    expect(seen).toEqual(['initWarLevel()']);
+    expect(seen).toEqual(['spaceWarLevel()']);
   });
 
   it('the earth pass lies under the bottom map; the sea-god pass empties it and switches to 28', async () => {

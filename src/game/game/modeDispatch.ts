@@ -7,7 +7,8 @@ import { E_Pass_Type } from '../framework/Enum';
 import { reportAnalytics } from '../framework/platform';
 import type { GameScene } from './GameScene';
 import { player_index, setPlayerIndex } from './Player';
-import { callOnComponent, placePass } from './passCreators';
+import { placePass } from './passCreators';
+import { passEntries } from './passEntries';
 
 /** The giant-monster battles: their hero, setup row and analytics event. */
 const GIANT_BATTLES: Record<number, { hero: number; setup: number; event: string }> = {
@@ -27,7 +28,7 @@ const MAIN_HIDDEN: Record<number, string> = {
 
 /** The space pass of the egg levels, with its entry call. */
 export function placeEggLevel(scene: GameScene, eggIndex: number | undefined): void {
-  void placePass(scene, 'space_pass', scene._pass).then((n) => n && callOnComponent(n, 'initEggLevel', eggIndex));
+  void placePass(scene, 'space_pass', scene._pass).then((n) => n && passEntries().spaceEggLevel(n, eggIndex));
 }
 
 function hideMain(scene: GameScene): void {
@@ -46,7 +47,7 @@ export function dispatchPass(scene: GameScene, passType: number, eggIndex?: numb
     void placePass(scene, 'aoTeMan_pass', scene._pass).then((n) => {
       if (!n) return;
       reportAnalytics(giant.event, {});
-      callOnComponent(n, 'initLevelData', giant.setup);
+      passEntries().giantBattle(n, giant.setup);
     });
     return;
   }
@@ -77,7 +78,7 @@ export function dispatchPass(scene: GameScene, passType: number, eggIndex?: numb
       break;
     case E_Pass_Type.DogHead:
       current();
-      void placePass(scene, 'dogHead_pass', scene._pass).then((n) => n && callOnComponent(n, 'initEggLevel', eggIndex));
+      void placePass(scene, 'dogHead_pass', scene._pass).then((n) => n && passEntries().dogHeadLevel(n, eggIndex));
       break;
     case E_Pass_Type.YiShouChallenge:
       scene.createChallengePass();
@@ -95,7 +96,7 @@ export function dispatchPass(scene: GameScene, passType: number, eggIndex?: numb
       setPlayerIndex(row.playerIndex);
       current();
       void placePass(scene, 'zhaoYun_pass', scene._pass).then(
-        (n) => n && callOnComponent(n, 'initLevelData', scene.zhaoYunPassIndex),
+        (n) => n && passEntries().zhaoYunLevel(n, scene.zhaoYunPassIndex),
       );
       break;
     }
@@ -105,7 +106,7 @@ export function dispatchPass(scene: GameScene, passType: number, eggIndex?: numb
       void placePass(scene, 'yatelandisi_pass', scene._pass).then((n) => {
         if (!n) return;
         reportAnalytics('event_ClickStartButtonNumbers', {});
-        callOnComponent(n, 'initLevelData', 4);
+        passEntries().atlantisLevel(n, 4);
       });
       break;
     default:

@@ -1,31 +1,19 @@
-// Placing passes on the play field: the creators of the side passes, the hiding pass's transition,
-// the worm egg's follow mode and the target-food icon.
+// Placing passes on the play field: the creators of the side passes and of the army pass, the hiding
+// pass's transition, the worm egg's follow mode and the target-food icon.
 
-import { log, type Node, Sprite, SpriteFrame, warn } from '../../engine';
+import { log, type Node, Sprite, SpriteFrame } from '../../engine';
 import { FOOD_ART } from '../data/foodArt';
 import { event_use_skin } from '../framework/ClientEvent';
 import { $, cUI } from '../framework/Config';
 import { reportAnalytics } from '../framework/platform';
 import type { GameScene } from './GameScene';
 import { player, player_index } from './Player';
+import { passEntries } from './passEntries';
 
 const SEA_GOD = 28;
 const XIAO_WU = 29;
 /** Seconds the transition popup stays up before the hiding pass appears. */
 const TRANSITION_SECONDS = 0.4;
-
-/** Calls a named operation of whichever component of the node has it; false when none has. */
-export function callOnComponent(node: Node, method: string, ...args: unknown[]): boolean {
-  for (const c of node.components) {
-    const fn = (c as unknown as Record<string, unknown>)[method];
-    if (typeof fn === 'function') {
-      fn.apply(c, args);
-      return true;
-    }
-  }
-  warn(`${node.name}: no ${method}`);
-  return false;
-}
 
 /**
  * Creates the pass prefab of a key and places it under `parent`; a key without a prefab, or a prefab
@@ -61,7 +49,7 @@ export function createBookPass(scene: GameScene, callback?: () => void): void {
 export function createWarSpacePass(scene: GameScene, callback?: () => void): void {
   void placePass(scene, 'space_pass', scene._pass).then((n) => {
     if (!n) return;
-    callOnComponent(n, 'initWarLevel');
+    passEntries().spaceWarLevel(n);
     callback?.();
   });
 }
@@ -100,6 +88,28 @@ export function createChallengePass(scene: GameScene): void {
   void placePass(scene, 'yiShouChallenge_pass', scene._pass);
 }
 
+/** The army pass's prefab has no key in the prefab table: it is made from its path. */
+export const SHI_HUANG_PASS_PATH = 'prefab/pass/shiHuang_pass';
+
+/**
+ * Clears the bottom map and places the army pass under `_pass`; the pass takes the field over when it
+ * loads. When it cannot be made, the game resumes so that play goes on.
+ */
+export async function createShiHuangPass(scene: GameScene): Promise<void> {
+  scene._bottom_map?.destroyAllChildren();
+  const node = await cUI.createNode(SHI_HUANG_PASS_PATH);
+  if (!scene.isValid || !scene._pass?.isValid) {
+    node?.destroy();
+    return;
+  }
+  if (!node) {
+    log(`the army pass could not be created from ${SHI_HUANG_PASS_PATH}; play goes on`);
+    scene.resumeGame();
+    return;
+  }
+  scene._pass.addChild(node);
+}
+
 /**
  * The hiding pass (variant 0) and the spider pass (variant 1): the game pauses behind the transition
  * for 0.4 s, then the pass takes the scene node. When the pass cannot be made, the game resumes.
@@ -113,7 +123,7 @@ export async function openHidingPass(scene: GameScene, variant: 0 | 1, callback?
   if (scene.isValid) scene.resumeGame();
   if (!pass) return;
   scene.showWorldThroughCamera(pass);
-  callOnComponent(pass, 'initPass', variant);
+  passEntries().hidingPass(pass, variant);
   if (variant === 0) callback?.();
 }
 
@@ -123,7 +133,7 @@ export function followShellEgg(scene: GameScene): void {
   player.node.active = false;
   scene.hideCtrlUI();
   const egg = scene._main?.getChildByName('egg_shell');
-  if (egg) callOnComponent(egg, 'setFollow');
+  if (egg) passEntries().followShellEgg(egg);
 }
 
 /** Shows a food or boss in the target icon: its picture. */

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Driver } from '../../driver/Driver';
+import { MAIN_FOLDER } from '../driverHooks';
 import { $ } from '../framework/Config';
 import { E_Pass_Type } from '../framework/Enum';
-import { MAIN_FOLDER } from './driverHooks';
 import { endGame, gameInMode } from './fieldKit';
 import { gameScene } from './GameScene';
 import { Player, setPlayerIndex } from './Player';

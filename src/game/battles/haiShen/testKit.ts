@@ -1,8 +1,8 @@
 // Test helper of the sea-god battle: the main mode entered, then the battle opened as egg 7 opens it.
 
 import type { Driver } from '../../../driver/Driver';
+import { MAIN_FOLDER } from '../../driverHooks';
 import { E_Pass_Type } from '../../framework/Enum';
-import { MAIN_FOLDER } from '../../game/driverHooks';
 import { gameAtMenu } from '../../game/fieldKit';
 import { gameScene } from '../../game/GameScene';
 import { player } from '../../game/Player';

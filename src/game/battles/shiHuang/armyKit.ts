@@ -3,9 +3,9 @@
 
 import type { Driver, GameOptions } from '../../../driver/Driver';
 import { type Node, PhysicsCollider, PolygonCollider } from '../../../engine';
+import { MAIN_FOLDER } from '../../driverHooks';
 import { $, cNodePool } from '../../framework/Config';
 import { E_Pass_Type } from '../../framework/Enum';
-import { MAIN_FOLDER } from '../../game/driverHooks';
 import { gameAtMenu } from '../../game/fieldKit';
 import { gameScene } from '../../game/GameScene';
 import { player } from '../../game/Player';

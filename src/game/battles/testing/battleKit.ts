@@ -3,9 +3,9 @@
 
 import type { Driver, GameOptions } from '../../../driver/Driver';
 import { director, type Node, type PhysicsCollider } from '../../../engine';
+import { MAIN_FOLDER } from '../../driverHooks';
 import { $ } from '../../framework/Config';
 import { E_Pass_Type } from '../../framework/Enum';
-import { MAIN_FOLDER } from '../../game/driverHooks';
 import { endGame, gameAtMenu } from '../../game/fieldKit';
 import { gameScene } from '../../game/GameScene';
 import { player, setPlayerIndex } from '../../game/Player';

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Driver } from '../../../driver/Driver';
 import { CircleCollider, PolygonCollider } from '../../../engine';
+import { MAIN_FOLDER } from '../../driverHooks';
 import { event_enter_earth_pass, event_pass_eat, event_video_finish } from '../../framework/ClientEvent';
 import { $, cStorage, cUI } from '../../framework/Config';
 import { E_Pass_Type } from '../../framework/Enum';
-import { MAIN_FOLDER } from '../../game/driverHooks';
 import { endGame, gameAtMenu } from '../../game/fieldKit';
 import { Grain } from '../../game/foods/Grain';
 import { gameScene } from '../../game/GameScene';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Driver } from '../../../driver/Driver';
+import { MAIN_FOLDER } from '../../driverHooks';
 import { E_Pass_Type } from '../../framework/Enum';
-import { MAIN_FOLDER } from '../../game/driverHooks';
 import { endGame, gameAtMenu } from '../../game/fieldKit';
 import { gameScene } from '../../game/GameScene';
 import { player, setPlayerIndex } from '../../game/Player';

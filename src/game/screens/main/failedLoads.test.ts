@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { failToLoad } from '../../../../test/support/failingAssets';
 import type { Driver } from '../../../driver/Driver';
 import { Prefab } from '../../../engine';
+import { loseRun } from '../../driverHooks';
 import { $ } from '../../framework/Config';
-import { loseRun } from '../../game/driverHooks';
 import { endGame, FIELD, gameAtMenu, MENU, menuPath, popupPath, RETURNING } from './menuTestKit';
 
 const FOOD = 'prefab/pass_foods/main/鱼饵';

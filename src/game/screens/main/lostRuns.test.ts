@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { isCollected } from '../../../../test/support/collect';
 import type { Driver } from '../../../driver/Driver';
+import { loseRun } from '../../driverHooks';
 import { cUI } from '../../framework/Config';
-import { loseRun } from '../../game/driverHooks';
 import { endGame, FIELD, gameAtMenu, MENU, menuPath, popupPath, RETURNING } from './menuTestKit';
 
 const SKIN = 'prefab/layer/skin/skin';

@@ -4,11 +4,11 @@
 import { Driver, type GameOptions } from '../../../driver/Driver';
 import { framesFor, type Node } from '../../../engine';
 import { VIDEO_WATCH_SECONDS } from '../../../host/presenters';
+import { MAIN_FOLDER } from '../../driverHooks';
 import type { event_base } from '../../framework/ClientEvent';
 import { cEvent, cUI } from '../../framework/Config';
 import { E_Pass_Type } from '../../framework/Enum';
 import type { EventClass } from '../../framework/EventEmitter';
-import { MAIN_FOLDER } from '../../game/driverHooks';
 import { initPopup } from '../../game/popups';
 import { gameProgram } from '../../program';
 
