@@ -7,7 +7,7 @@ import { join, relative } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { assetManager, Prefab as PrefabAsset } from '../../src/engine';
-import { PlayerSkill } from '../../src/game/characters/PlayerSkill';
+import { PlayerSkill } from '../../src/game/data/PlayerSkill';
 import { Prefab, Sound, Texture } from '../../src/game/framework/res/Res';
 import '../scenes/game';
 import '.';

@@ -1,6 +1,6 @@
 import { log, onEngineReset, warn } from '../../engine';
 import { currentHost } from '../../host';
-import { SingleBase } from '../framework/SingleBase';
+import { SingleBase } from '../base/SingleBase';
 import { AD_TYPE } from './Ad_Data_Base';
 import { Ad_Mgr } from './Ad_Mgr';
 import { Sha1 } from './Sha1';

@@ -1,5 +1,5 @@
 import { assetManager, director, log, Prefab } from '../../engine';
-import { wirePrivacyPanel } from '../scene/privacyPanel';
+import { wirePrivacyPanel } from './privacyPanel';
 
 /** The bundle and path of the privacy policy panel of the launch. */
 export const PRIVACY_POLICY_BUNDLE = 'main';

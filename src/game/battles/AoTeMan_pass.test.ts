@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../engine';
 import { skillLevels } from '../characters/skillKit';
-import { creditSlot } from '../characters/skillRules';
 import { player34Skill5 } from '../characters/skills/heroes/giantHeroOps';
 import { event_game_fail } from '../framework/ClientEvent';
 import { $, cUI } from '../framework/Config';
 import { gameAtMenu } from '../game/fieldKit';
 import { gameScene } from '../game/GameScene';
 import { player } from '../game/Player';
+import { creditSlot } from '../game/skillRules';
 import { EndAnim } from '../screens/endAnim/EndAnim';
 import { recordEvents, VIDEO_FRAMES } from '../screens/popupKit/testGame';
 import { AoTeMan_pass } from './AoTeMan_pass';

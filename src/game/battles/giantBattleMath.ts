@@ -1,7 +1,7 @@
 // The numbers of a giant-monster battle: the hero's skill points, hit points and damage, the boss's
 // ratchet after the hero's death, and the hit-point display.
 
-import { skillLevel, storedCounters } from '../characters/skillRules';
+import { skillLevel, storedCounters } from '../game/skillRules';
 import type { AoTeManModeRow } from './AoTeManModeConfig';
 
 /** Skill points counted toward the hero's strength, at most. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { PlayerSkill } from '../data/PlayerSkill';
 import { PlayerSkin } from '../data/PlayerSkin';
-import { PlayerSkill } from './PlayerSkill';
 import { PlayerSkillList, skillAction } from './PlayerSkillList';
 
 describe('the action table', () => {

@@ -17,16 +17,13 @@ import {
   Vec2,
 } from '../../engine';
 import { currentHost } from '../../host';
+import { skillRecords } from '../data/PlayerSkill';
 import { $, cSound, cUI, pfApi } from '../framework/Config';
 import { reportAnalytics } from '../framework/platform';
 import { SkillView } from '../framework/ViewSet';
 import { gameScene } from '../game/GameScene';
 import { player, player_index } from '../game/Player';
 import { setSkillBar } from '../game/skillBarRest';
-import { skillRecords } from './PlayerSkill';
-import { skillAction } from './PlayerSkillList';
-import type { StopCallback } from './SkillAction';
-import { CoverCountdowns } from './skillCountDown';
 import {
   creditSlot,
   getSkillLvCount,
@@ -37,7 +34,10 @@ import {
   storedCounters,
   unlockSkillArr,
   upgradableFlag,
-} from './skillRules';
+} from '../game/skillRules';
+import { skillAction } from './PlayerSkillList';
+import type { StopCallback } from './SkillAction';
+import { CoverCountdowns } from './skillCountDown';
 
 /** The live skill bar: the last one loaded. */
 export let skill: Skill = null as unknown as Skill;

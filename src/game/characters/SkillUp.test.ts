@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { director, Label, type Node } from '../../engine';
 import { $, cUI } from '../framework/Config';
 import { gameScene } from '../game/GameScene';
+import { MOST_ALIVE } from '../game/skillRules';
 import { skill } from './Skill';
 import { barSlots, endGame, playAs, skillLevels } from './skillKit';
-import { MOST_ALIVE } from './skillRules';
 
 afterEach(endGame);
 

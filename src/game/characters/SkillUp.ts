@@ -8,9 +8,9 @@ import { UITools } from '../framework/UITools';
 import { SkillUpView } from '../framework/ViewSet';
 import { gameScene } from '../game/GameScene';
 import { player_index } from '../game/Player';
+import { creditSlot, getSkillLvCount, storedCounters, upgradeSlot } from '../game/skillRules';
+import { showCharacterModel } from '../game/skinFolder';
 import { skill } from './Skill';
-import { creditSlot, getSkillLvCount, storedCounters, upgradeSlot } from './skillRules';
-import { showCharacterModel } from './skinFolder';
 
 const SHI_HUANG_YU = 27;
 const GIANT_HEROES = { first: 34, last: 38 };

@@ -5,7 +5,7 @@ import { type Component, type Node, type Vec2Like, warn } from '../../engine';
 import { $, cNodePool, cSound } from '../framework/Config';
 import { gameScene } from '../game/GameScene';
 import { player, player_index } from '../game/Player';
-import { getSkillLvCount } from './skillRules';
+import { getSkillLvCount } from '../game/skillRules';
 
 /** Where an effect goes: the front effect layer, the layer behind the foods, under the player, the food layer, or the player's own layer. */
 export type EffectLayer = 'front' | 'back' | 'player' | 'food' | 'players';

@@ -1,7 +1,7 @@
 // The bus of typed game events: delivery is synchronous, inside the raiser's call.
 
 import { onEngineReset } from '../../engine';
-import { SingleBase } from './SingleBase';
+import { SingleBase } from '../base/SingleBase';
 
 export type EventClass<E = unknown> = abstract new (...args: any[]) => E;
 export type EventHandler<E = any> = (event: E) => void;

@@ -3,8 +3,8 @@
 
 import { currentDate, log, onEngineReset, warn } from '../../engine';
 import { hostStorage } from '../../host/storage';
+import { SingleBase } from '../base/SingleBase';
 import { envVersion, fetchSystemTime, inBrowser, isByteDance, reportAnalytics } from './platform';
-import { SingleBase } from './SingleBase';
 // Stored values are read with the text operation toNumber.
 import './extendText';
 import { storedForm, storedNumberMax } from './StorageKey';

@@ -1,7 +1,7 @@
 // Reusable nodes by prefab path: the many short-lived things of play are taken and given back.
 
 import { delay, type Node, onEngineReset, Tween, warn } from '../../engine';
-import { SingleBase } from './SingleBase';
+import { SingleBase } from '../base/SingleBase';
 import { UI } from './UI';
 
 /** Stops everything running on the subtree: scheduled calls, tweens and actions. */

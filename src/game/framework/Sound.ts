@@ -1,7 +1,7 @@
 // Music and sound effects from the paths of the sound table.
 
 import { AudioClip, AudioState, audioEngine, onEngineReset } from '../../engine';
-import { SingleBase } from './SingleBase';
+import { SingleBase } from '../base/SingleBase';
 import { UI } from './UI';
 
 export class Sound extends SingleBase {

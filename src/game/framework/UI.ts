@@ -17,8 +17,8 @@ import {
   setTimeout,
   warn,
 } from '../../engine';
+import { SingleBase } from '../base/SingleBase';
 import { Prefab as PrefabPaths } from './res/Res';
-import { SingleBase } from './SingleBase';
 import { TipsView } from './TipsView';
 
 /** Milliseconds after a popup is placed before a guarded `addLayer` may open another. */

@@ -16,8 +16,6 @@ import {
   screenRectOf,
   Vec2,
 } from '../../engine';
-import * as skillOps from '../characters/playerSkills';
-import { updateBoxSize } from '../characters/skills/default/updateBoxSize';
 import { $ } from '../framework/Config';
 import { PlayerView } from '../framework/ViewSet';
 import * as contacts from './contacts/dispatch';
@@ -33,8 +31,10 @@ import * as growth from './playerGrowth';
 import { offsetMaxAngle, playerDirScaleY } from './playerMath';
 import * as movement from './playerMovement';
 import * as passOps from './playerPassOps';
+import * as skillOps from './playerSkills';
 import * as tongue from './playerTongue';
 import { SCALE_LEVELS } from './sizeBands';
+import { updateBoxSize } from './updateBoxSize';
 
 /** The live player: the last one loaded. */
 export let player: Player = null as unknown as Player;
@@ -338,7 +338,7 @@ export class Player extends PlayerView {
   skillAction(): void {
     tongue.skillAction(this);
   }
-  // Skill operations (characters/playerSkills.ts)
+  // Skill operations (playerSkills.ts)
   levelUpSkill(): void {
     skillOps.levelUpSkill(this);
   }

@@ -1,11 +1,11 @@
 import { Component, log, type Prefab } from '../../engine';
 import { currentHost, grantConsent, needsConsent } from '../../host';
 import { Ad_Mgr } from '../Ad/Ad_Mgr';
+import { wirePrivacyPanel } from '../Ad/privacyPanel';
 import { startQf } from '../Ad/qfIndex';
 import { Scene_Data } from '../data/Scene_Data';
 import { Game_Mgr } from '../mgr/Game_Mgr';
 import { Scene_Mgr } from '../mgr/Scene_Mgr';
-import { wirePrivacyPanel } from './privacyPanel';
 import { Scene_PrivacyPolicy_Health } from './Scene_PrivacyPolicy_Health';
 import { Tips_Img } from './Tips_Img';
 

@@ -4,9 +4,9 @@ import { event_pass_eat, event_remove_player, event_space_hp } from '../../frame
 import { $, cEvent, cSound } from '../../framework/Config';
 import { gameScene } from '../../game/GameScene';
 import { player } from '../../game/Player';
+import { MOST_ALIVE } from '../../game/skillRules';
 import { skill } from '../Skill';
 import { endGame } from '../skillKit';
-import { MOST_ALIVE } from '../skillRules';
 import { ROD_DIRECTIONS, rodOffset } from './aoTuMan/actions';
 import { laserWidth } from './dogHead/actions';
 import { gouTou } from './dogHead/gouTou';

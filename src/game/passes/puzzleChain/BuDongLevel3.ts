@@ -2,16 +2,16 @@
 // the octopus's hiding pass and level 4. Its video is a real reward that leaves the trap in place.
 
 import { log, warn } from '../../../engine';
-import { skillRecords } from '../../characters/PlayerSkill';
 import { skill } from '../../characters/Skill';
-import { getSkillLvCount } from '../../characters/skillRules';
-import { showCharacterModel } from '../../characters/skinFolder';
+import { skillRecords } from '../../data/PlayerSkill';
 import { $, cStorage, cUI, pfApi } from '../../framework/Config';
 import { reportAnalytics } from '../../framework/platform';
 import { UITools } from '../../framework/UITools';
 import { BuDongLevel3View } from '../../framework/ViewSet';
 import { gameScene } from '../../game/GameScene';
 import { player_index } from '../../game/Player';
+import { getSkillLvCount } from '../../game/skillRules';
+import { showCharacterModel } from '../../game/skinFolder';
 import { timeList } from './BuDongLevelConfig';
 import { Countdown, clickSound, closeScreen, failChain, openChain } from './chainKit';
 

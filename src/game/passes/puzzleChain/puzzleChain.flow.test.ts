@@ -2,8 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { endGame as endRoad, gameAtMenu as roadAtMenu } from '../../../../test/support/flow';
 import { throughModeSelection } from '../../../../test/support/passPlay';
 import type { Driver } from '../../../driver/Driver';
-import { skillRecords } from '../../characters/PlayerSkill';
-import { storedCounters } from '../../characters/skillRules';
+import { skillRecords } from '../../data/PlayerSkill';
 import { MAIN_FOLDER } from '../../driverHooks';
 import { $, cUI } from '../../framework/Config';
 import { E_Pass_Type } from '../../framework/Enum';
@@ -11,6 +10,7 @@ import { Globals } from '../../framework/globals';
 import { endGame, gameInMode } from '../../game/fieldKit';
 import { gameScene } from '../../game/GameScene';
 import { setPlayerIndex } from '../../game/Player';
+import { storedCounters } from '../../game/skillRules';
 import { timeList } from './BuDongLevelConfig';
 
 const DIR = 'prefab/budongLevel/';

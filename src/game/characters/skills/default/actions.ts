@@ -2,12 +2,12 @@
 // moving vortex, the yellow fish, the falling bones and the exploding fish.
 
 import type { Vec2 } from '../../../../engine';
+import { skillRecords } from '../../../data/PlayerSkill';
 import { PlayerSkin } from '../../../data/PlayerSkin';
 import { $ } from '../../../framework/Config';
 import { tempjoystick } from '../../../game/JoyStick';
 import { player } from '../../../game/Player';
 import { playSkillSound, spawnEffect } from '../../castSkill';
-import { skillRecords } from '../../PlayerSkill';
 import type { Skill } from '../../Skill';
 import type { SkillActions, StopCallback } from '../../SkillAction';
 import { besidePlayer } from '../shared/place';

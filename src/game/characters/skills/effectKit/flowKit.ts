@@ -5,8 +5,8 @@ import type { Driver } from '../../../../driver/Driver';
 import { type Node, Vec2 } from '../../../../engine';
 import { gameScene } from '../../../game/GameScene';
 import { player } from '../../../game/Player';
+import { lockRow } from '../../../game/skillRules';
 import { playAs, skillLevels } from '../../skillKit';
-import { lockRow } from '../../skillRules';
 import { SKILL_COLLIDERS, type SkillColliderName } from './playerColliders';
 
 /** Frames of a time in seconds. */

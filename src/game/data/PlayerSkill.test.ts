@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PlayerSkin } from '../data/PlayerSkin';
 import { PlayerSkill, PlayerSkillType, skillRecords } from './PlayerSkill';
+import { PlayerSkin } from './PlayerSkin';
 
 /** Records per character id, as the character table lists them. */
 const RECORDS: [number, number][] = [

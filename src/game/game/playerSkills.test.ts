@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ArmatureDisplay, assetManager, Prefab, prefab } from '../../engine';
+import { endGame, playAs, skillLevels } from '../characters/skillKit';
 import { $ } from '../framework/Config';
-import { gameScene } from '../game/GameScene';
-import { player } from '../game/Player';
-import { endGame, playAs, skillLevels } from './skillKit';
+import { gameScene } from './GameScene';
+import { player } from './Player';
 
 afterEach(endGame);
 

@@ -1,8 +1,8 @@
 // The rules over the stored skill counters: a character's skill level, its slot count, which slots
 // carry a lock, whether it can be upgraded, and which slot an upgrade video credits.
 
+import { skillRecords } from '../data/PlayerSkill';
 import { $, cStorage } from '../framework/Config';
-import { skillRecords } from './PlayerSkill';
 
 /** Skill points at which character 0's seven lockable slots count. */
 export const player0UnlockSkillArr: readonly number[] = [1, 2, 3, 4, 5, 6, 7];

@@ -3,9 +3,9 @@
 
 import { ArmatureDisplay, clearTimeout, log, type Node, setTimeout, warn } from '../../engine';
 import { $, cNodePool } from '../framework/Config';
-import { gameScene } from '../game/GameScene';
-import type { Player } from '../game/Player';
-import { player_index } from '../game/Player';
+import { gameScene } from './GameScene';
+import type { Player } from './Player';
+import { player_index } from './Player';
 import { getSkillLvCount, MOST_ALIVE } from './skillRules';
 import { applySkinFolder } from './skinFolder';
 

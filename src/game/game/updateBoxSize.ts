@@ -1,7 +1,7 @@
 // The big mouth of the Default character: its mouth box for a while, then back to its loaded size.
 
-import { BoxCollider } from '../../../../engine';
-import type { Player } from '../../../game/Player';
+import { BoxCollider } from '../../engine';
+import type { Player } from './Player';
 
 /** Sets the player's mouth box to width × height and back to the size it loaded with after `seconds`. */
 export function updateBoxSize(p: Player, width: number, height: number, seconds: number): void {

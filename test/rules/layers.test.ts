@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { importGraph, isTestFile, type RepoPath } from '../support/importGraph';
+
+/**
+ * The game's folders as layers, from the bottom up: a file may import its own folder and the layers
+ * below it, never one above. The files at the top of src/game/ are named by their own layer.
+ */
+const LAYERS: readonly (readonly string[])[] = [
+  ['data', 'base'],
+  ['mgr'],
+  ['Ad'],
+  ['framework'],
+  ['User.ts', 'Model.ts'],
+  ['scene'],
+  ['game'],
+  ['characters'],
+  ['screens'],
+  ['passes'],
+  ['battles'],
+  ['program.ts', 'driverHooks.ts', 'passEntryTable.ts'],
+];
+
+/** Imports that still go up, to be turned; the list may only shrink. */
+const STILL_UP: readonly string[] = [
+  // The hero skills reach their battle's controller and enemies.
+  'src/game/characters/skills/heroes/HeroWeaponBox.ts -> src/game/battles/EnemyBase.ts',
+  'src/game/characters/skills/heroes/HeroWeaponBox.ts -> src/game/battles/zhaoYun/zhaoYunXiaoBingBase.ts',
+  'src/game/characters/skills/heroes/Player34Skill_Lian.ts -> src/game/battles/AoTeMan_pass.ts',
+  'src/game/characters/skills/heroes/Player35Skill_2.ts -> src/game/battles/AoTeMan_pass.ts',
+  'src/game/characters/skills/heroes/Player35Skill_6.ts -> src/game/battles/EnemyBase.ts',
+  'src/game/characters/skills/heroes/SoldierEffect.ts -> src/game/battles/zhaoYun/zhaoYunXiaoBingBase.ts',
+  'src/game/characters/skills/heroes/giantActions.ts -> src/game/battles/AoTeMan_pass.ts',
+  'src/game/characters/skills/heroes/giantHit.ts -> src/game/battles/AoTeMan_pass.ts',
+  'src/game/characters/skills/heroes/giantHit.ts -> src/game/battles/EnemyBase.ts',
+  'src/game/characters/skills/heroes/heroSweeps.ts -> src/game/battles/zhaoYun/zhaoYunXiaoBingBase.ts',
+  'src/game/characters/skills/heroes/soldierHit.ts -> src/game/battles/zhaoYun/zhaoYunXiaoBingBase.ts',
+  // The video count keeps its number in the game's storage.
+  'src/game/Ad/Sha1.ts -> src/game/framework/LocalStorage.ts',
+  // Test kits, which move out of the product.
+  'src/game/battles/haiShen/testKit.ts -> src/game/driverHooks.ts',
+  'src/game/battles/shiHuang/armyKit.ts -> src/game/driverHooks.ts',
+  'src/game/battles/testing/battleKit.ts -> src/game/driverHooks.ts',
+  'src/game/characters/skillKit.ts -> src/game/driverHooks.ts',
+  'src/game/characters/skillKit.ts -> src/game/program.ts',
+  'src/game/game/fieldKit.ts -> src/game/driverHooks.ts',
+  'src/game/game/fieldKit.ts -> src/game/program.ts',
+  'src/game/screens/main/menuTestKit.ts -> src/game/program.ts',
+  'src/game/screens/popupKit/testGame.ts -> src/game/driverHooks.ts',
+  'src/game/screens/popupKit/testGame.ts -> src/game/program.ts',
+];
+
+const GAME = 'src/game/';
+
+function unit(p: RepoPath): string {
+  return p.slice(GAME.length).split('/')[0];
+}
+
+function rank(p: RepoPath): number {
+  const r = LAYERS.findIndex((layer) => layer.includes(unit(p)));
+  if (r < 0) throw new Error(`${p}: its folder ${unit(p)} has no layer`);
+  return r;
+}
+
+const graph = importGraph(['src/game']);
+
+describe('the layers of the game', () => {
+  it('gives every folder of the game a layer', () => {
+    const units = new Set([...graph.keys()].filter((p) => !isTestFile(p)).map(unit));
+    expect([...units].filter((u) => !LAYERS.some((l) => l.includes(u)))).toEqual([]);
+  });
+
+  it('imports only its own folder and the layers below', () => {
+    const up: string[] = [];
+    for (const [file, targets] of graph) {
+      if (isTestFile(file)) continue;
+      for (const t of targets) {
+        if (t.startsWith(GAME) && rank(t) > rank(file)) up.push(`${file} -> ${t}`);
+      }
+    }
+    expect(up.filter((edge) => !STILL_UP.includes(edge))).toEqual([]);
+  });
+});
