@@ -3,6 +3,7 @@
 
 import { Animation, director, log, type Node, type ProgressBar, random, Vec2, type Vec2Like, warn } from '../../engine';
 import { stopPlayer34Skill5 } from '../characters/skills/heroes/giantHeroOps';
+import { PlayerSkin } from '../data/PlayerSkin';
 import { event_game_fail } from '../framework/ClientEvent';
 import { $, cNodePool, cSound, cUI } from '../framework/Config';
 import { E_Game_Fail } from '../framework/Enum';
@@ -28,7 +29,6 @@ const HERO_SPEED = 500;
 const HERO_SCALE = 0.6;
 /** Hero 35 is drawn larger. */
 const TANG_SAN_SCALE = 0.8;
-const TANG_SAN = 35;
 const STUN_SECONDS = 5;
 const STUN_EFFECT_Y = 130;
 const HURT_VALUE_SECONDS = 1;
@@ -165,7 +165,7 @@ export class AoTeMan_pass extends AoTeManView {
     if (p.body) p.body.linearVelocity = new Vec2();
     p.node.setPosition(HERO_START.x, HERO_START.y);
     p.speed = HERO_SPEED;
-    const scale = p.index === TANG_SAN ? TANG_SAN_SCALE : HERO_SCALE;
+    const scale = p.index === PlayerSkin.AoTeMan_TangSan ? TANG_SAN_SCALE : HERO_SCALE;
     p.scale = scale;
     p.node.scaleX = scale;
     p.node.scaleY = p.node.scaleY < 0 ? -scale : scale;

@@ -16,6 +16,7 @@ import {
   tween,
   Vec2,
 } from '../../engine';
+import { PlayerSkin } from '../data/PlayerSkin';
 import { event_enter_sea } from '../framework/ClientEvent';
 import { $, cSound } from '../framework/Config';
 import { PlayerView } from '../framework/ViewSet';
@@ -39,7 +40,6 @@ import {
 } from './companionMath';
 
 const BASE_SCALE = 0.15;
-const SHI_HUANG_YU = 27;
 const TAIL_IDLE = 0.5;
 const GROUND_CLEAR_DELAY = 0.1;
 const SEEK_DEFLECTION = 0.5;
@@ -95,7 +95,7 @@ export class Player5_Ai extends PlayerView {
       this.collider.restitution = 0;
     }
     this.anim = this.getComponent(ArmatureDisplay) ?? this.getComponentInChildren(ArmatureDisplay);
-    const follower = player_index === SHI_HUANG_YU;
+    const follower = player_index === PlayerSkin.shiHuangYu;
     if (follower) this.move_name = 'zou';
     this.applyLook(follower ? 1 : 0);
     this.node.scale = BASE_SCALE;
@@ -202,7 +202,7 @@ export class Player5_Ai extends PlayerView {
       return;
     }
     const s = this.getPlayerScale();
-    const follower = player_index === SHI_HUANG_YU;
+    const follower = player_index === PlayerSkin.shiHuangYu;
     this.node.scaleX = follower ? -2 * s.x : s.x;
     this.node.scaleY = follower ? 2 * s.y : s.y;
     this.gotoStartFrame();

@@ -18,6 +18,7 @@ import {
 } from '../../engine';
 import { currentHost } from '../../host';
 import { skillRecords } from '../data/PlayerSkill';
+import { isGiantHero, isHero, PlayerSkin } from '../data/PlayerSkin';
 import { $, cSound, cUI, pfApi } from '../framework/Config';
 import { reportAnalytics } from '../framework/platform';
 import { SkillView } from '../framework/ViewSet';
@@ -49,19 +50,8 @@ onEngineReset(() => {
 export const SLOT_COUNT = 10;
 const SPEED_SCALE = 1.5;
 const SPEED_SCALE_KUAISHOU_IOS = 1.1;
-const HEROES = { first: 32, last: 38 };
-const GIANT_HEROES = { first: 34, last: 38 };
-const SHI_HUANG_YU = 27;
-const HAI_SHEN_YU = 28;
-const MERMAID = 6;
-const WORM = 12;
-const TANG_SAN = 23;
-const GAI_YA = 37;
 const DEATH_RAY = '死亡光线';
 const FOLLOWERS_DELAY_MS = 1000;
-
-const isHero = (id: number) => id >= HEROES.first && id <= HEROES.last;
-const isGiantHero = (id: number) => id >= GIANT_HEROES.first && id <= GIANT_HEROES.last;
 
 export class Skill extends SkillView {
   /** Factor on the creature's swimming speed: 1.5 while the speed button or J is held. */
@@ -190,7 +180,7 @@ export class Skill extends SkillView {
     if (this._add_speed) this._add_speed.active = !this._attack.active;
     // The tongue grabs the runner's eggs and pushes its monster back; nowhere else does it do anything.
     if (this._add_move) this._add_move.active = !!gameScene?.isYiShouChallenge;
-    if (id === SHI_HUANG_YU) setTimeout(() => player?.addShiHuangYu(), FOLLOWERS_DELAY_MS);
+    if (id === PlayerSkin.shiHuangYu) setTimeout(() => player?.addShiHuangYu(), FOLLOWERS_DELAY_MS);
     this.countDownInit();
     this.resetSlots(true);
     this.unscheduleAllCallbacks();
@@ -206,8 +196,8 @@ export class Skill extends SkillView {
         if (build !== this.build || !slot?.isValid) return;
         const sprite = slot.getComponent(Sprite);
         if (frame && sprite) sprite.spriteFrame = frame;
-        if (id !== SHI_HUANG_YU) slot.active = true;
-        if (id === MERMAID && record.name === DEATH_RAY) slot.scale = 0;
+        if (id !== PlayerSkin.shiHuangYu) slot.active = true;
+        if (id === PlayerSkin.Mermaid && record.name === DEATH_RAY) slot.scale = 0;
       });
     });
     this.is_skill_up = upgradableFlag(id) ?? this.is_skill_up;
@@ -252,7 +242,7 @@ export class Skill extends SkillView {
 
   /** The Worm's jet pack lasts one second longer per skill level. */
   initDt(): void {
-    if (player_index !== WORM) return;
+    if (player_index !== PlayerSkin.Worm) return;
     this.dt1 += this.getSkillLvCount(player_index).lv;
   }
 
@@ -318,14 +308,14 @@ export class Skill extends SkillView {
   /** A press on slot n: the casting gate, the action, then its active time and cooldown. */
   onAddSkillStart(n: number): void {
     const id = player_index;
-    const gated = n >= 4 || id === HAI_SHEN_YU || id >= HEROES.first;
+    const gated = n >= 4 || id === PlayerSkin.HaiShenYu || id >= PlayerSkin.ZhaoYun;
     if (gated && player?.checkSkillActionFinish()) {
       cUI.showTips('正在施法', 1);
       return;
     }
     const button = this.button(n);
     // A hero's bite ignores the press: the slot shows it refused.
-    if (id >= HEROES.first && player?.isChi) {
+    if (id >= PlayerSkin.ZhaoYun && player?.isChi) {
       button?.refuse();
       return;
     }
@@ -347,7 +337,7 @@ export class Skill extends SkillView {
       return;
     }
     button.interactable = false;
-    if (id === TANG_SAN && n === 1) this.cd1 = Math.max(6, 16 - this.getSkillLvCount(id).lv);
+    if (id === PlayerSkin.TangSan && n === 1) this.cd1 = Math.max(6, 16 - this.getSkillLvCount(id).lv);
     this.tweenAction(slot, stop, n, button);
   }
 
@@ -362,7 +352,7 @@ export class Skill extends SkillView {
     const seq = tween(slot)
       .delay(this.dtOf(n))
       .call(() => {
-        if (player_index === HAI_SHEN_YU && player?.isNoCd && n <= 6) {
+        if (player_index === PlayerSkin.HaiShenYu && player?.isNoCd && n <= 6) {
           enable();
           return;
         }
@@ -430,7 +420,8 @@ export class Skill extends SkillView {
   onAddSpeedStart(): void {
     if (player?.isValid && !player.isStillState()) {
       log('-----------播放加速');
-      const sound = player_index === GAI_YA && gameScene?.is_pass_mode ? $.Sound.pao : $.Sound.add_speed;
+      const sound =
+        player_index === PlayerSkin.AoTeMan_GaiYa && gameScene?.is_pass_mode ? $.Sound.pao : $.Sound.add_speed;
       void cSound.playEffect(sound, true);
     }
     this.speed_scale = SPEED_SCALE;

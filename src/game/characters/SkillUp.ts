@@ -2,6 +2,7 @@
 // slot count, and sells one skill point per rewarded video.
 
 import { director, random } from '../../engine';
+import { PlayerSkin } from '../data/PlayerSkin';
 import { $, cSound, cUI, pfApi } from '../framework/Config';
 import { reportAnalytics } from '../framework/platform';
 import { UITools } from '../framework/UITools';
@@ -12,7 +13,6 @@ import { creditSlot, getSkillLvCount, storedCounters, upgradeSlot } from '../gam
 import { showCharacterModel } from '../game/skinFolder';
 import { skill } from './Skill';
 
-const SHI_HUANG_YU = 27;
 const GIANT_HEROES = { first: 34, last: 38 };
 
 export class SkillUp extends SkillUpView {
@@ -38,7 +38,7 @@ export class SkillUp extends SkillUpView {
     this.skill_name = id;
     const { lv, count } = getSkillLvCount(id);
     this._skill_lv?.setLabel(`技能等级：${lv}`);
-    this._skill_count?.setLabel(player_index === SHI_HUANG_YU ? `随从数量：${lv}` : `技能数量：${count}`);
+    this._skill_count?.setLabel(player_index === PlayerSkin.shiHuangYu ? `随从数量：${lv}` : `技能数量：${count}`);
   }
 
   override onBtnClose(): void {

@@ -60,12 +60,20 @@ export const HEROES: readonly CharacterId[] = [
   PlayerSkin.AoTeMan_SaiLuo,
 ];
 
+/** The heroes of the soldier battles, 32 and 33. */
+export const SOLDIER_HEROES: readonly CharacterId[] = HEROES.slice(0, 2);
+
 /** The heroes of the giant-monster battles, 34 to 38. */
 export const GIANT_HEROES: readonly CharacterId[] = HEROES.slice(2);
 
 /** Whether a character is one of the battles' heroes (32 to 38). */
 export function isHero(id: number): boolean {
   return id >= PlayerSkin.ZhaoYun && id <= PlayerSkin.AoTeMan_SaiLuo;
+}
+
+/** Whether a character is a hero of the soldier battles (32 or 33). */
+export function isSoldierHero(id: number): boolean {
+  return id === PlayerSkin.ZhaoYun || id === PlayerSkin.WuShuangTangSan;
 }
 
 /** Whether a character is a hero of the giant-monster battles (34 to 38). */

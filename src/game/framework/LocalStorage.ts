@@ -7,6 +7,7 @@ import { SingleBase } from '../base/SingleBase';
 import { envVersion, fetchSystemTime, inBrowser, isByteDance, reportAnalytics } from './platform';
 // Stored values are read with the text operation toNumber.
 import './extendText';
+import { PlayerSkin } from '../data/PlayerSkin';
 import { storedForm, storedNumberMax } from './StorageKey';
 
 /** An entry of the skins map: owned when `value` is above 0; `times` counts steps toward the next unlock. */
@@ -28,8 +29,8 @@ export interface ListStep {
 
 /** Steps per unlock by character id. */
 function stepsPerUnlock(id: number): number {
-  if (id >= 16 && id <= 21) return 3;
-  if (id === 15) return 5;
+  if (id >= PlayerSkin.MoLiRen && id <= PlayerSkin.Kun) return 3;
+  if (id === PlayerSkin.xiGua) return 5;
   return 2;
 }
 
@@ -133,13 +134,13 @@ export class LocalStorage extends SingleBase {
     log('----------setItemMap', id, n, entry);
     let value = finite(entry.value);
     let times = finite(entry.times) + 1;
-    if (id === 30) this.reportOnByteDance('event_getGT');
+    if (id === PlayerSkin.DogHead) this.reportOnByteDance('event_getGT');
     if (times >= stepsPerUnlock(id)) {
       times = 0;
       value += n;
-      if (id === 15) this.reportOnByteDance('xiGua_unlockU');
+      if (id === PlayerSkin.xiGua) this.reportOnByteDance('xiGua_unlockU');
     }
-    if (id === 39) times = 1;
+    if (id === PlayerSkin.BingLong) times = 1;
     const record = { value, times };
     map[String(id)] = record;
     log('------end----setItemMap', record, n);

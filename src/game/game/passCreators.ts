@@ -3,6 +3,7 @@
 
 import { log, type Node, Sprite, SpriteFrame } from '../../engine';
 import { FOOD_ART } from '../data/foodArt';
+import { PlayerSkin } from '../data/PlayerSkin';
 import { event_use_skin } from '../framework/ClientEvent';
 import { $, cUI } from '../framework/Config';
 import { reportAnalytics } from '../framework/platform';
@@ -10,8 +11,6 @@ import type { GameScene } from './GameScene';
 import { player, player_index } from './Player';
 import { passEntries } from './passEntries';
 
-const SEA_GOD = 28;
-const XIAO_WU = 29;
 /** Seconds the transition popup stays up before the hiding pass appears. */
 const TRANSITION_SECONDS = 0.4;
 
@@ -63,13 +62,13 @@ function clearForPass(scene: GameScene, character: number): void {
 }
 
 export function createHaiShenPass(scene: GameScene, callback?: () => void): void {
-  clearForPass(scene, SEA_GOD);
+  clearForPass(scene, PlayerSkin.HaiShenYu);
   reportAnalytics('event_TSguanqia', {});
   void placePass(scene, 'haiShen_pass', scene._pass).then((n) => n && callback?.());
 }
 
 export function createXiaoWuPass(scene: GameScene): void {
-  clearForPass(scene, XIAO_WU);
+  clearForPass(scene, PlayerSkin.XiaoWu);
   reportAnalytics('event_enterXW', {});
   void placePass(scene, 'xiaoWu_pass', scene._pass);
 }

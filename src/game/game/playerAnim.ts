@@ -1,5 +1,6 @@
 // The player's armature: swim, stand, eat and the casting animations.
 
+import { isHero, isSoldierHero, PlayerSkin } from '../data/PlayerSkin';
 import { $ } from '../framework/Config';
 import { isNative } from '../framework/platform';
 import { hasAnimation, isPlaying } from './armature';
@@ -10,8 +11,7 @@ import type { Player } from './Player';
 const HIT_BOX_DELAY: Record<number, number> = { 32: 0.5, 33: 0.5, 35: 0.5, 34: 0.2, 36: 0.2, 37: 0.2, 38: 0.2 };
 /** The casting animations: "jineng" and "jineng2" to "jineng10". */
 export const CASTING = ['jineng', ...Array.from({ length: 9 }, (_, i) => `jineng${i + 2}`)];
-const HEROES = new Set([32, 33, 34, 35, 36, 37, 38]);
-const HAIDI_HERO = 37;
+const HAIDI_HERO = PlayerSkin.AoTeMan_GaiYa;
 
 function skill0Holds(p: Player): boolean {
   return p.index === 0 && p.isPlaySkill0;
@@ -59,7 +59,7 @@ export function standAnim(p: Player): void {
 export function eatAnim(p: Player): void {
   if (isCasting(p) || getAnimState(p, p.eat_name)) return;
   p.is_eating = true;
-  if (HEROES.has(p.index)) p.isChi = true;
+  if (isHero(p.index)) p.isChi = true;
   p.playAnim(p.eat_name, 1);
   const delay = HIT_BOX_DELAY[p.index];
   if (delay !== undefined) p.scheduleOnce(() => p.createAttackBox(), delay);
@@ -84,5 +84,5 @@ export function changeAction(p: Player): void {
 export function onAnimationComplete(p: Player, name: string): void {
   if (!isNative() && name !== 'chi') return;
   p.isChi = false;
-  if (p.index === 32 || p.index === 33) p.playAnim(p.stand_name, -1);
+  if (isSoldierHero(p.index)) p.playAnim(p.stand_name, -1);
 }

@@ -1,6 +1,7 @@
 // The player's hurt paths and immunity, the heroes' hit points and bar, and their melee attack.
 
 import { ArmatureEventType, Color, log, type Node, ProgressBar, setTimeout } from '../../engine';
+import { isGiantHero, isSoldierHero, PlayerSkin } from '../data/PlayerSkin';
 import { event_game_fail, event_hurt_hero } from '../framework/ClientEvent';
 import { $, cNodePool, cSound } from '../framework/Config';
 import { E_Game_Fail } from '../framework/Enum';
@@ -44,7 +45,12 @@ const RED_TINT_SECONDS = 0.2;
 const RED = new Color(255, 0, 0);
 const WHITE = new Color(255, 255, 255);
 const SHIELD = 'haiShenSkill5';
-const WEAPON_SOUND_HEROES = new Set([33, 35, 36, 37]);
+const WEAPON_SOUND_HEROES = new Set<number>([
+  PlayerSkin.WuShuangTangSan,
+  PlayerSkin.AoTeMan_TangSan,
+  PlayerSkin.AoTeMan_DiJia,
+  PlayerSkin.AoTeMan_GaiYa,
+]);
 
 /** What the sea-god battle offers the player's hurt path: its count of the player's lives. */
 export interface SeaGodLives {
@@ -58,7 +64,7 @@ export function setSeaGodLives(link: SeaGodLives | null): void {
 
 /** The heroes' hit-point bar, `attackPos`, weapon boxes and the animation-complete listener. */
 export function loadHeroParts(p: Player): void {
-  if (p.index === 32 || p.index === 33) {
+  if (isSoldierHero(p.index)) {
     p.hpProgressBar = p.node.getChildByName('ProgressBar')?.getComponent(ProgressBar) ?? null;
   }
   const box = WEAPON_BOXES[p.index];
@@ -147,13 +153,11 @@ export function attack(p: Player, food: Node | null): void {
   cSound.playEffect(WEAPON_SOUND_HEROES.has(p.index) ? $.Sound.wuqi : $.Sound.sdlr1);
 }
 
-const GIANT_HEROES = new Set([34, 35, 36, 37, 38]);
-
 /** A short-lived hit box at `attackPos`, aimed along the last stick direction. */
 export function createAttackBox(p: Player): void {
   const at = p.attackPos;
   if (!at?.isValid) return;
-  const giant = GIANT_HEROES.has(p.index);
+  const giant = isGiantHero(p.index);
   const path = giant ? $.Prefab.attackBox2 : $.Prefab.attackBox;
   const world = at.worldPosition;
   const dir = { x: tempjoystick.x, y: tempjoystick.y };

@@ -2,6 +2,7 @@
 // carry a lock, whether it can be upgraded, and which slot an upgrade video credits.
 
 import { skillRecords } from '../data/PlayerSkill';
+import { PlayerSkin } from '../data/PlayerSkin';
 import { $, cStorage } from '../framework/Config';
 
 /** Skill points at which character 0's seven lockable slots count. */
@@ -55,13 +56,13 @@ export type SkillCounters = readonly (number | null | undefined)[];
 
 /** Whether the character's slots follow a lock row (0 and 16 to 39). */
 export function hasLockRow(id: number): boolean {
-  return id === 0 || (id >= 16 && id <= 39);
+  return id === PlayerSkin.Default || (id >= PlayerSkin.MoLiRen && id <= PlayerSkin.BingLong);
 }
 
 /** The character's lock row, or null for the characters without locks. */
 export function lockRow(id: number): readonly number[] | null {
-  if (id === 0) return player0UnlockSkillArr;
-  if (id >= 16 && id <= 39) return unlockSkillArr[id - 16];
+  if (id === PlayerSkin.Default) return player0UnlockSkillArr;
+  if (id >= PlayerSkin.MoLiRen && id <= PlayerSkin.BingLong) return unlockSkillArr[id - PlayerSkin.MoLiRen];
   return null;
 }
 

@@ -2,9 +2,9 @@
 // popup shows of a character (the Worm is a whole prefab rather than a skeleton).
 
 import { ArmatureDisplay, DragonBonesAsset, DragonBonesAtlasAsset, type Node, warn } from '../../engine';
+import { PlayerSkin } from '../data/PlayerSkin';
 import { $, cUI } from '../framework/Config';
 
-const WORM = 12;
 /** The Worm's model stands a little right of the holder, as its head leads. */
 const WORM_MODEL_X = 100;
 
@@ -31,7 +31,7 @@ export function showCharacterModel(
   opts: { tag: string; swim: boolean },
 ): void {
   if (!holder) return;
-  if (id !== WORM) {
+  if (id !== PlayerSkin.Worm) {
     const folder = `texture/player_skin/${id}`;
     void applySkinFolder(folder, () => (holder.isValid ? holder.getComponent(ArmatureDisplay) : null)).then((d) => {
       if (!d) warn(`${opts.tag}: no skeleton in "${folder}"; the model stays as it is`);

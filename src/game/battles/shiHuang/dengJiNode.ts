@@ -12,6 +12,7 @@ import {
   Vec2,
   view,
 } from '../../../engine';
+import { PlayerSkin } from '../../data/PlayerSkin';
 import { $, cSound, cStorage, cUI, pfApi } from '../../framework/Config';
 import { reportAnalytics } from '../../framework/platform';
 import { UITools } from '../../framework/UITools';
@@ -21,8 +22,6 @@ import { mUser } from '../../Model';
 
 /** Videos that crown the player. */
 export const CORONATION_VIDEOS = 5;
-/** The emperor fish, offered when the popup closes. */
-export const SHI_HUANG_YU = 27;
 /** Soldiers of the court. */
 export const COURT_SIZE = 128;
 const PER_STEP = 8;
@@ -177,9 +176,9 @@ export class dengJiNode extends DengJiNodeView {
       .to(CLOSE_SECONDS, { scale: 0, position: new Vec2(-295 - 295 * r, 321) }, { easing: 'sineOut' })
       .call(() => cUI.removeLayer(this.node))
       .start();
-    const owned = mUser.isOwned(SHI_HUANG_YU);
+    const owned = mUser.isOwned(PlayerSkin.shiHuangYu);
     void cUI.addLayer($.Prefab.skin, false).then((skin) => {
-      if (skin) initPopup(skin, SHI_HUANG_YU, () => void cUI.addLayer($.Prefab.win, false), owned);
+      if (skin) initPopup(skin, PlayerSkin.shiHuangYu, () => void cUI.addLayer($.Prefab.win, false), owned);
     });
   }
 }

@@ -2,6 +2,7 @@
 // description and a preview of its hero; the start button sends the menu the "WuShuang" notice.
 
 import { director, instantiate, log, type Node } from '../../../engine';
+import { PlayerSkin } from '../../data/PlayerSkin';
 import { setZhaoYunPassIndex, WuShuangModeConfig } from '../../data/WuShuangModeConfig';
 import { $, cUI, pfApi } from '../../framework/Config';
 import { reportAnalytics } from '../../framework/platform';
@@ -9,7 +10,7 @@ import { WuShuangSelectView } from '../../framework/ViewSet';
 import { Player } from '../../game/Player';
 
 /** Character 33 is drawn larger in the preview. */
-const TANG_SAN = 33;
+const TANG_SAN = PlayerSkin.WuShuangTangSan;
 const PREVIEW_SCALE = { tangSan: 1.8, other: 1.3 };
 /** Units between two buttons of the list. */
 const BUTTON_STEP = 170;

@@ -11,6 +11,7 @@ import {
   type Vec2Like,
 } from '../../../engine';
 import { SkillBase } from '../../characters/SkillBase';
+import { PlayerSkin } from '../../data/PlayerSkin';
 import { event_game_fail } from '../../framework/ClientEvent';
 import { $, cNodePool } from '../../framework/Config';
 import { E_Game_Fail } from '../../framework/Enum';
@@ -18,7 +19,7 @@ import { player, player_index } from '../../game/Player';
 import { XIAOBING_STATE, zhaoYunXiaoBingBase } from './zhaoYunXiaoBingBase';
 
 /** Character 33 knocks back what it strikes. */
-const KNOCKING_HERO = 33;
+const KNOCKING_HERO = PlayerSkin.WuShuangTangSan;
 
 /** The part of an enemy the box calls. */
 interface Struck {

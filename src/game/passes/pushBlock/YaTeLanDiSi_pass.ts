@@ -2,6 +2,7 @@
 // slot of the middle row and the gate opens onto the sunken city, then the win screen.
 
 import { director, log, Mask, nextFrame, onEngineReset, random, tween, Vec2, warn } from '../../../engine';
+import { PlayerSkin } from '../../data/PlayerSkin';
 import { $, cSound, cUI } from '../../framework/Config';
 import { YaTeLanDiSiView } from '../../framework/ViewSet';
 import { gameScene } from '../../game/GameScene';
@@ -24,7 +25,7 @@ const PLAYER_START = new Vec2(0, -150);
 export const PUZZLE_SIZE_FIT = 1 / 3;
 const PLAYER_SCALE = 0.6 * PUZZLE_SIZE_FIT;
 /** Character 35 starts a little bigger. */
-const BIG_HERO = 35;
+const BIG_HERO = PlayerSkin.AoTeMan_TangSan;
 const BIG_HERO_SCALE = 0.8 * PUZZLE_SIZE_FIT;
 const GLOW_SECONDS = 1.5;
 

@@ -4,6 +4,7 @@
 import { log, warn } from '../../../engine';
 import { skill } from '../../characters/Skill';
 import { skillRecords } from '../../data/PlayerSkill';
+import { PlayerSkin } from '../../data/PlayerSkin';
 import { $, cStorage, cUI, pfApi } from '../../framework/Config';
 import { reportAnalytics } from '../../framework/platform';
 import { UITools } from '../../framework/UITools';
@@ -15,7 +16,6 @@ import { showCharacterModel } from '../../game/skinFolder';
 import { timeList } from './BuDongLevelConfig';
 import { Countdown, clickSound, closeScreen, failChain, openChain } from './chainKit';
 
-const SHI_HUANG_YU = 27;
 /** Added to the last slot, so that the summed level reaches the cap and every skill unlocks. */
 const TOP_UP = 999;
 
@@ -58,7 +58,7 @@ export class BuDongLevel3 extends BuDongLevel3View {
     this.skill_name = id;
     const { lv, count } = getSkillLvCount(id);
     this._skill_lv?.setLabel(`技能等级：${lv}`);
-    this._skill_count?.setLabel(player_index === SHI_HUANG_YU ? `随从数量：${lv}` : `技能数量：${count}`);
+    this._skill_count?.setLabel(player_index === PlayerSkin.shiHuangYu ? `随从数量：${lv}` : `技能数量：${count}`);
   }
 
   override onBtnClose(): void {

@@ -2,6 +2,7 @@
 // skin, opens the win screen, or in the puzzle chain hands over to the chain's own win popup.
 
 import { Animation, ArmatureDisplay, ArmatureEventType, log, type Node, tween, Vec2, warn } from '../../../engine';
+import { PlayerSkin } from '../../data/PlayerSkin';
 import { $, cUI } from '../../framework/Config';
 import { reportAnalytics } from '../../framework/platform';
 import { EndAnimView } from '../../framework/ViewSet';
@@ -10,9 +11,8 @@ import { initPopup } from '../../game/popups';
 import { checkToggle, closePopup } from '../popupKit/popupKit';
 import { giveReward, rewardOf } from './endRewards';
 
-const WORM = 12;
 /** With this hero the skeleton's completion leads nowhere: only timers and clip calls do. */
-const COMPLETION_IGNORED = 34;
+const COMPLETION_IGNORED = PlayerSkin.AoTeMan;
 /** Seconds between the reward step and the next screen. */
 const REWARD_DELAY = 0.5;
 /** Seconds the boss, hero and dog-head scenes play before the reward step. */
@@ -42,7 +42,7 @@ export class EndAnim extends EndAnimView {
     this.selectByName(this._food, ending);
     this.sun = ending === 'sun';
     const anim = this.getComponent(Animation);
-    if (player_index === WORM) {
+    if (player_index === PlayerSkin.Worm) {
       this.playWorm(anim);
       return;
     }

@@ -4,6 +4,7 @@
 import { director, log, onEngineReset, physics, type TouchEvent, warn } from '../../../engine';
 import { AD_TYPE } from '../../Ad/Ad_Data_Base';
 import { Ad_Mgr } from '../../Ad/Ad_Mgr';
+import { PlayerSkin } from '../../data/PlayerSkin';
 import { event_use_skin } from '../../framework/ClientEvent';
 import { $, cNodePool, cSound, cStorage, cUI, pfApi } from '../../framework/Config';
 import { E_Pass_Type } from '../../framework/Enum';
@@ -26,7 +27,6 @@ const TRIAL_IDS = [28, 29, 30, 31];
 const SPLIT_FISH = 5;
 const VENOM = 4;
 const MERMAID = 6;
-const WORM = 12;
 
 /** The hidden-egg popup's egg by the name of the touched menu node (any other node: egg 3). */
 const EGG_BY_NODE: Record<string, number> = { _btn_miGong: 5, _btn_eggLevel: 4, _btn_xiaoWuPass: 8 };
@@ -307,7 +307,7 @@ export class MainScene extends MenuStarts {
         if (this._btn_miniApk?.isValid) this._btn_miniApk.active = false;
       },
       offerWorm: () => {
-        if (this.isValid) this.getPlayerEgg(WORM, () => {});
+        if (this.isValid) this.getPlayerEgg(PlayerSkin.Worm, () => {});
       },
     });
   }

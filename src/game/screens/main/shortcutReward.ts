@@ -4,9 +4,8 @@
 import { log } from '../../../engine';
 import { currentHost } from '../../../host';
 import { SHORTCUT_REQUESTED, SHORTCUT_UNSUPPORTED } from '../../../host/kuaishou';
+import { PlayerSkin } from '../../data/PlayerSkin';
 import { $, cStorage, cUI } from '../../framework/Config';
-
-const WORM = 12;
 
 export interface ShortcutHooks {
   /** Hides the menu's shortcut button. */
@@ -28,7 +27,7 @@ export function askDesktopShortcut(hooks: ShortcutHooks): void {
       log('-----------暂不支持该功能');
       cUI.showTips('您已添加');
     }
-    const times = cStorage.getItemMap($.StorageKey.skins, WORM).times ?? 0;
+    const times = cStorage.getItemMap($.StorageKey.skins, PlayerSkin.Worm).times ?? 0;
     if (!(times > 0)) hooks.offerWorm();
     hooks.hideButton();
   });

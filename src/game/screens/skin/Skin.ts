@@ -2,6 +2,7 @@
 // player use it, or (opened without an id) offers a free trial of a character not yet owned.
 
 import { Color, instantiate, type Node, random } from '../../../engine';
+import { PlayerSkin } from '../../data/PlayerSkin';
 import { event_unlock_skin, event_use_skin } from '../../framework/ClientEvent';
 import { $, cStorage, pfApi } from '../../framework/Config';
 import { isByteDance, reportAnalytics } from '../../framework/platform';
@@ -13,8 +14,6 @@ import { checkToggle, clickSound, closePopup, grantSteps, pulse, stopPulse, stor
 import { loadCharacterPicture } from './characterPicture';
 import { skillLines } from './skillNames';
 
-const WORM = 12;
-const SHI_HUANG = 27;
 const XIAO_WU = 29;
 /** Trial ids above this are replaced by one from 5 to 19. */
 const TRIAL_MAX = 20;
@@ -80,7 +79,7 @@ export class Skin extends SkinView {
     this.index = shown;
     this.showCharacter(shown);
     this.dataStep(trial);
-    if (this.shiHuangLabel) this.shiHuangLabel.active = shown === SHI_HUANG;
+    if (this.shiHuangLabel) this.shiHuangLabel.active = shown === PlayerSkin.shiHuangYu;
   }
 
   override onBtnGetSkin(): void {
@@ -175,7 +174,7 @@ export class Skin extends SkinView {
   }
 
   private showCharacter(id: number): void {
-    const worm = id === WORM;
+    const worm = id === PlayerSkin.Worm;
     if (this.snakeNode) this.snakeNode.active = worm;
     if (worm) {
       if (this._player) this._player.active = false;

@@ -1,14 +1,12 @@
 // The hero-character popup: one rewarded video owns the hero and opens the start button.
 
+import { PlayerSkin } from '../../data/PlayerSkin';
 import { event_use_skin } from '../../framework/ClientEvent';
 import { pfApi } from '../../framework/Config';
 import { reportAnalytics } from '../../framework/platform';
 import { UnlockZhaoYunPassView } from '../../framework/ViewSet';
 import { clickSound, closePopup, grantSteps, hasSkinRecord, pulse } from '../popupKit/popupKit';
 import type { UnlockCallback } from './UnlockPass';
-
-/** The hero whose record opens the start button. */
-const ZHAO_YUN = 32;
 
 export class UnlockZhaoYun_pass extends UnlockZhaoYunPassView {
   times = 0;
@@ -23,7 +21,7 @@ export class UnlockZhaoYun_pass extends UnlockZhaoYunPassView {
   init(id: number, callback?: UnlockCallback): void {
     this.id = id;
     this.callback = typeof callback === 'function' ? callback : null;
-    this.showStart(hasSkinRecord(ZHAO_YUN));
+    this.showStart(hasSkinRecord(PlayerSkin.ZhaoYun));
   }
 
   override onBtnGetSkin(): void {

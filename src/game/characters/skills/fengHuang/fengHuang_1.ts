@@ -2,12 +2,12 @@
 // the screen from above the player, takes every food on its way and is spent on the book boss.
 
 import { type Sprite, type SpriteFrame, tween, Vec2 } from '../../../../engine';
+import { PlayerSkin } from '../../../data/PlayerSkin';
 import { player_index } from '../../../game/Player';
 import { BOOK_BOSS, type HitRule } from '../effectKit/hitRule';
 import { playerPointFor, SINE_IN, SkillEffect } from '../effectKit/SkillEffect';
 import { screenHeight } from '../shared/field';
 
-const ZUO_YE = 22;
 /** Seconds of the fall. */
 export const METEOR_FALL = 1.2;
 /** Start and end heights over the player, and the sideways drift, in screen heights. */
@@ -22,7 +22,7 @@ export class fengHuang_1 extends SkillEffect {
   /** Falls at `x` (in the effect layer's units) from above the player to below it. */
   override init(x: number): void {
     this.restart();
-    const frame = this.sprFrame[player_index === ZUO_YE ? 1 : 0];
+    const frame = this.sprFrame[player_index === PlayerSkin.ZuoYe ? 1 : 0];
     if (this.spr && frame) this.spr.spriteFrame = frame;
     const at = playerPointFor(this.node) ?? new Vec2(this.node.x, this.node.y);
     const h = screenHeight();

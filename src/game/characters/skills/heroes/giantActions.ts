@@ -3,6 +3,7 @@
 
 import { type Component, setTimeout, Vec2 } from '../../../../engine';
 import { AoTeMan_pass } from '../../../battles/AoTeMan_pass';
+import { PlayerSkin } from '../../../data/PlayerSkin';
 import { $, cNodePool } from '../../../framework/Config';
 import type { Player } from '../../../game/Player';
 import { type EffectOptions, spawnEffect } from '../../castSkill';
@@ -18,10 +19,8 @@ import { Player35Skill_6 } from './Player35Skill_6';
 import { Player36Skill_4 } from './Player36Skill_4';
 import { slotNumbers } from './record';
 
-export const AO_TE_MAN = 34;
-export const AO_TE_MAN_TANG_SAN = 35;
 /** Heroes 36 to 38 share their slots. */
-export const LATER_HEROES = [36, 37, 38] as const;
+export const LATER_HEROES = [PlayerSkin.AoTeMan_DiJia, PlayerSkin.AoTeMan_GaiYa, PlayerSkin.AoTeMan_SaiLuo] as const;
 /** Where the effects aim and where the chain and the ground blast are placed. */
 export const AIM_POINT = { x: 0, y: 120 };
 export const CHAIN_Y = 100;
@@ -137,31 +136,35 @@ function groundBlast(id: number, slot: number): CastStep['run'] {
 
 export const aoTeManActions: SkillActions<Skill> = {
   0: cast('wuqi', $.PlayerAnim.Skill, (p) => {
-    const { dt, hurt } = slotNumbers(AO_TE_MAN, 0);
+    const { dt, hurt } = slotNumbers(PlayerSkin.AoTeMan, 0);
     player34Skill1(p, hurt, dt);
   }),
-  1: cast('zhuaji', $.PlayerAnim.Skill2, bolt(AO_TE_MAN, 1, 'Player34Skill_JianQi', Player34Skill_JianQi)),
+  1: cast('zhuaji', $.PlayerAnim.Skill2, bolt(PlayerSkin.AoTeMan, 1, 'Player34Skill_JianQi', Player34Skill_JianQi)),
   2: cast('jineng_13', $.PlayerAnim.Skill3, aura),
   3: cast('electric', $.PlayerAnim.Skill4, chain),
   4: cast('jineng4', $.PlayerAnim.Skill5, player34Skill5),
-  5: cast('ji_guang', $.PlayerAnim.Skill6, ray(AO_TE_MAN, 5)),
+  5: cast('ji_guang', $.PlayerAnim.Skill6, ray(PlayerSkin.AoTeMan, 5)),
 };
 
 export const aoTeManTangSanActions: SkillActions<Skill> = {
-  0: cast('heihua1', $.PlayerAnim.Skill, bolt(AO_TE_MAN_TANG_SAN, 0, 'Player35Skill_1', Player35Skill_1)),
+  0: cast('heihua1', $.PlayerAnim.Skill, bolt(PlayerSkin.AoTeMan_TangSan, 0, 'Player35Skill_1', Player35Skill_1)),
   1: cast('hu_dun', $.PlayerAnim.Skill2, shield()),
   2: cast('kuangbao', $.PlayerAnim.Skill3, player35Skill3),
-  3: cast('xiaoguaigongji', $.PlayerAnim.Skill5, bolt(AO_TE_MAN_TANG_SAN, 3, 'Player35Skill_5', Player35Skill_5)),
+  3: cast(
+    'xiaoguaigongji',
+    $.PlayerAnim.Skill5,
+    bolt(PlayerSkin.AoTeMan_TangSan, 3, 'Player35Skill_5', Player35Skill_5),
+  ),
   4: cast('jineng4', $.PlayerAnim.Skill6, () => {
-    const { dt, hurt } = slotNumbers(AO_TE_MAN_TANG_SAN, 4);
+    const { dt, hurt } = slotNumbers(PlayerSkin.AoTeMan_TangSan, 4);
     inLayer({ prefab: 'Player35Skill_6', component: Player35Skill_6, init: (_n, s) => s?.initData(dt, hurt) });
   }),
 };
 
 const WEAPON_BOX = {
-  36: (p: Player) => p.player36Jineng1Box,
-  37: (p: Player) => p.player37Jineng1Box,
-  38: (p: Player) => p.player38Jineng1Box,
+  [PlayerSkin.AoTeMan_DiJia]: (p: Player) => p.player36Jineng1Box,
+  [PlayerSkin.AoTeMan_GaiYa]: (p: Player) => p.player37Jineng1Box,
+  [PlayerSkin.AoTeMan_SaiLuo]: (p: Player) => p.player38Jineng1Box,
 } as const;
 
 /** The slots of heroes 36, 37 and 38, which differ by their weapon box and their records. */

@@ -2,6 +2,7 @@
 // skill level.
 
 import { clearInterval, setInterval, Vec2, type Vec2Like } from '../../../../engine';
+import { PlayerSkin } from '../../../data/PlayerSkin';
 import { $ } from '../../../framework/Config';
 import { tempjoystick } from '../../../game/JoyStick';
 import { player } from '../../../game/Player';
@@ -20,8 +21,6 @@ import {
 import { slotNumbers } from './record';
 import { player32Skill, player33Skill } from './soldierHeroOps';
 
-export const ZHAO_YUN = 32;
-export const WU_SHUANG_TANG_SAN = 33;
 /** The claw leaves 80 units above the hero's origin, turned by 45 radians off the stick. */
 export const CLAW = { rise: 80, turn: 45 };
 /** The dash's weapon window in seconds. */
@@ -89,7 +88,7 @@ export const zhaoYunActions: SkillActions<Skill> = {
   2: invulnerable(
     cast(undefined, $.PlayerAnim.Skill4, () => {
       soundEverySecond('jineng4', 5);
-      sweep((s) => s.play2(slotNumbers(ZHAO_YUN, 2).dt));
+      sweep((s) => s.play2(slotNumbers(PlayerSkin.ZhaoYun, 2).dt));
     }),
   ),
   3: cast('sdlr1', $.PlayerAnim.Skill5, (p) => player32Skill(p, DASH_SECONDS)),
@@ -97,7 +96,7 @@ export const zhaoYunActions: SkillActions<Skill> = {
 
 export const wuShuangTangSanActions: SkillActions<Skill> = {
   0: cast('aoshika7', $.PlayerAnim.Skill, () => {
-    const { dt, hurt } = slotNumbers(WU_SHUANG_TANG_SAN, 0);
+    const { dt, hurt } = slotNumbers(PlayerSkin.WuShuangTangSan, 0);
     void spawnEffect({
       prefab: 'Player33Skill_ShuFu',
       layer: 'back',
@@ -106,7 +105,7 @@ export const wuShuangTangSanActions: SkillActions<Skill> = {
     });
   }),
   1: cast('zhuaji', $.PlayerAnim.Skill2, (p) => {
-    const { dt, hurt } = slotNumbers(WU_SHUANG_TANG_SAN, 1);
+    const { dt, hurt } = slotNumbers(PlayerSkin.WuShuangTangSan, 1);
     const dir = clawDirection(stick(), p.node.angle);
     const from = p.node.convertToWorldSpaceAR({ x: 0, y: CLAW.rise });
     void spawnEffect({
@@ -119,7 +118,7 @@ export const wuShuangTangSanActions: SkillActions<Skill> = {
   }),
   2: cast('jineng_13', $.PlayerAnim.Skill3, (p) => player33Skill(p, 1)),
   3: cast('duyeJN2', $.PlayerAnim.Skill4, () => {
-    const { dt, hurt } = slotNumbers(WU_SHUANG_TANG_SAN, 3);
+    const { dt, hurt } = slotNumbers(PlayerSkin.WuShuangTangSan, 3);
     const dir = stick();
     void spawnEffect({
       prefab: 'Player33Skill_JianQi',
@@ -131,7 +130,7 @@ export const wuShuangTangSanActions: SkillActions<Skill> = {
   4: invulnerable(
     cast('zhanhou', $.PlayerAnim.Skill5, () => {
       soundEverySecond('wuqi', 4);
-      const { dt, hurt } = slotNumbers(WU_SHUANG_TANG_SAN, 4);
+      const { dt, hurt } = slotNumbers(PlayerSkin.WuShuangTangSan, 4);
       void spawnEffect({
         prefab: 'Player33Skill_HengSao',
         layer: 'back',

@@ -2,13 +2,13 @@
 // takes every food on its way and is spent on the book boss.
 
 import { type Sprite, type SpriteFrame, tween } from '../../../../engine';
+import { PlayerSkin } from '../../../data/PlayerSkin';
 import { player_index } from '../../../game/Player';
 import { BOOK_BOSS, type HitRule } from '../effectKit/hitRule';
 import { SINE_IN, SkillEffect } from '../effectKit/SkillEffect';
 import { throwDistance } from '../effectKit/shots';
 import { unit } from '../shared/field';
 
-const ZUO_YE = 22;
 /** Seconds of a throw. */
 export const THROW_SECONDS = 0.6;
 
@@ -21,7 +21,7 @@ export class xiGuaKill1 extends SkillEffect {
   /** Flies from the player along `angle` (degrees). */
   override init(angle: number): void {
     this.restart();
-    const frame = this.sprFrame[player_index === ZUO_YE ? 1 : 0];
+    const frame = this.sprFrame[player_index === PlayerSkin.ZuoYe ? 1 : 0];
     if (this.spr && frame) this.spr.spriteFrame = frame;
     this.toPlayer();
     this.node.angle = this.playerAngle();

@@ -2,6 +2,7 @@
 // the Dragon's shot. Thrown two thirds of the screen along an angle, it takes every food on its way.
 
 import { CircleCollider, type Sprite, type SpriteFrame, tween } from '../../../../engine';
+import { PlayerSkin } from '../../../data/PlayerSkin';
 import { player_index } from '../../../game/Player';
 import { SINE_IN, SkillEffect } from '../effectKit/SkillEffect';
 import { throwDistance } from '../effectKit/shots';
@@ -12,8 +13,6 @@ import { THROW_SECONDS } from './xiGuaKill1';
 export const SHOT_SIZES = [23, 35, 48, 53, 67, 81, 82, 111, 137, 179, 180, 55] as const;
 const FIST_SIZE = 11;
 const FIST_SCALE = 3;
-const MO_LI_REN = 16;
-const DRAGON = 31;
 
 export class xiGuaKill2 extends SkillEffect {
   spr: Sprite | null = null;
@@ -30,13 +29,13 @@ export class xiGuaKill2 extends SkillEffect {
     this.restart();
     this.toPlayer();
     let k = Math.max(0, Math.min(SHOT_SIZES.length - 1, Math.floor(size)));
-    if (player_index === MO_LI_REN) {
+    if (player_index === PlayerSkin.MoLiRen) {
       k = FIST_SIZE;
       if (this.spr && this.moLiFrame) this.spr.spriteFrame = this.moLiFrame;
       this.node.scale = FIST_SCALE;
     } else {
       // The Dragon's shot keeps its own picture.
-      const frame = player_index === DRAGON ? null : this.sprFrame[k];
+      const frame = player_index === PlayerSkin.Dragon ? null : this.sprFrame[k];
       if (this.spr && frame) this.spr.spriteFrame = frame;
       this.node.scaleX = this.getScaleX();
       this.node.scaleY = this.getScaleY();
