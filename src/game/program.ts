@@ -4,17 +4,20 @@ import '../../assets/scenes/Main_Landscape';
 import '../../assets/scenes/firstScene';
 import '../../assets/scenes/game';
 import type { Program } from '../driver/Driver';
+import { setSkillTable } from './characters/PlayerSkillList';
 import { skillState } from './characters/Skill';
 import { cameraState, gameState, loseRun, playerState, startMode, startModeFromUrl } from './driverHooks';
 import { cUI } from './framework/Config';
 import { setPassEntries } from './game/passEntries';
 import { passEntryTable } from './passEntryTable';
+import { skillTable } from './skillTable';
 
 /** The game: starts at the launch scene, which leads to "firstScene". */
 export const gameProgram: Program = {
   firstScene: 'Main_Landscape',
   boot() {
     setPassEntries(passEntryTable);
+    setSkillTable(skillTable);
     const search = (globalThis as { location?: { search?: string } }).location?.search;
     if (search) startModeFromUrl(search);
   },

@@ -17,23 +17,11 @@ const LAYERS: readonly (readonly string[])[] = [
   ['screens'],
   ['passes'],
   ['battles'],
-  ['program.ts', 'driverHooks.ts', 'passEntryTable.ts'],
+  ['program.ts', 'driverHooks.ts', 'passEntryTable.ts', 'skillTable.ts'],
 ];
 
 /** Imports that still go up, to be turned; the list may only shrink. */
 const STILL_UP: readonly string[] = [
-  // The hero skills reach their battle's controller and enemies.
-  'src/game/characters/skills/heroes/HeroWeaponBox.ts -> src/game/battles/EnemyBase.ts',
-  'src/game/characters/skills/heroes/HeroWeaponBox.ts -> src/game/battles/zhaoYun/zhaoYunXiaoBingBase.ts',
-  'src/game/characters/skills/heroes/Player34Skill_Lian.ts -> src/game/battles/AoTeMan_pass.ts',
-  'src/game/characters/skills/heroes/Player35Skill_2.ts -> src/game/battles/AoTeMan_pass.ts',
-  'src/game/characters/skills/heroes/Player35Skill_6.ts -> src/game/battles/EnemyBase.ts',
-  'src/game/characters/skills/heroes/SoldierEffect.ts -> src/game/battles/zhaoYun/zhaoYunXiaoBingBase.ts',
-  'src/game/characters/skills/heroes/giantActions.ts -> src/game/battles/AoTeMan_pass.ts',
-  'src/game/characters/skills/heroes/giantHit.ts -> src/game/battles/AoTeMan_pass.ts',
-  'src/game/characters/skills/heroes/giantHit.ts -> src/game/battles/EnemyBase.ts',
-  'src/game/characters/skills/heroes/heroSweeps.ts -> src/game/battles/zhaoYun/zhaoYunXiaoBingBase.ts',
-  'src/game/characters/skills/heroes/soldierHit.ts -> src/game/battles/zhaoYun/zhaoYunXiaoBingBase.ts',
   // The video count keeps its number in the game's storage.
   'src/game/Ad/Sha1.ts -> src/game/framework/LocalStorage.ts',
   // Test kits, which move out of the product.

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../engine';
 import { skillLevels } from '../characters/skillKit';
-import { player34Skill5 } from '../characters/skills/heroes/giantHeroOps';
 import { event_game_fail } from '../framework/ClientEvent';
 import { $, cUI } from '../framework/Config';
 import { gameAtMenu } from '../game/fieldKit';
@@ -12,6 +11,7 @@ import { EndAnim } from '../screens/endAnim/EndAnim';
 import { recordEvents, VIDEO_FRAMES } from '../screens/popupKit/testGame';
 import { AoTeMan_pass } from './AoTeMan_pass';
 import { ENEMY_STATE } from './EnemyBase';
+import { player34Skill5 } from './heroes/giantHeroOps';
 import { endGame, GIANT_TYPES, giantBattle, recordDirector } from './testing/battleKit';
 
 afterEach(() => {

@@ -2,7 +2,6 @@
 // skill points, the boss placed and stunned, and the hub through which hits on either side pass.
 
 import { Animation, director, log, type Node, type ProgressBar, random, Vec2, type Vec2Like, warn } from '../../engine';
-import { stopPlayer34Skill5 } from '../characters/skills/heroes/giantHeroOps';
 import { PlayerSkin } from '../data/PlayerSkin';
 import { event_game_fail } from '../framework/ClientEvent';
 import { $, cNodePool, cSound, cUI } from '../framework/Config';
@@ -20,6 +19,7 @@ import { ENEMY_STATE, EnemyBase } from './EnemyBase';
 import { fieldPlayer } from './fieldPlayer';
 import type { GiantBoss } from './GiantBoss';
 import { heroStrength, hpBarLength, hpText, ratchetBossHp, skillPoints } from './giantBattleMath';
+import { stopPlayer34Skill5 } from './heroes/giantHeroOps';
 import { flashTip } from './tipFlash';
 
 const CAMERA_ZOOM = 1.3;

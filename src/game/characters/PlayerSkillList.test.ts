@@ -1,9 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { PlayerSkill } from '../data/PlayerSkill';
 import { PlayerSkin } from '../data/PlayerSkin';
-import { PlayerSkillList, skillAction } from './PlayerSkillList';
+import { skillTable } from '../skillTable';
+import { setSkillTable, skillAction } from './PlayerSkillList';
 
 describe('the action table', () => {
+  beforeAll(() => setSkillTable(skillTable));
+
   it('gives every recorded slot of every character an action, and no slot beyond the records', () => {
     const gaps: string[] = [];
     for (const [id, records] of Object.entries(PlayerSkill)) {
@@ -12,7 +15,7 @@ describe('the action table', () => {
       records.forEach((_, slot) => {
         if (!skillAction(Number(id), slot)) gaps.push(`${id}/${slot} has no action`);
       });
-      for (const slot of Object.keys(PlayerSkillList[Number(id)] ?? {})) {
+      for (const slot of Object.keys(skillTable[Number(id)] ?? {})) {
         if (Number(slot) >= records.length) gaps.push(`${id}/${slot} has no record`);
       }
     }
@@ -29,4 +32,10 @@ describe('the action table', () => {
   ])('has no action for character %i slot %i', (id, slot) => {
     expect(skillAction(id, slot)).toBeNull();
   });
+});
+
+it('fails at once when the program has not set the table', async () => {
+  vi.resetModules();
+  const fresh = await import('./PlayerSkillList');
+  expect(() => fresh.skillAction(0, 0)).toThrow('the skill table is not set: the program sets it at start-up');
 });

@@ -1,5 +1,5 @@
-// The one table from a character and a skill slot to the slot's action; each character's actions
-// live in their own module under skills/.
+// The sea characters' skill actions by slot, each character's in its own module under skills/, and the
+// skill bar's lookup in the whole table, which the program composes with the battles' heroes.
 
 import { PlayerSkin } from '../data/PlayerSkin';
 import type { Skill } from './Skill';
@@ -14,8 +14,6 @@ import { fengHuangActions } from './skills/fengHuang/actions';
 import { gangTieActions } from './skills/gangTie/actions';
 import { globeFishActions } from './skills/globeFish/actions';
 import { haiShenYuActions } from './skills/haiShenYu/actions';
-import { aoTeManActions, aoTeManTangSanActions, laterHeroActions } from './skills/heroes/giantActions';
-import { wuShuangTangSanActions, zhaoYunActions } from './skills/heroes/soldierActions';
 import { kunActions } from './skills/kun/actions';
 import { longActions } from './skills/long/actions';
 import { longXiaActions } from './skills/longXia/actions';
@@ -37,11 +35,14 @@ import { xiaoWuActions } from './skills/xiaoWu/actions';
 import { xiGuaActions } from './skills/xiGua/actions';
 import { zuoYeActions } from './skills/zuoYe/actions';
 
+/** A character id to the character's actions by slot. */
+export type SkillTable = Readonly<Record<number, SkillActions<Skill>>>;
+
 /**
- * Character id to its actions by slot. `shiHuangYu` has none: its one slot is never shown, its skill is
+ * The sea characters' actions by slot. `shiHuangYu` has none: its one slot is never shown, its skill is
  * the companion fish that the skill bar tops up.
  */
-export const PlayerSkillList: Record<number, SkillActions<Skill>> = {
+export const PlayerSkillList: SkillTable = {
   [PlayerSkin.Default]: defaultActions,
   [PlayerSkin.Eel]: eelActions,
   [PlayerSkin.GlobeFish]: globeFishActions,
@@ -72,17 +73,18 @@ export const PlayerSkillList: Record<number, SkillActions<Skill>> = {
   [PlayerSkin.XiaoWu]: xiaoWuActions,
   [PlayerSkin.DogHead]: dogHeadActions,
   [PlayerSkin.Dragon]: dragonActions,
-  [PlayerSkin.ZhaoYun]: zhaoYunActions,
-  [PlayerSkin.WuShuangTangSan]: wuShuangTangSanActions,
-  [PlayerSkin.AoTeMan]: aoTeManActions,
-  [PlayerSkin.AoTeMan_TangSan]: aoTeManTangSanActions,
-  [PlayerSkin.AoTeMan_DiJia]: laterHeroActions(PlayerSkin.AoTeMan_DiJia),
-  [PlayerSkin.AoTeMan_GaiYa]: laterHeroActions(PlayerSkin.AoTeMan_GaiYa),
-  [PlayerSkin.AoTeMan_SaiLuo]: laterHeroActions(PlayerSkin.AoTeMan_SaiLuo),
   [PlayerSkin.BingLong]: {},
 };
 
-/** The slot's action, or null for a slot without one. */
+let table: SkillTable | null = null;
+
+/** Sets the whole table; the program does it once at start-up. */
+export function setSkillTable(whole: SkillTable): void {
+  table = whole;
+}
+
+/** The slot's action, or null for a slot without one; a program that set no table fails here at once. */
 export function skillAction(id: number, slot: number): SkillAction<Skill> | null {
-  return PlayerSkillList[id]?.[slot] ?? null;
+  if (!table) throw new Error('the skill table is not set: the program sets it at start-up');
+  return table[id]?.[slot] ?? null;
 }

@@ -6,7 +6,7 @@ import { $, cUI } from '../framework/Config';
 import { gameScene } from '../game/GameScene';
 import { player, setPlayerIndex } from '../game/Player';
 import { speedScale } from '../game/skillBarRest';
-import { PlayerSkillList } from './PlayerSkillList';
+import { skillTable } from '../skillTable';
 import { type Skill, skill } from './Skill';
 import type { SkillActions } from './SkillAction';
 import { barSlots, endGame, playAs, skillLevels } from './skillKit';
@@ -20,14 +20,14 @@ const ICON = 'Canvas/game_scene/game_scene/UI/_top/_btn_pause/_btn_skill_icon';
 const saved = new Map<number, SkillActions<Skill> | undefined>();
 /** Replaces a character's actions for one test. */
 function actions(id: number, table: SkillActions<Skill>): void {
-  if (!saved.has(id)) saved.set(id, PlayerSkillList[id]);
-  PlayerSkillList[id] = table;
+  if (!saved.has(id)) saved.set(id, skillTable[id]);
+  skillTable[id] = table;
 }
 
 afterEach(() => {
   for (const [id, table] of saved) {
-    if (table) PlayerSkillList[id] = table;
-    else delete PlayerSkillList[id];
+    if (table) skillTable[id] = table;
+    else delete skillTable[id];
   }
   saved.clear();
   endGame();

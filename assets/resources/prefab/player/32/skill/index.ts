@@ -1,5 +1,5 @@
 // ZhaoYun's spear sweep around him and his tornado.
-import { HengSao, LongJuanFeng } from '../../../../../../src/game/characters/skills/heroes/heroSweeps';
+import { HengSao, LongJuanFeng } from '../../../../../../src/game/battles/heroes/heroSweeps';
 import { skillPrefab } from '../../skillParts';
 
 skillPrefab(32, {

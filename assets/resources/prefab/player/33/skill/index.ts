@@ -4,7 +4,7 @@ import {
   Player33Skill_JianQi,
   Player33Skill_Mao,
   Player33Skill_ShuFu,
-} from '../../../../../../src/game/characters/skills/heroes/heroSweeps';
+} from '../../../../../../src/game/battles/heroes/heroSweeps';
 import { resourcePrefab } from '../../../../register';
 import { burst, effectNode, skillPrefab } from '../../skillParts';
 

@@ -1,8 +1,8 @@
 // Hero 34's aura, sword wave, chain and ray.
 import { Sprite, SpriteFrame } from '../../../../../../src/engine';
-import { Player34Skill_JianQi } from '../../../../../../src/game/characters/skills/heroes/giantBolts';
-import { Player34Skill_GuangXian } from '../../../../../../src/game/characters/skills/heroes/Player34Skill_GuangXian';
-import { Player34Skill_Lian } from '../../../../../../src/game/characters/skills/heroes/Player34Skill_Lian';
+import { Player34Skill_JianQi } from '../../../../../../src/game/battles/heroes/giantBolts';
+import { Player34Skill_GuangXian } from '../../../../../../src/game/battles/heroes/Player34Skill_GuangXian';
+import { Player34Skill_Lian } from '../../../../../../src/game/battles/heroes/Player34Skill_Lian';
 import { skillPrefab } from '../../skillParts';
 
 skillPrefab(34, {

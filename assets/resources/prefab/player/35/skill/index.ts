@@ -1,9 +1,9 @@
 // Hero 35's dark bolt, shield, stun effect, bolt and spinner.
 import { Sprite, SpriteFrame } from '../../../../../../src/engine';
-import { Player35Skill_1, Player35Skill_5 } from '../../../../../../src/game/characters/skills/heroes/giantBolts';
-import { Player35Skill_2 } from '../../../../../../src/game/characters/skills/heroes/Player35Skill_2';
-import { Player35Skill_4 } from '../../../../../../src/game/characters/skills/heroes/Player35Skill_4';
-import { Player35Skill_6 } from '../../../../../../src/game/characters/skills/heroes/Player35Skill_6';
+import { Player35Skill_1, Player35Skill_5 } from '../../../../../../src/game/battles/heroes/giantBolts';
+import { Player35Skill_2 } from '../../../../../../src/game/battles/heroes/Player35Skill_2';
+import { Player35Skill_4 } from '../../../../../../src/game/battles/heroes/Player35Skill_4';
+import { Player35Skill_6 } from '../../../../../../src/game/battles/heroes/Player35Skill_6';
 import { skillPrefab } from '../../skillParts';
 
 skillPrefab(35, {

@@ -1,6 +1,6 @@
 // The bolt and ground blast of heroes 36 to 38, and the blast's explosion.
-import { Player36Skill_3 } from '../../../../../../src/game/characters/skills/heroes/giantBolts';
-import { Player36Skill_4 } from '../../../../../../src/game/characters/skills/heroes/Player36Skill_4';
+import { Player36Skill_3 } from '../../../../../../src/game/battles/heroes/giantBolts';
+import { Player36Skill_4 } from '../../../../../../src/game/battles/heroes/Player36Skill_4';
 import { resourcePrefab } from '../../../../register';
 import { withAutoRemove } from '../../33/skill';
 import { burst, effectNode, skillPrefab } from '../../skillParts';

@@ -1,17 +1,10 @@
 // What the six effects of the soldier-battle heroes share: a blow of `hurtValue` on each enemy whose
 // contact begins, the credit of a kill, and the end of their life.
 
-import {
-  Component,
-  type PhysicsCollider,
-  type PhysicsContact,
-  RigidBody,
-  Vec2,
-  type Vec2Like,
-} from '../../../../engine';
-import type { zhaoYunXiaoBingBase } from '../../../battles/zhaoYun/zhaoYunXiaoBingBase';
-import { player } from '../../../game/Player';
-import { stopMotion } from '../shared/field';
+import { Component, type PhysicsCollider, type PhysicsContact, RigidBody, Vec2, type Vec2Like } from '../../../engine';
+import { stopMotion } from '../../characters/skills/shared/field';
+import { player } from '../../game/Player';
+import type { zhaoYunXiaoBingBase } from '../zhaoYun/zhaoYunXiaoBingBase';
 import { type SoldierRule, strike, touchedEnemy } from './soldierHit';
 
 export class SoldierEffect extends Component {

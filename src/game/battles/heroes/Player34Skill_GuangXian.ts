@@ -1,9 +1,9 @@
 // The ray of heroes 34 and 36 to 38: a beam from the hero along its aim that reaches out, shines and
 // fades; the boss it crosses takes its hits once per ray.
 
-import { Component, type PhysicsCollider, type PhysicsContact, tween, type Vec2Like } from '../../../../engine';
-import { $, cNodePool } from '../../../framework/Config';
-import { stopMotion } from '../shared/field';
+import { Component, type PhysicsCollider, type PhysicsContact, tween, type Vec2Like } from '../../../engine';
+import { stopMotion } from '../../characters/skills/shared/field';
+import { $, cNodePool } from '../../framework/Config';
 import { hurtBoss, touchOfBoss } from './giantHit';
 
 /** Seconds to reach out, to shine and to fade. */

@@ -1,7 +1,7 @@
 // The stun effect: plays its clip once, stuns the boss, and goes back to the pool 1.5 s later.
 
-import { ArmatureDisplay, Component, director } from '../../../../engine';
-import { cNodePool } from '../../../framework/Config';
+import { ArmatureDisplay, Component, director } from '../../../engine';
+import { cNodePool } from '../../framework/Config';
 
 export const STUN_EFFECT_SECONDS = 1.5;
 

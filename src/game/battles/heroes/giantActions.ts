@@ -1,15 +1,15 @@
 // The giant-monster heroes 34 to 38: their slots. Every hit goes to the boss through the battle; no
 // number here reads the skill level (the battle's hero hit grows with it).
 
-import { type Component, setTimeout, Vec2 } from '../../../../engine';
-import { AoTeMan_pass } from '../../../battles/AoTeMan_pass';
-import { PlayerSkin } from '../../../data/PlayerSkin';
-import { $, cNodePool } from '../../../framework/Config';
-import type { Player } from '../../../game/Player';
-import { type EffectOptions, spawnEffect } from '../../castSkill';
-import type { Skill } from '../../Skill';
-import type { SkillAction, SkillActions } from '../../SkillAction';
-import { type CastStep, castAction } from '../effectKit/casting';
+import { type Component, setTimeout, Vec2 } from '../../../engine';
+import { type EffectOptions, spawnEffect } from '../../characters/castSkill';
+import type { Skill } from '../../characters/Skill';
+import type { SkillAction, SkillActions } from '../../characters/SkillAction';
+import { type CastStep, castAction } from '../../characters/skills/effectKit/casting';
+import { PlayerSkin } from '../../data/PlayerSkin';
+import { $, cNodePool } from '../../framework/Config';
+import type { Player } from '../../game/Player';
+import { AoTeMan_pass } from '../AoTeMan_pass';
 import { type HeroBolt, Player34Skill_JianQi, Player35Skill_1, Player35Skill_5, Player36Skill_3 } from './giantBolts';
 import { placeAtHero, player34Skill1, player34Skill5, player35Skill3, player36Skill1 } from './giantHeroOps';
 import { Player34Skill_GuangXian } from './Player34Skill_GuangXian';

@@ -1,6 +1,6 @@
 // The numbers an action hands to its effect: the `dt` and `hurt` of its slot's skill record.
 
-import { skillRecords } from '../../../data/PlayerSkill';
+import { skillRecords } from '../../data/PlayerSkill';
 
 export interface SlotNumbers {
   dt: number;

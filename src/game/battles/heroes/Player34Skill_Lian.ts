@@ -1,10 +1,10 @@
 // Hero 34's chain: it binds the boss for 2 s with a hit at once and another after a second, then
 // stuns it; a hit on the hero meanwhile ("hideSkill4") breaks it without the stun.
 
-import { Component, director, type Node } from '../../../../engine';
-import { AoTeMan_pass } from '../../../battles/AoTeMan_pass';
-import { cNodePool } from '../../../framework/Config';
-import { player } from '../../../game/Player';
+import { Component, director, type Node } from '../../../engine';
+import { cNodePool } from '../../framework/Config';
+import { player } from '../../game/Player';
+import { AoTeMan_pass } from '../AoTeMan_pass';
 import { hurtBoss } from './giantHit';
 
 /** Seconds between two ticks, the chain's hold, and how far above the hero the chain is held. */

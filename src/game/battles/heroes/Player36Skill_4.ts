@@ -1,8 +1,8 @@
 // The ground blast of heroes 36 to 38: it rises under the boss, hits it once, and fades over its time.
 
-import { Component, tween } from '../../../../engine';
-import { cNodePool } from '../../../framework/Config';
-import { stopMotion } from '../shared/field';
+import { Component, tween } from '../../../engine';
+import { stopMotion } from '../../characters/skills/shared/field';
+import { cNodePool } from '../../framework/Config';
 import { hurtBoss } from './giantHit';
 
 export class Player36Skill_4 extends Component {

@@ -1,10 +1,10 @@
 // The player operations of the soldier-battle heroes: ZhaoYun's dash with the spear's box on, and
 // WuShuangTangSan's weapon strike with its burst.
 
-import { type Node, Vec2 } from '../../../../engine';
-import { $, cNodePool } from '../../../framework/Config';
-import { tempjoystick } from '../../../game/JoyStick';
-import type { Player } from '../../../game/Player';
+import { type Node, Vec2 } from '../../../engine';
+import { $, cNodePool } from '../../framework/Config';
+import { tempjoystick } from '../../game/JoyStick';
+import type { Player } from '../../game/Player';
 import { weaponBox } from './HeroWeaponBox';
 
 /** The dash's speed, and the weapon strike's timings in seconds. */

@@ -1,13 +1,13 @@
 // The contact rule of the soldier-battle heroes' effects: a hazard copy in the bullet group ends the
 // run on the hero, special names stop the effect, and every other enemy takes the effect's blow.
 
-import type { Component, Node, PhysicsCollider } from '../../../../engine';
-import { XIAOBING_STATE, zhaoYunXiaoBingBase } from '../../../battles/zhaoYun/zhaoYunXiaoBingBase';
-import { event_game_fail } from '../../../framework/ClientEvent';
-import { $, cNodePool } from '../../../framework/Config';
-import { E_Game_Fail } from '../../../framework/Enum';
-import { player } from '../../../game/Player';
-import { SkillBase } from '../../SkillBase';
+import type { Component, Node, PhysicsCollider } from '../../../engine';
+import { SkillBase } from '../../characters/SkillBase';
+import { event_game_fail } from '../../framework/ClientEvent';
+import { $, cNodePool } from '../../framework/Config';
+import { E_Game_Fail } from '../../framework/Enum';
+import { player } from '../../game/Player';
+import { XIAOBING_STATE, zhaoYunXiaoBingBase } from '../zhaoYun/zhaoYunXiaoBingBase';
 
 /** The part of an enemy a blow calls. */
 interface Struck {

@@ -1,9 +1,9 @@
 // The hero's weapon box while a skill has it on: a soldier it touches takes a blow, a giant monster
 // one hero hit through the battle. The hero prefabs carry the box without a script; the skill adds it.
 
-import { Component, type Node, type PhysicsCollider, type PhysicsContact } from '../../../../engine';
-import { EnemyBase } from '../../../battles/EnemyBase';
-import { zhaoYunXiaoBingBase } from '../../../battles/zhaoYun/zhaoYunXiaoBingBase';
+import { Component, type Node, type PhysicsCollider, type PhysicsContact } from '../../../engine';
+import { EnemyBase } from '../EnemyBase';
+import { zhaoYunXiaoBingBase } from '../zhaoYun/zhaoYunXiaoBingBase';
 import { hitBoss } from './giantHit';
 import { strike, touchedEnemy } from './soldierHit';
 

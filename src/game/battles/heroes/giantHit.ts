@@ -1,14 +1,14 @@
 // How the giant-monster heroes' effects hurt the boss: through the live battle, one hero hit being
 // worth its `playerHurtValue`, doubled while hero 34's aura shines.
 
-import type { Component, Node, PhysicsCollider } from '../../../../engine';
-import { AoTeMan_pass } from '../../../battles/AoTeMan_pass';
-import { EnemyBase } from '../../../battles/EnemyBase';
-import { event_game_fail } from '../../../framework/ClientEvent';
-import { $, cNodePool } from '../../../framework/Config';
-import { E_Game_Fail } from '../../../framework/Enum';
-import { player } from '../../../game/Player';
-import { SkillBase } from '../../SkillBase';
+import type { Component, Node, PhysicsCollider } from '../../../engine';
+import { SkillBase } from '../../characters/SkillBase';
+import { event_game_fail } from '../../framework/ClientEvent';
+import { $, cNodePool } from '../../framework/Config';
+import { E_Game_Fail } from '../../framework/Enum';
+import { player } from '../../game/Player';
+import { AoTeMan_pass } from '../AoTeMan_pass';
+import { EnemyBase } from '../EnemyBase';
 
 /** The damage of `hurt` hero hits in the live battle (0 without one). */
 export function heroDamage(hurt: number): number {

@@ -2,9 +2,9 @@
 // "hideHudun", as many as it was raised for, then goes and lets the hero be hurt again. It also
 // goes after a while, so that no shield lasts the whole battle.
 
-import { Component, director } from '../../../../engine';
-import { AoTeMan_pass } from '../../../battles/AoTeMan_pass';
-import { cNodePool } from '../../../framework/Config';
+import { Component, director } from '../../../engine';
+import { cNodePool } from '../../framework/Config';
+import { AoTeMan_pass } from '../AoTeMan_pass';
 
 /** Hits a shield takes when raised without a count, and its longest life in seconds. */
 export const SHIELD = { hits: 1, seconds: 10 };

@@ -9,11 +9,11 @@ import {
   type PhysicsContact,
   RigidBody,
   tween,
-} from '../../../../engine';
-import { EnemyBase } from '../../../battles/EnemyBase';
-import { $ } from '../../../framework/Config';
-import { player } from '../../../game/Player';
-import { stopMotion } from '../shared/field';
+} from '../../../engine';
+import { stopMotion } from '../../characters/skills/shared/field';
+import { $ } from '../../framework/Config';
+import { player } from '../../game/Player';
+import { EnemyBase } from '../EnemyBase';
 import { hitBoss } from './giantHit';
 
 /** Degrees a second, and the rest between two hits. */

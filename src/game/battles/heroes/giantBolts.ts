@@ -1,8 +1,8 @@
 // The bolts of the giant-monster heroes: they fly a fixed distance a frame along their direction,
 // hit the boss on each contact that begins, and are destroyed at the end of their life.
 
-import { Component, type PhysicsCollider, type PhysicsContact, Vec2, type Vec2Like } from '../../../../engine';
-import { stopMotion } from '../shared/field';
+import { Component, type PhysicsCollider, type PhysicsContact, Vec2, type Vec2Like } from '../../../engine';
+import { stopMotion } from '../../characters/skills/shared/field';
 import { hurtBoss, touchOfBoss } from './giantHit';
 
 export class HeroBolt extends Component {

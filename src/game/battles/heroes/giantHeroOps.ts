@@ -1,11 +1,11 @@
 // The player operations of the giant-monster heroes: the weapon strikes on the player's scheduler,
 // and the seven repeated hit boxes on a plain timer the battle can cut short.
 
-import { clearInterval, type Node, setInterval } from '../../../../engine';
-import { $, cNodePool } from '../../../framework/Config';
-import { gameScene } from '../../../game/GameScene';
-import type { Player } from '../../../game/Player';
-import { playSkillSound } from '../../castSkill';
+import { clearInterval, type Node, setInterval } from '../../../engine';
+import { playSkillSound } from '../../characters/castSkill';
+import { $, cNodePool } from '../../framework/Config';
+import { gameScene } from '../../game/GameScene';
+import type { Player } from '../../game/Player';
 import { weaponBox } from './HeroWeaponBox';
 
 /** Timings of the strikes in seconds, and the repeated boxes' count and spacing in ms. */

@@ -1,10 +1,10 @@
 // The sweeps of the soldier-battle heroes: ZhaoYun's spear turning around him, the tornado he sends
 // along the stick, and WuShuangTangSan's spinning blade, claw, sword wave and binding field.
 
-import { type Node, tween, type Vec2Like } from '../../../../engine';
-import type { zhaoYunXiaoBingBase } from '../../../battles/zhaoYun/zhaoYunXiaoBingBase';
-import { XIAOBING_STATE } from '../../../battles/zhaoYun/zhaoYunXiaoBingBase';
-import { $, cNodePool } from '../../../framework/Config';
+import { type Node, tween, type Vec2Like } from '../../../engine';
+import { $, cNodePool } from '../../framework/Config';
+import type { zhaoYunXiaoBingBase } from '../zhaoYun/zhaoYunXiaoBingBase';
+import { XIAOBING_STATE } from '../zhaoYun/zhaoYunXiaoBingBase';
 import { FlyingSoldierEffect, playerSpot, SoldierEffect, steadyBody } from './SoldierEffect';
 import { strike } from './soldierHit';
 

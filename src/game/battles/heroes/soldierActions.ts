@@ -1,15 +1,15 @@
 // ZhaoYun and WuShuangTangSan: the slots of the soldier-battle heroes. No number here reads the
 // skill level.
 
-import { clearInterval, setInterval, Vec2, type Vec2Like } from '../../../../engine';
-import { PlayerSkin } from '../../../data/PlayerSkin';
-import { $ } from '../../../framework/Config';
-import { tempjoystick } from '../../../game/JoyStick';
-import { player } from '../../../game/Player';
-import { playSkillSound, spawnEffect } from '../../castSkill';
-import type { Skill } from '../../Skill';
-import type { SkillAction, SkillActions } from '../../SkillAction';
-import { type CastStep, castAction } from '../effectKit/casting';
+import { clearInterval, setInterval, Vec2, type Vec2Like } from '../../../engine';
+import { playSkillSound, spawnEffect } from '../../characters/castSkill';
+import type { Skill } from '../../characters/Skill';
+import type { SkillAction, SkillActions } from '../../characters/SkillAction';
+import { type CastStep, castAction } from '../../characters/skills/effectKit/casting';
+import { PlayerSkin } from '../../data/PlayerSkin';
+import { $ } from '../../framework/Config';
+import { tempjoystick } from '../../game/JoyStick';
+import { player } from '../../game/Player';
 import {
   HengSao,
   LongJuanFeng,
