@@ -9,15 +9,18 @@ import { skillState } from './characters/Skill';
 import { cameraState, gameState, loseRun, playerState, startMode, startModeFromUrl } from './driverHooks';
 import { cUI } from './framework/Config';
 import { setPassEntries } from './game/passEntries';
-import { passEntryTable } from './passEntryTable';
+import { heroBattleLinks, passEntryTable } from './modeTable';
+import { setHeroBattles } from './screens/result/heroBattles';
 import { skillTable } from './skillTable';
 
 /** The game: starts at the launch scene, which leads to "firstScene". */
 export const gameProgram: Program = {
   firstScene: 'Main_Landscape',
   boot() {
+    // The tables through which the lower layers reach the modes and the skills.
     setPassEntries(passEntryTable);
     setSkillTable(skillTable);
+    setHeroBattles(heroBattleLinks);
     const search = (globalThis as { location?: { search?: string } }).location?.search;
     if (search) startModeFromUrl(search);
   },

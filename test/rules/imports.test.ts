@@ -17,7 +17,7 @@ const LAYERS: readonly (readonly string[])[] = [
   ['screens'],
   ['passes'],
   ['battles'],
-  ['program.ts', 'driverHooks.ts', 'passEntryTable.ts', 'skillTable.ts'],
+  ['program.ts', 'driverHooks.ts', 'modeTable.ts', 'skillTable.ts'],
 ];
 
 /** Imports that still go up, to be turned; the list may only shrink. */

@@ -13,7 +13,6 @@ import { mainCamera } from '../game/MainCamera';
 import { player } from '../game/Player';
 import { initPopup, openPausedPopup } from '../game/popups';
 import { moveOntoScreen } from '../game/screenLayer';
-import { heroBattles, useHeroBattles } from '../screens/result/heroBattles';
 import { AoTeManModeConfig, type AoTeManModeRow, BOSS_BEATEN_EVENTS } from './AoTeManModeConfig';
 import { ENEMY_STATE, EnemyBase } from './EnemyBase';
 import { fieldPlayer } from './fieldPlayer';
@@ -358,13 +357,3 @@ function setBarLength(bar: ProgressBar | null | undefined, length: number): void
   bar.totalLength = length;
   bar.updateBar();
 }
-
-// The fail screen's revive refills the hero of the live battle; the soldier battle's link stays as it is.
-const previous = heroBattles();
-useHeroBattles({
-  soldierBattle: () => previous.soldierBattle(),
-  giantBattle: () => {
-    const live = AoTeMan_pass.instance;
-    return live?.isValid ? live : null;
-  },
-});

@@ -5,7 +5,7 @@ import { setZhaoYunPassIndex } from '../data/WuShuangModeConfig';
 import { MAIN_FOLDER } from '../driverHooks';
 import { $, cStorage, cUI } from '../framework/Config';
 import { E_Pass_Type as T } from '../framework/Enum';
-import { passEntryTable } from '../passEntryTable';
+import { passEntryTable } from '../modeTable';
 import { endGame, gameAtMenu } from './fieldKit';
 import { gameScene } from './GameScene';
 import { player_index } from './Player';

@@ -13,7 +13,6 @@ import { mainCamera } from '../../game/MainCamera';
 import { player } from '../../game/Player';
 import { initPopup, openPausedPopup } from '../../game/popups';
 import { moveOntoScreen } from '../../game/screenLayer';
-import { heroBattles, useHeroBattles } from '../../screens/result/heroBattles';
 import { fieldPlayer } from '../fieldPlayer';
 import { jianTou_zhaoYun } from './jianTou_zhaoYun';
 import type { Weighted } from './weightedChoice';
@@ -429,13 +428,3 @@ export class ZhaoYun_pass extends ZhaoYunPassView {
       .start();
   }
 }
-
-// The fail screen's revive refills the hero of the live soldier battle; the giant battle's link stays.
-const previous = heroBattles();
-useHeroBattles({
-  soldierBattle: () => {
-    const live = ZhaoYun_pass.instance;
-    return live?.isValid ? live : null;
-  },
-  giantBattle: () => previous.giantBattle(),
-});

@@ -1,8 +1,5 @@
-// How the fail screen's revive reaches the hero battles. By default it finds the running battle among
-// the passes on the play field by what it offers; a battle may connect its published controller instead.
-
-import { Component } from '../../../engine';
-import { gameScene } from '../../game/GameScene';
+// How the fail screen's revive reaches the hero battles: through their published controllers, which
+// the program connects at start-up.
 
 /** The hero battle against soldiers, as far as the revive reads it. */
 export interface SoldierBattleLike {
@@ -22,31 +19,15 @@ export interface HeroBattleLinks {
   giantBattle(): GiantBattleLike | null;
 }
 
-type Shape = Record<string, unknown>;
+let links: HeroBattleLinks | null = null;
 
-/** The first component under the play field's passes that has the members. */
-function passComponent(has: (c: Shape) => boolean): Shape | null {
-  const root = gameScene?.isValid ? gameScene._pass : null;
-  if (!root?.isValid) return null;
-  for (const c of root.getComponentsInChildren(Component)) {
-    const shape = c as unknown as Shape;
-    if (typeof shape.playerInitHp === 'number' && has(shape)) return shape;
-  }
-  return null;
-}
-
-const FOUND_ON_FIELD: HeroBattleLinks = {
-  soldierBattle: () => passComponent((c) => typeof c.addKillEnemyNum === 'function') as SoldierBattleLike | null,
-  giantBattle: () => passComponent((c) => typeof c.setBossHpData === 'function') as GiantBattleLike | null,
-};
-
-let links: HeroBattleLinks = FOUND_ON_FIELD;
-
-/** Connects the battles' published controllers in place of the search on the play field. */
-export function useHeroBattles(next: HeroBattleLinks): void {
+/** Connects the battles' published controllers; the program does it once at start-up. */
+export function setHeroBattles(next: HeroBattleLinks): void {
   links = next;
 }
 
+/** The links; a program that set none fails here at once, not with a revive that never refills. */
 export function heroBattles(): HeroBattleLinks {
+  if (!links) throw new Error('the hero battle links are not set: the program sets them at start-up');
   return links;
 }

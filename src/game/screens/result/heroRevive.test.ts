@@ -1,12 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { player } from '../../game/Player';
+import { heroBattleLinks } from '../../modeTable';
 import { endGame, gameInMainMode } from '../popupKit/testGame';
-import { type HeroBattleLinks, heroBattles, useHeroBattles } from './heroBattles';
+import { type HeroBattleLinks, setHeroBattles } from './heroBattles';
 import { refillHero } from './heroRevive';
 
-const published = heroBattles();
 afterEach(() => {
-  useHeroBattles(published);
+  setHeroBattles(heroBattleLinks);
   endGame();
 });
 
@@ -21,7 +21,7 @@ function battles(): { giant: { playerInitHp: number; filled: number[] }; soldier
   };
   const soldier = { playerInitHp: 30 };
   const links: HeroBattleLinks = { giantBattle: () => giant, soldierBattle: () => soldier };
-  useHeroBattles(links);
+  setHeroBattles(links);
   return { giant, soldier };
 }
 
@@ -55,4 +55,10 @@ describe('the revive of a hero', () => {
     expect(player.is_die).toBe(true);
     expect(giant.filled).toEqual([]);
   });
+});
+
+it('fails at once when the program has not set the hero battle links', async () => {
+  vi.resetModules();
+  const fresh = await import('./heroBattles');
+  expect(() => fresh.heroBattles()).toThrow('the hero battle links are not set: the program sets them at start-up');
 });
