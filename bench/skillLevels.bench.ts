@@ -4,11 +4,11 @@
 // the cast (or, for the followers, while they come).
 
 import { director } from '../src/engine/core/Director';
-import { endGame } from '../src/game/characters/skillKit';
-import { playAtLevel } from '../src/game/characters/skills/effectKit/flowKit';
 import { gameScene } from '../src/game/game/GameScene';
 import { player } from '../src/game/game/Player';
 import { isCasting } from '../src/game/game/playerAnim';
+import { playAtLevel } from '../test/support/characters/skillFlowKit';
+import { endGame } from '../test/support/characters/skillKit';
 import { type Bench, type BenchTable, median } from './bench';
 
 const LEVEL = 999;

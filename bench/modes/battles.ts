@@ -17,7 +17,7 @@ import { E_Pass_Type } from '../../src/game/framework/Enum';
 import { gameScene } from '../../src/game/game/GameScene';
 import { mainCamera } from '../../src/game/game/MainCamera';
 import { player } from '../../src/game/game/Player';
-import { steerToward } from '../../src/game/game/testing/steer';
+import { steerToward } from '../../test/support/game/steer';
 import { swimCircles } from './mainMode';
 import type { ModeRun, Scenario } from './measure';
 

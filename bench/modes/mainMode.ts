@@ -8,8 +8,8 @@ import { MAIN_FOLDER } from '../../src/game/driverHooks';
 import { E_Pass_Type } from '../../src/game/framework/Enum';
 import { gameScene } from '../../src/game/game/GameScene';
 import { player } from '../../src/game/game/Player';
-import { jumpIntoMap3 } from '../../src/game/game/testing/jump';
-import { nearestEdible } from '../../src/game/game/testing/steer';
+import { jumpIntoMap3 } from '../../test/support/game/jump';
+import { nearestEdible } from '../../test/support/game/steer';
 import type { ModeRun, Scenario } from './measure';
 
 /** Frames of each stick direction while the player swims its circle. */

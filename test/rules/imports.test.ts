@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { importGraph, isTestFile, type RepoPath } from '../support/importGraph';
+import { importGraph, isTestFile, type RepoPath, reached } from '../support/importGraph';
 
 /**
  * The game's folders as layers, from the bottom up: a file may import its own folder and the layers
@@ -24,17 +24,6 @@ const LAYERS: readonly (readonly string[])[] = [
 const STILL_UP: readonly string[] = [
   // The video count keeps its number in the game's storage.
   'src/game/Ad/Sha1.ts -> src/game/framework/LocalStorage.ts',
-  // Test kits, which move out of the product.
-  'src/game/battles/haiShen/testKit.ts -> src/game/driverHooks.ts',
-  'src/game/battles/shiHuang/armyKit.ts -> src/game/driverHooks.ts',
-  'src/game/battles/testing/battleKit.ts -> src/game/driverHooks.ts',
-  'src/game/characters/skillKit.ts -> src/game/driverHooks.ts',
-  'src/game/characters/skillKit.ts -> src/game/program.ts',
-  'src/game/game/fieldKit.ts -> src/game/driverHooks.ts',
-  'src/game/game/fieldKit.ts -> src/game/program.ts',
-  'src/game/screens/main/menuTestKit.ts -> src/game/program.ts',
-  'src/game/screens/popupKit/testGame.ts -> src/game/driverHooks.ts',
-  'src/game/screens/popupKit/testGame.ts -> src/game/program.ts',
 ];
 
 const GAME = 'src/game/';
@@ -66,5 +55,34 @@ describe('the layers of the game', () => {
       }
     }
     expect(up.filter((edge) => !STILL_UP.includes(edge))).toEqual([]);
+  });
+});
+
+/** Files of the game that the program does not use; they are to be removed, not to be added to. */
+const UNUSED: readonly RepoPath[] = [
+  'src/game/framework/levelItem.ts',
+  'src/game/game/foods/CBody.ts',
+  'src/game/game/foods/Walk.ts',
+  'src/game/mgr/Animation_Mgr.ts',
+];
+
+describe('test support stays out of the product', () => {
+  const whole = importGraph(['src', 'assets', 'test']);
+
+  it('no production file imports from test/', () => {
+    const found: string[] = [];
+    for (const [file, targets] of whole) {
+      if (!file.startsWith('src/') || isTestFile(file)) continue;
+      for (const t of targets) if (t.startsWith('test/')) found.push(`${file} -> ${t}`);
+    }
+    expect(found).toEqual([]);
+  });
+
+  it('every file of the game is one the program uses: test helpers live under test/support/', () => {
+    const used = reached(whole, ['src/main.ts', 'src/headless.ts']);
+    const stray = [...whole.keys()].filter(
+      (f) => f.startsWith(GAME) && !isTestFile(f) && !used.has(f) && !UNUSED.includes(f),
+    );
+    expect(stray).toEqual([]);
   });
 });

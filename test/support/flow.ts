@@ -8,10 +8,10 @@ import { FoodBase } from '../../src/game/game/foods/FoodBase';
 import { gameScene } from '../../src/game/game/GameScene';
 import { mainCamera } from '../../src/game/game/MainCamera';
 import { player } from '../../src/game/game/Player';
-import { jumpIntoMap3 } from '../../src/game/game/testing/jump';
-import { steerToward } from '../../src/game/game/testing/steer';
 import { gameProgram } from '../../src/game/program';
-import { VIDEO_FRAMES } from '../../src/game/screens/popupKit/testGame';
+import { jumpIntoMap3 } from './game/jump';
+import { steerToward } from './game/steer';
+import { VIDEO_FRAMES } from './screens/testGame';
 
 export { VIDEO_FRAMES };
 

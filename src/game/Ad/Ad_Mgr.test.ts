@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureLog } from '../../../test/support/logCapture';
 import { freshScene, stepFrames } from '../../engine/testing';
 import { currentHost, installHost, type PlatformName } from '../../host';
-import { captureLog } from '../base/logCapture';
 import { AD_PLATFORM, AD_TYPE } from './Ad_Data_Base';
 import { Ad_Mgr } from './Ad_Mgr';
 import { Null_Ad } from './Null_Ad';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureLog } from '../../../test/support/logCapture';
 import { Node } from '../../engine';
 import { freshScene, stepFrames } from '../../engine/testing';
 import { currentHost, installHost, VIDEO_WATCH_SECONDS } from '../../host';
-import { captureLog } from '../base/logCapture';
 import { PlatformApi } from './PlatformApi';
 
 const WATCH_FRAMES = Math.ceil(VIDEO_WATCH_SECONDS * 60) + 5;

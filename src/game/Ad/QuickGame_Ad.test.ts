@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureLog } from '../../../test/support/logCapture';
 import { freshScene, stepFrames } from '../../engine/testing';
 import {
   currentHost,
@@ -9,7 +10,6 @@ import {
   setHostBackend,
 } from '../../host';
 import type { CustomAd } from '../../host/quickgameAds';
-import { captureLog } from '../base/logCapture';
 import { AD_TYPE, Native_POS } from './Ad_Data_Base';
 import { Ad_Mgr } from './Ad_Mgr';
 import { customAdPlacement } from './QuickGame_Ad';

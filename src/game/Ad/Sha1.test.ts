@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { captureLog } from '../../../test/support/logCapture';
 import { DEFAULT_NOW } from '../../driver/Driver';
 import { freshScene, stepFrames } from '../../engine/testing';
 import { currentHost, installHost, type PublisherSdkSimulation } from '../../host';
-import { captureLog } from '../base/logCapture';
 import { PlatformApi } from './PlatformApi';
 import { applyRemoteSwitches } from './ProductKey';
 import { startQf } from './qfIndex';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { captureLog } from '../../../test/support/logCapture';
 import { freshScene, stepFrames } from '../../engine/testing';
 import { currentHost, installHost, REGION_PATH } from '../../host';
-import { captureLog } from '../base/logCapture';
 import { Ad_Mgr } from './Ad_Mgr';
 import { DEFAULT_AREA, normaliseProvince } from './region';
 

@@ -1,18 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { endGame, GIANT_TYPES, giantBattle, recordDirector } from '../../../test/support/battles/battleKit';
+import { skillLevels } from '../../../test/support/characters/skillKit';
+import { gameAtMenu } from '../../../test/support/game/fieldKit';
+import { recordEvents, VIDEO_FRAMES } from '../../../test/support/screens/testGame';
 import { director } from '../../engine';
-import { skillLevels } from '../characters/skillKit';
 import { event_game_fail } from '../framework/ClientEvent';
 import { $, cUI } from '../framework/Config';
-import { gameAtMenu } from '../game/fieldKit';
 import { gameScene } from '../game/GameScene';
 import { player } from '../game/Player';
 import { creditSlot } from '../game/skillRules';
 import { EndAnim } from '../screens/endAnim/EndAnim';
-import { recordEvents, VIDEO_FRAMES } from '../screens/popupKit/testGame';
 import { AoTeMan_pass } from './AoTeMan_pass';
 import { ENEMY_STATE } from './EnemyBase';
 import { player34Skill5 } from './heroes/giantHeroOps';
-import { endGame, GIANT_TYPES, giantBattle, recordDirector } from './testing/battleKit';
 
 afterEach(() => {
   vi.restoreAllMocks();

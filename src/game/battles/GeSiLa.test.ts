@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { endGame, giantBattle, recordDirector } from '../../../test/support/battles/battleKit';
 import { BoxCollider, director, type Node } from '../../engine';
 import { player } from '../game/Player';
 import { ENEMY_STATE } from './EnemyBase';
 import type { GiantBoss } from './GiantBoss';
-import { endGame, giantBattle, recordDirector } from './testing/battleKit';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { endGame, giantBattle, playerBody, recordDirector, touchOf } from '../../../test/support/battles/battleKit';
 import { $ } from '../framework/Config';
 import { player } from '../game/Player';
 import { ENEMY_STATE } from './EnemyBase';
 import type { NiuMang } from './NiuMang';
 import { NiuMang_Skill1And3 } from './NiuMang_Skill1And3';
-import { endGame, giantBattle, playerBody, recordDirector, touchOf } from './testing/battleKit';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { hidingPass, playerBody, touchOf } from '../../../test/support/battles/battleKit';
+import { endGame, gameInMode } from '../../../test/support/game/fieldKit';
+import { recordEvents } from '../../../test/support/screens/testGame';
 import { type Node, view } from '../../engine';
 import { MAIN_FOLDER } from '../driverHooks';
 import { event_game_fail, event_open_octopus_exit } from '../framework/ClientEvent';
 import { $, cUI } from '../framework/Config';
 import { E_Pass_Type } from '../framework/Enum';
-import { endGame, gameInMode } from '../game/fieldKit';
 import { gameScene } from '../game/GameScene';
 import { player } from '../game/Player';
-import { recordEvents } from '../screens/popupKit/testGame';
 import { Octopus } from './Octopus';
-import { hidingPass, playerBody, touchOf } from './testing/battleKit';
 
 afterEach(() => {
   vi.restoreAllMocks();

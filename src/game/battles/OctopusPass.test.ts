@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { endGame, hidingPass } from '../../../test/support/battles/battleKit';
+import { gameAtMenu } from '../../../test/support/game/fieldKit';
 import { Label, PolygonCollider, view } from '../../engine';
 import { MAIN_FOLDER } from '../driverHooks';
 import {
@@ -11,14 +13,12 @@ import {
 } from '../framework/ClientEvent';
 import { $, cUI } from '../framework/Config';
 import { E_Pass_Type } from '../framework/Enum';
-import { gameAtMenu } from '../game/fieldKit';
 import { gameScene } from '../game/GameScene';
 import { mainCamera } from '../game/MainCamera';
 import { player } from '../game/Player';
 import { EndAnim } from '../screens/endAnim/EndAnim';
 import { Skin } from '../screens/skin/Skin';
 import { OctopusPass } from './OctopusPass';
-import { endGame, hidingPass } from './testing/battleKit';
 import type { zhiZhuNode } from './zhiZhuNode';
 
 afterEach(() => {

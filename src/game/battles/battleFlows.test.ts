@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { skillLevels } from '../../../test/support/characters/skillKit';
+import { endGame, gameAtMenu } from '../../../test/support/game/fieldKit';
+import { VIDEO_FRAMES } from '../../../test/support/screens/testGame';
 import type { Driver } from '../../driver/Driver';
-import { skillLevels } from '../characters/skillKit';
 import { MAIN_FOLDER } from '../driverHooks';
 import { $, cUI } from '../framework/Config';
 import { E_Pass_Type } from '../framework/Enum';
-import { endGame, gameAtMenu } from '../game/fieldKit';
 import { FoodBase } from '../game/foods/FoodBase';
 import { gameScene } from '../game/GameScene';
 import { player } from '../game/Player';
-import { VIDEO_FRAMES } from '../screens/popupKit/testGame';
 import { Skin } from '../screens/skin/Skin';
 import { AoTeMan_pass } from './AoTeMan_pass';
 import { OctopusPass } from './OctopusPass';

@@ -2,6 +2,7 @@
 // attack button and the skill bar against the boss, its blows on the hero, and the screens after.
 
 import { afterEach, describe, expect, it } from 'vitest';
+import { skillLevels } from '../../../test/support/characters/skillKit';
 import {
   endGame,
   FIELD,
@@ -23,7 +24,6 @@ import {
   winScreenToMenu,
 } from '../../../test/support/flow';
 import type { Driver } from '../../driver/Driver';
-import { skillLevels } from '../characters/skillKit';
 import { $ } from '../framework/Config';
 import { AoTeMan_pass } from './AoTeMan_pass';
 

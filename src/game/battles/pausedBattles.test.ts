@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { giantBattle, hidingPass, recordDirector } from '../../../test/support/battles/battleKit';
+import { enterBattle, placeEnemy } from '../../../test/support/battles/zhaoYunKit';
+import { endGame } from '../../../test/support/game/fieldKit';
+import { endGame as endMenuGame } from '../../../test/support/screens/testGame';
 import type { Driver } from '../../driver/Driver';
 import { $ } from '../framework/Config';
-import { endGame } from '../game/fieldKit';
 import { player } from '../game/Player';
-import { endGame as endMenuGame } from '../screens/popupKit/testGame';
-import { giantBattle, hidingPass, recordDirector } from './testing/battleKit';
-import { enterBattle, placeEnemy } from './zhaoYun/testKit';
 
 afterEach(() => {
   endGame();

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { endGame, hidingPass, playerBody, touchOf } from '../../../test/support/battles/battleKit';
+import { recordEvents } from '../../../test/support/screens/testGame';
 import { event_game_fail, event_space_hp } from '../framework/ClientEvent';
 import { $ } from '../framework/Config';
 import { player } from '../game/Player';
-import { recordEvents } from '../screens/popupKit/testGame';
 import type { OctopusPass } from './OctopusPass';
-import { endGame, hidingPass, playerBody, touchOf } from './testing/battleKit';
 import type { zhiZhuNode } from './zhiZhuNode';
 
 afterEach(() => {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { player12Prefab } from '../../../assets/resources/prefab/player/12';
+import { endGame, playAs } from '../../../test/support/characters/skillKit';
 import { instantiate, Node, Vec2 } from '../../engine';
 import { freshScene, stepSync } from '../../engine/testing';
 import { $ } from '../framework/Config';
@@ -8,7 +9,6 @@ import { gameScene } from '../game/GameScene';
 import { joystick } from '../game/JoyStick';
 import { player } from '../game/Player';
 import { Player12, WormCell } from './Player12';
-import { endGame, playAs } from './skillKit';
 import { cellTrailIndex, initialTrail } from './wormTrail';
 
 afterEach(endGame);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { endGame, playAs } from '../../../test/support/characters/skillKit';
 import { Node, type PhysicsCollider, type PhysicsContact, Vec2 } from '../../engine';
 import { $ } from '../framework/Config';
 import { FoodBase } from '../game/foods/FoodBase';
@@ -7,7 +8,6 @@ import { joystick } from '../game/JoyStick';
 import { player } from '../game/Player';
 import { getOffsetAngle } from './companionMath';
 import { Player5_Ai } from './Player5_Ai';
-import { endGame, playAs } from './skillKit';
 
 afterEach(endGame);
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { barSlots, endGame, playAs, skillLevels } from '../../../test/support/characters/skillKit';
 import type { Driver } from '../../driver/Driver';
 import { CircleCollider, director, Sprite } from '../../engine';
 import { loseRun } from '../driverHooks';
@@ -9,7 +10,6 @@ import { speedScale } from '../game/skillBarRest';
 import { skillTable } from '../skillTable';
 import { type Skill, skill } from './Skill';
 import type { SkillActions } from './SkillAction';
-import { barSlots, endGame, playAs, skillLevels } from './skillKit';
 import { skillUpBtn } from './skillUpBtn';
 
 const BAR = 'Canvas/game_scene/game_scene/UI/_skill';

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { barSlots, endGame, playAs, skillLevels } from '../../../test/support/characters/skillKit';
 import { director, Label, type Node } from '../../engine';
 import { $, cUI } from '../framework/Config';
 import { gameScene } from '../game/GameScene';
 import { MOST_ALIVE } from '../game/skillRules';
 import { skill } from './Skill';
-import { barSlots, endGame, playAs, skillLevels } from './skillKit';
 
 afterEach(endGame);
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { endGame, gameInMode } from '../../../test/support/game/fieldKit';
 import type { Driver } from '../../driver/Driver';
 import { director, Node } from '../../engine';
 import { event_contact_collision, event_game_fail, event_use_skin } from '../framework/ClientEvent';
 import { $, cSound, cStorage, cUI } from '../framework/Config';
 import { E_Game_Fail } from '../framework/Enum';
-import { endGame, gameInMode } from './fieldKit';
 import { gameScene } from './GameScene';
 import { Player, player_index, setPlayerIndex } from './Player';
 import { waterLineOf } from './waterLine';

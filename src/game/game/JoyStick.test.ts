@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { endGame, gameInMode } from '../../../test/support/game/fieldKit';
 import type { Driver } from '../../driver/Driver';
 import { input, view } from '../../engine';
-import { endGame, gameInMode } from './fieldKit';
 import { gameScene } from './GameScene';
 import { JoyStick, joystick, tempjoystick } from './JoyStick';
 import { player } from './Player';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FOOD_FOLDER, foodPrefab, placeFood, playField, registerPrefab } from '../../../test/support/game/playField';
 import { Label } from '../../engine';
 import { stepFrames } from '../../engine/testing';
 import { event_pass_eat } from '../framework/ClientEvent';
@@ -6,7 +7,6 @@ import { $ } from '../framework/Config';
 import { EventEmitter } from '../framework/EventEmitter';
 import { shownScore } from './growth';
 import { mainCamera } from './MainCamera';
-import { FOOD_FOLDER, foodPrefab, placeFood, playField, registerPrefab } from './testing/playField';
 
 describe('the growth step', () => {
   it('eats a bait from level 0: share 0.729 and score 6, then level 1 and score 12', async () => {

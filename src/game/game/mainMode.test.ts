@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { foodNearPlayer } from '../../../test/support/characters/skillTesting';
+import { endGame, gameAtMenu, gameInMode } from '../../../test/support/game/fieldKit';
 import { physics, tween, Vec2 } from '../../engine';
-import { foodNearPlayer } from '../characters/skills/shared/skillTesting';
 import { MAIN_MAP } from '../data/mainMap';
 import { MAIN_FOLDER } from '../driverHooks';
 import { E_Pass_Type } from '../framework/Enum';
-import { endGame, gameAtMenu, gameInMode } from './fieldKit';
 import { FoodBase } from './foods/FoodBase';
 import { gameScene } from './GameScene';
 import { mainCamera } from './MainCamera';

@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { jumpIntoMap3 } from '../../../test/support/game/jump';
+import { foodPrefab } from '../../../test/support/game/playField';
+import { eatFor, steerToward } from '../../../test/support/game/steer';
 import { Driver } from '../../driver/Driver';
 import { assetManager, Prefab, prefab } from '../../engine';
 import { levelStartSize } from '../data/Level';
@@ -15,9 +18,6 @@ import { mainCamera } from './MainCamera';
 import { player } from './Player';
 import { ArrowTips } from './projectiles/ArrowTips';
 import { SPAWN_PERIOD } from './spawner';
-import { jumpIntoMap3 } from './testing/jump';
-import { foodPrefab } from './testing/playField';
-import { eatFor, steerToward } from './testing/steer';
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 let game: Driver | null = null;

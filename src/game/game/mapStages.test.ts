@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { playField } from '../../../test/support/game/playField';
 import { stepFrames } from '../../engine/testing';
 import { MAIN_MAP_STAGES, stageIndexFor, zoomBetween } from './mapStages';
-import { playField } from './testing/playField';
 
 const INF = Number.POSITIVE_INFINITY;
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { endGame, gameAtMenu } from '../../../test/support/game/fieldKit';
 import type { Driver } from '../../driver/Driver';
 import { Component, Node } from '../../engine';
 import { setZhaoYunPassIndex } from '../data/WuShuangModeConfig';
@@ -6,7 +7,6 @@ import { MAIN_FOLDER } from '../driverHooks';
 import { $, cStorage, cUI } from '../framework/Config';
 import { E_Pass_Type as T } from '../framework/Enum';
 import { passEntryTable } from '../modeTable';
-import { endGame, gameAtMenu } from './fieldKit';
 import { gameScene } from './GameScene';
 import { player_index } from './Player';
 import { type PassEntries, setPassEntries } from './passEntries';

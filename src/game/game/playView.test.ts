@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { endGame, gameAtMenu, gameInMode } from '../../../test/support/game/fieldKit';
 import { screenArea, screenRect, voidPoints, within } from '../../../test/support/playView';
 import { headlessPort } from '../../../test/support/screens/GamePort';
 import { SCREENS } from '../../../test/support/screens/screens';
@@ -6,7 +7,6 @@ import type { Driver } from '../../driver/Driver';
 import { BlockInputEvents, type Node, type Rect, view } from '../../engine';
 import { walkDrawOrder } from '../../engine/input/drawOrder';
 import { gameProgram } from '../program';
-import { endGame, gameAtMenu, gameInMode } from './fieldKit';
 import { gameScene } from './GameScene';
 import { mainCamera } from './MainCamera';
 import { player } from './Player';

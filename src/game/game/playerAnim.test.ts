@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { endGame, gameInMode } from '../../../test/support/game/fieldKit';
 import type { Driver } from '../../driver/Driver';
 import { MAIN_FOLDER } from '../driverHooks';
 import { $ } from '../framework/Config';
 import { E_Pass_Type } from '../framework/Enum';
-import { endGame, gameInMode } from './fieldKit';
 import { gameScene } from './GameScene';
 import { Player, setPlayerIndex } from './Player';
 

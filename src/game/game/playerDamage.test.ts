@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { endGame, gameInMode } from '../../../test/support/game/fieldKit';
 import type { Driver } from '../../driver/Driver';
 import { assetManager, Color, Component, Node, Prefab, prefab } from '../../engine';
 import { event_game_fail, event_hurt_hero } from '../framework/ClientEvent';
 import { $, cEvent } from '../framework/Config';
-import { endGame, gameInMode } from './fieldKit';
 import { gameScene } from './GameScene';
 import { tempjoystick } from './JoyStick';
 import { Player, player, setPlayerIndex } from './Player';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { playField } from '../../../test/support/game/playField';
 import { event_player_scale_body, event_player_up } from '../framework/ClientEvent';
 import { EventEmitter } from '../framework/EventEmitter';
-import { playField } from './testing/playField';
 
 describe('the body within its band', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { endGame, gameInMode } from '../../../test/support/game/fieldKit';
 import { Vec2 } from '../../engine';
 import { $, cSound } from '../framework/Config';
-import { endGame, gameInMode } from './fieldKit';
 import { gameScene } from './GameScene';
 import { joystick } from './JoyStick';
 import { mainCamera } from './MainCamera';

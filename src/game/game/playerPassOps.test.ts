@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { endGame, gameInMode } from '../../../test/support/game/fieldKit';
 import { Node, tween } from '../../engine';
 import { event_stop_bgMove } from '../framework/ClientEvent';
 import { EventEmitter } from '../framework/EventEmitter';
-import { endGame, gameInMode } from './fieldKit';
 import { gameScene } from './GameScene';
 import { player } from './Player';
 import { GRAB_BOOST_MS, RESTORE_SECONDS, restoredScale, tongueOf } from './playerPassOps';

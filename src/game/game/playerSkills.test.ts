@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { endGame, playAs, skillLevels } from '../../../test/support/characters/skillKit';
 import { ArmatureDisplay, assetManager, Prefab, prefab } from '../../engine';
-import { endGame, playAs, skillLevels } from '../characters/skillKit';
 import { $ } from '../framework/Config';
 import { gameScene } from './GameScene';
 import { player } from './Player';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { endGame, gameInMode } from '../../../test/support/game/fieldKit';
 import { Label, Node } from '../../engine';
-import { endGame, gameInMode } from './fieldKit';
 import { gameScene } from './GameScene';
 import { player } from './Player';
 import { tongueOf } from './playerPassOps';

@@ -1,7 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  FOOD_FOLDER,
+  foodPrefab,
+  type PlayField,
+  placeFood,
+  playField,
+  registerPrefab,
+} from '../../../test/support/game/playField';
 import { stepFrames } from '../../engine/testing';
 import { SPAWN_PERIOD } from './spawner';
-import { FOOD_FOLDER, foodPrefab, type PlayField, placeFood, playField, registerPrefab } from './testing/playField';
 
 const TICK = Math.round(SPAWN_PERIOD * 60);
 

@@ -2,13 +2,14 @@
 // real contacts, levelled up, and ended through the end animation with its ending.
 
 import { afterEach, describe, expect, it } from 'vitest';
+import { endGame, gameInMode } from '../../../test/support/game/fieldKit';
+import { feedUntil, passOnField } from '../../../test/support/passes/passField';
 import type { Driver } from '../../driver/Driver';
 import { Label, type Node } from '../../engine';
 import { event_space_hp } from '../framework/ClientEvent';
 import { $, cStorage, cUI } from '../framework/Config';
 import { E_Pass_Type, E_Pursuit } from '../framework/Enum';
 import { EventEmitter } from '../framework/EventEmitter';
-import { endGame, gameInMode } from '../game/fieldKit';
 import { gameScene } from '../game/GameScene';
 import { mainCamera } from '../game/MainCamera';
 import { player, player_index, setPlayerIndex } from '../game/Player';
@@ -20,7 +21,6 @@ import { DogHead_pass } from './dogHead/DogHeadPass';
 import { GangTiePass } from './iron/GangTiePass';
 import { wuGong } from './iron/WuGong';
 import { SpacePass } from './space/SpacePass';
-import { feedUntil, passOnField } from './testing/passField';
 import { Trex } from './trex/Trex';
 import { WormPass } from './worm/WormPass';
 

@@ -1,17 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { enterSeaGod } from '../../../../test/support/battles/haiShenKit';
+import { endGame } from '../../../../test/support/game/fieldKit';
+import { VIDEO_FRAMES } from '../../../../test/support/screens/testGame';
 import { CircleCollider, Label, type Node, setSeed } from '../../../engine';
 import { skill } from '../../characters/Skill';
 import { event_hurt_hero, event_space_hp } from '../../framework/ClientEvent';
 import { $, cNodePool, cStorage } from '../../framework/Config';
 import { E_Pass_Type } from '../../framework/Enum';
-import { endGame } from '../../game/fieldKit';
 import { gameScene } from '../../game/GameScene';
 import { mainCamera } from '../../game/MainCamera';
 import { player } from '../../game/Player';
-import { VIDEO_FRAMES } from '../../screens/popupKit/testGame';
 import type { haiShen_pass } from './haiShen_pass';
 import { shuiZhuNode } from './shuiZhuNode';
-import { enterSeaGod } from './testKit';
 
 afterEach(() => {
   $.isBuDong = false;

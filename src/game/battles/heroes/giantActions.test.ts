@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { endGame, giantBattle, recordDirector, touchOf } from '../../../../test/support/battles/battleKit';
 import type { Driver } from '../../../driver/Driver';
 import { director, type Node } from '../../../engine';
 import { skillAction } from '../../characters/PlayerSkillList';
@@ -8,7 +9,6 @@ import { gameScene } from '../../game/GameScene';
 import { player } from '../../game/Player';
 import type { AoTeMan_pass } from '../AoTeMan_pass';
 import { EnemyBase } from '../EnemyBase';
-import { endGame, giantBattle, recordDirector, touchOf } from '../testing/battleKit';
 import { aimFrom } from './giantActions';
 import { Player35Skill_5 } from './giantBolts';
 import { Player34Skill_Lian } from './Player34Skill_Lian';

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { skillLevels } from '../../../../test/support/characters/skillKit';
+import { endGame, gameAtMenu } from '../../../../test/support/game/fieldKit';
 import type { Driver, GameOptions } from '../../../driver/Driver';
 import type { Node, PhysicsCollider } from '../../../engine';
 import { skillAction } from '../../characters/PlayerSkillList';
 import { skill } from '../../characters/Skill';
-import { skillLevels } from '../../characters/skillKit';
 import { setZhaoYunPassIndex } from '../../data/WuShuangModeConfig';
 import { $, cNodePool, cSound } from '../../framework/Config';
 import { E_Pass_Type } from '../../framework/Enum';
-import { endGame, gameAtMenu } from '../../game/fieldKit';
 import { gameScene } from '../../game/GameScene';
 import { tempjoystick } from '../../game/JoyStick';
 import { player } from '../../game/Player';

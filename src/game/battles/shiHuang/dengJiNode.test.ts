@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import {
+  componentOf,
+  endGame,
+  gameInMainMode,
+  openPopup,
+  VIDEO_FRAMES,
+} from '../../../../test/support/screens/testGame';
 import { Animation, ArmatureDisplay, Sprite } from '../../../engine';
 import { $, cStorage, cUI } from '../../framework/Config';
-import { componentOf, endGame, gameInMainMode, openPopup, VIDEO_FRAMES } from '../../screens/popupKit/testGame';
 import { Skin } from '../../screens/skin/Skin';
 import { COURT_SIZE, dengJiNode, timesText } from './dengJiNode';
 

@@ -1,5 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { SOLDIER_LOOKS } from '../../../../assets/resources/prefab/pass_foods/shiHuang/shiBingNode';
+import {
+  armyPass,
+  colliderOf,
+  endGame,
+  holdField,
+  kingOf,
+  playerBody,
+  soldierOf,
+  touch,
+} from '../../../../test/support/battles/armyKit';
+import { gameInMainMode, openPopup, recordEvents } from '../../../../test/support/screens/testGame';
 import { ArmatureDisplay, Label, physics, RigidBody } from '../../../engine';
 import { hostStorage } from '../../../host/storage';
 import { event_game_fail, event_hurt_hero, event_video_finish } from '../../framework/ClientEvent';
@@ -8,8 +19,6 @@ import { gameScene } from '../../game/GameScene';
 import { mainCamera } from '../../game/MainCamera';
 import { player } from '../../game/Player';
 import { ArrowTips } from '../../game/projectiles/ArrowTips';
-import { gameInMainMode, openPopup, recordEvents } from '../../screens/popupKit/testGame';
-import { armyPass, colliderOf, endGame, holdField, kingOf, playerBody, soldierOf, touch } from './armyKit';
 import type { shiHuang_Pass } from './shiHuang_Pass';
 
 afterEach(endGame);

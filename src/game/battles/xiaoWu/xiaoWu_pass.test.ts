@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { gameAtMenu, gameInMainMode, openPopup, recordEvents } from '../../../../test/support/screens/testGame';
 import type { Driver } from '../../../driver/Driver';
 import { collisionManager, Label } from '../../../engine';
 import { hostStorage } from '../../../host/storage';
@@ -10,7 +11,6 @@ import { mainCamera } from '../../game/MainCamera';
 import { player } from '../../game/Player';
 import { ArrowTips } from '../../game/projectiles/ArrowTips';
 import { MainScene } from '../../screens/main/MainScene';
-import { gameAtMenu, gameInMainMode, openPopup, recordEvents } from '../../screens/popupKit/testGame';
 import { haiShenCi } from './haiShenCi';
 import { type xiaoWu_pass, xiaoWuPass } from './xiaoWu_pass';
 

@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { ATTACK, enterBattle, placeEnemy } from '../../../../test/support/battles/zhaoYunKit';
+import { endGame } from '../../../../test/support/game/fieldKit';
+import { endGame as endMenuGame, gameAtMenu, VIDEO_FRAMES } from '../../../../test/support/screens/testGame';
 import { director, type Node } from '../../../engine';
 import { setZhaoYunPassIndex, zhaoYunPassIndex } from '../../data/WuShuangModeConfig';
 import { event_pass_eat } from '../../framework/ClientEvent';
 import { $, cStorage, cUI } from '../../framework/Config';
-import { endGame } from '../../game/fieldKit';
 import { gameScene } from '../../game/GameScene';
 import { mainCamera } from '../../game/MainCamera';
 import { player, player_index } from '../../game/Player';
-import { endGame as endMenuGame, gameAtMenu, VIDEO_FRAMES } from '../../screens/popupKit/testGame';
 import { jianTou_zhaoYun } from './jianTou_zhaoYun';
-import { ATTACK, enterBattle, placeEnemy } from './testKit';
 import type { ZhaoYun_pass } from './ZhaoYun_pass';
 import { zhaoYunXiaoBing } from './zhaoYunXiaoBing';
 import { XIAOBING_STATE } from './zhaoYunXiaoBingBase';

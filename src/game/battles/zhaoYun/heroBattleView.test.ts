@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { ATTACK, enterBattle, placeEnemy } from '../../../../test/support/battles/zhaoYunKit';
+import { endGame } from '../../../../test/support/game/fieldKit';
 import { picturesOver, screenRect } from '../../../../test/support/playView';
+import { endGame as endMenuGame, gameAtMenu, RETURNING } from '../../../../test/support/screens/menuTestKit';
 import type { Node } from '../../../engine';
-import { endGame } from '../../game/fieldKit';
 import { player } from '../../game/Player';
-import { endGame as endMenuGame, gameAtMenu, RETURNING } from '../../screens/main/menuTestKit';
-import { ATTACK, enterBattle, placeEnemy } from './testKit';
 import { zhaoYunXiaoBing } from './zhaoYunXiaoBing';
 
 afterEach(() => {

@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { ATTACK, enterBattle, placeEnemy, poolGet } from '../../../../test/support/battles/zhaoYunKit';
+import { endGame } from '../../../../test/support/game/fieldKit';
+import { biteAt } from '../../../../test/support/passes/passField';
 import { ArmatureDisplay, type Node } from '../../../engine';
 import { $ } from '../../framework/Config';
 import { E_Pursuit } from '../../framework/Enum';
-import { endGame } from '../../game/fieldKit';
 import { gameScene } from '../../game/GameScene';
 import { mainCamera } from '../../game/MainCamera';
 import { player, setPlayerIndex } from '../../game/Player';
-import { biteAt } from '../../passes/testing/passField';
 import type { caoCao } from './caoCao';
 import { caoCao_skill3 } from './caoCaoBolts';
-import { ATTACK, enterBattle, placeEnemy, poolGet } from './testKit';
 import { xb_2_jian } from './xb_2_jian';
 import { ENEMY_KIND } from './zhaoYunXiaoBing';
 import { XIAOBING_STATE } from './zhaoYunXiaoBingBase';

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { barSlots, endGame, playAs } from '../../../../test/support/characters/skillKit';
+import { cast, effects, foodNearPlayer, taken, untilEffects } from '../../../../test/support/characters/skillTesting';
+import { foodPrefab } from '../../../../test/support/game/playField';
 import { CircleCollider, Component, instantiate, Node, prefab, Vec2 } from '../../../engine';
 import { $ } from '../../framework/Config';
 import { gameScene } from '../../game/GameScene';
 import { player } from '../../game/Player';
-import { foodPrefab } from '../../game/testing/playField';
 import { skill } from '../Skill';
-import { barSlots, endGame, playAs } from '../skillKit';
 import { Dolphin_2 } from './dolphin/Dolphin_2';
-import { cast, effects, foodNearPlayer, taken, untilEffects } from './shared/skillTesting';
 
 afterEach(() => endGame());
 

@@ -1,16 +1,22 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import {
+  aheadOfPlayer,
+  colliderOn,
+  frames,
+  playAtLevel,
+  watchPlaced,
+} from '../../../../test/support/characters/skillFlowKit';
+import { endGame } from '../../../../test/support/characters/skillKit';
+import { cast, effects, foodNearPlayer, taken, untilEffects } from '../../../../test/support/characters/skillTesting';
 import { Sprite } from '../../../engine';
 import { event_use_skin } from '../../framework/ClientEvent';
 import { $ } from '../../framework/Config';
 import { gameScene } from '../../game/GameScene';
 import { player } from '../../game/Player';
-import { endGame } from '../skillKit';
-import { aheadOfPlayer, colliderOn, frames, playAtLevel, watchPlaced } from './effectKit/flowKit';
 import { throwDistance } from './effectKit/shots';
 import { fengHuang_1 } from './fengHuang/fengHuang_1';
 import { usingFengHuangSkill2 } from './fengHuang/operations';
 import { screenHeight, screenWidth } from './shared/field';
-import { cast, effects, foodNearPlayer, taken, untilEffects } from './shared/skillTesting';
 import { xiGuaKill1 } from './xiGua/xiGuaKill1';
 
 afterEach(() => endGame());

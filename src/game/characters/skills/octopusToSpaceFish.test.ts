@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { endGame, playAs, skillLevels } from '../../../../test/support/characters/skillKit';
+import { cast, effects, foodNearPlayer, taken, untilEffects } from '../../../../test/support/characters/skillTesting';
 import type { Driver } from '../../../driver/Driver';
 import { CircleCollider, type Node, RigidBody } from '../../../engine';
 import { event_game_fail } from '../../framework/ClientEvent';
@@ -7,9 +9,7 @@ import { EventEmitter } from '../../framework/EventEmitter';
 import { gameScene } from '../../game/GameScene';
 import { player } from '../../game/Player';
 import { SkillBase } from '../SkillBase';
-import { endGame, playAs, skillLevels } from '../skillKit';
 import { Octopus_1 } from './octopus/Octopus_1';
-import { cast, effects, foodNearPlayer, taken, untilEffects } from './shared/skillTesting';
 
 afterEach(() => endGame());
 

@@ -1,4 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { colliderOn, frames, playAtLevel, watchPlaced } from '../../../../test/support/characters/skillFlowKit';
+import { endGame } from '../../../../test/support/characters/skillKit';
+import {
+  cast,
+  castWhenFree,
+  effects,
+  foodNearPlayer,
+  taken,
+  untilEffects,
+} from '../../../../test/support/characters/skillTesting';
 import { BoxCollider, Component, Label, Node, type PhysicsCollider, PolygonCollider } from '../../../engine';
 import { event_pass_eat, event_remove_player, event_space_hp } from '../../framework/ClientEvent';
 import { $, cEvent, cSound } from '../../framework/Config';
@@ -6,14 +16,11 @@ import { gameScene } from '../../game/GameScene';
 import { player } from '../../game/Player';
 import { MOST_ALIVE } from '../../game/skillRules';
 import { skill } from '../Skill';
-import { endGame } from '../skillKit';
 import { ROD_DIRECTIONS, rodOffset } from './aoTuMan/actions';
 import { laserWidth } from './dogHead/actions';
 import { gouTou } from './dogHead/gouTou';
-import { colliderOn, frames, playAtLevel, watchPlaced } from './effectKit/flowKit';
 import { huoYan } from './fengHuang/huoYan';
 import { niuMoColliderNode } from './niuMo/niuMoColliderNode';
-import { cast, castWhenFree, effects, foodNearPlayer, taken, untilEffects } from './shared/skillTesting';
 import { swingAnim } from './xiangSuYu/actions';
 
 afterEach(() => {

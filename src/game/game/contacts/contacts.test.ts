@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type PlayField, placeFood, playField } from '../../../../test/support/game/playField';
 import { Node } from '../../../engine';
 import { stepFrames } from '../../../engine/testing';
 import {
@@ -10,7 +11,6 @@ import {
 import { $, cUI } from '../../framework/Config';
 import { EventEmitter } from '../../framework/EventEmitter';
 import { Item } from '../foods/Item';
-import { type PlayField, placeFood, playField } from '../testing/playField';
 import { collision, onCollisionEnter } from './dispatch';
 import { startBehavior } from './eating';
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { endGame, gameInMode } from '../../../../test/support/game/fieldKit';
 import type { Driver } from '../../../driver/Driver';
 import type { Node } from '../../../engine';
 import { event_player_scale_body } from '../../framework/ClientEvent';
 import { $ } from '../../framework/Config';
-import { endGame, gameInMode } from '../fieldKit';
 import { gameScene } from '../GameScene';
 import { player } from '../Player';
 import { Fish } from './Fish';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { endGame, gameInMode } from '../../../../test/support/game/fieldKit';
 import { BoxCollider, Node, RigidBody, RigidBodyType } from '../../../engine';
 import { $ } from '../../framework/Config';
 import { E_Item_Motion } from '../../framework/Enum';
-import { endGame, gameInMode } from '../fieldKit';
 import { gameScene } from '../GameScene';
 import { player } from '../Player';
 import { Fly } from './Fly';

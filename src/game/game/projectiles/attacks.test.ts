@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { type PlayField, placeFood, playField } from '../../../../test/support/game/playField';
 import type { Node } from '../../../engine';
 import { stepFrames } from '../../../engine/testing';
 import { $ } from '../../framework/Config';
 import { E_Attack_Type } from '../../framework/Enum';
-import { type PlayField, placeFood, playField } from '../testing/playField';
 import '../../../../assets/resources/prefab/pass_foods/worm/attack';
 import { attackWhenReady, createAttack, FIRE_PERIOD, FIRST_SHOT_DELAY } from './attacks';
 import { Bullet } from './Bullet';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { playField } from '../../../../test/support/game/playField';
 import { stepFrames } from '../../../engine/testing';
-import { playField } from '../testing/playField';
 import '../../../../assets/resources/prefab/game/effect/paopao';
 import { $, cNodePool } from '../../framework/Config';
 import { ArrowTips } from './ArrowTips';

@@ -11,12 +11,12 @@ import {
   watchVideo,
   winScreenToMenu,
 } from '../../../../test/support/flow';
+import { endGame, gameInMode } from '../../../../test/support/game/fieldKit';
 import { eatUntil, evasion, keys, type Steering, stick, untilOnField } from '../../../../test/support/passPlay';
 import type { Driver } from '../../../driver/Driver';
 import type { Vec2Like } from '../../../engine';
 import { $ } from '../../framework/Config';
 import { E_Pass_Type } from '../../framework/Enum';
-import { endGame, gameInMode } from '../../game/fieldKit';
 import { gameScene } from '../../game/GameScene';
 import { player } from '../../game/Player';
 import { ChickenPass } from './ChickenPass';

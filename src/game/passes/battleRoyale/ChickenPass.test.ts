@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { endGame } from '../../../../test/support/game/fieldKit';
+import { enterBattleRoyale, makeRival } from '../../../../test/support/passes/battleRoyaleKit';
 import type { Driver } from '../../../driver/Driver';
 import { Label, Node } from '../../../engine';
 import { event_pass_eat, event_remove_player } from '../../framework/ClientEvent';
 import { $, cNodePool } from '../../framework/Config';
 import { E_PropType } from '../../framework/Enum';
 import { Utils } from '../../framework/Utils';
-import { endGame } from '../../game/fieldKit';
 import { gameScene } from '../../game/GameScene';
 import type { ChickenPass } from './ChickenPass';
 import { liveShield } from './shield';
-import { enterBattleRoyale, makeRival } from './testKit';
 
 let g: Driver;
 let pass: ChickenPass;

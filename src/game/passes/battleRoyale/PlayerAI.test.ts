@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { endGame } from '../../../../test/support/game/fieldKit';
+import { enterBattleRoyale, makeRival, settle } from '../../../../test/support/passes/battleRoyaleKit';
 import type { Driver } from '../../../driver/Driver';
 import { animationClip } from '../../../engine';
 import { event_remove_player } from '../../framework/ClientEvent';
 import { $, cEvent, cNodePool } from '../../framework/Config';
 import { E_PropType, E_Walk } from '../../framework/Enum';
 import { Utils } from '../../framework/Utils';
-import { endGame } from '../../game/fieldKit';
 import { gameScene } from '../../game/GameScene';
 import { ChickenPass } from './ChickenPass';
 import { DuQuan } from './DuQuan';
 import { HuDun } from './HuDun';
 import type { PlayerAI } from './PlayerAI';
 import { inSpaceOf } from './reparent';
-import { enterBattleRoyale, makeRival, settle } from './testKit';
 
 const T = $.PlayerTag;
 let g: Driver;

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { endGame } from '../../../../test/support/game/fieldKit';
+import { enterBattleRoyale, makeRival, settle } from '../../../../test/support/passes/battleRoyaleKit';
 import type { Driver } from '../../../driver/Driver';
 import { Label, type Node, type PhysicsCollider, type PhysicsContact, RigidBody, Vec2 } from '../../../engine';
 import { event_pass_eat, event_remove_player } from '../../framework/ClientEvent';
 import { $, cEvent, cNodePool } from '../../framework/Config';
 import { E_PropType } from '../../framework/Enum';
-import { endGame } from '../../game/fieldKit';
 import { FoodBase } from '../../game/foods/FoodBase';
 import { gameScene } from '../../game/GameScene';
 import type { ChickenPass } from './ChickenPass';
@@ -13,7 +14,6 @@ import { DuQuan } from './DuQuan';
 import { HuDun } from './HuDun';
 import { KongTou } from './KongTou';
 import type { PlayerAI } from './PlayerAI';
-import { enterBattleRoyale, makeRival, settle } from './testKit';
 
 let g: Driver;
 let pass: ChickenPass;

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { endGame, gameInMode } from '../../../../test/support/game/fieldKit';
+import { biteFood, feedUntil, passOnField } from '../../../../test/support/passes/passField';
 import type { Driver } from '../../../driver/Driver';
 import type { event_base } from '../../framework/ClientEvent';
 import { event_game_fail } from '../../framework/ClientEvent';
 import { E_Game_Fail, E_Pass_Type } from '../../framework/Enum';
 import { EventEmitter } from '../../framework/EventEmitter';
-import { endGame, gameInMode } from '../../game/fieldKit';
 import { FoodBase } from '../../game/foods/FoodBase';
 import { gameScene } from '../../game/GameScene';
 import { player, setPlayerIndex } from '../../game/Player';
 import { ArrowTips } from '../../game/projectiles/ArrowTips';
-import { biteFood, feedUntil, passOnField } from '../testing/passField';
 import { DogHead_pass } from './DogHeadPass';
 
 let g: Driver;

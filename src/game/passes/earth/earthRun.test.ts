@@ -1,18 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { endGame, gameAtMenu } from '../../../../test/support/game/fieldKit';
+import { jumpIntoMap3 } from '../../../../test/support/game/jump';
+import { biteFood } from '../../../../test/support/passes/passField';
 import type { Driver } from '../../../driver/Driver';
 import { CircleCollider, PolygonCollider } from '../../../engine';
 import { MAIN_FOLDER } from '../../driverHooks';
 import { event_enter_earth_pass, event_pass_eat, event_video_finish } from '../../framework/ClientEvent';
 import { $, cStorage, cUI } from '../../framework/Config';
 import { E_Pass_Type } from '../../framework/Enum';
-import { endGame, gameAtMenu } from '../../game/fieldKit';
 import { Grain } from '../../game/foods/Grain';
 import { gameScene } from '../../game/GameScene';
 import { mainCamera } from '../../game/MainCamera';
 import { player } from '../../game/Player';
-import { jumpIntoMap3 } from '../../game/testing/jump';
 import { UnlockPass } from '../../screens/unlock/UnlockPass';
-import { biteFood } from '../testing/passField';
 import { EarthPass } from './EarthPass';
 import { countBite, grownScale } from './earthBite';
 

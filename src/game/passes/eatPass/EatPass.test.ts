@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { endGame, gameInMode } from '../../../../test/support/game/fieldKit';
+import { passOnField } from '../../../../test/support/passes/passField';
 import type { Driver } from '../../../driver/Driver';
 import { Label, Node } from '../../../engine';
 import { event_pass_eat } from '../../framework/ClientEvent';
 import { $, cUI } from '../../framework/Config';
-import { endGame, gameInMode } from '../../game/fieldKit';
 import { gameScene } from '../../game/GameScene';
 import { mainCamera } from '../../game/MainCamera';
 import { player } from '../../game/Player';
@@ -11,7 +12,6 @@ import { ArrowTips } from '../../game/projectiles/ArrowTips';
 import { BookLevel } from '../book/BookLevel';
 import { BookPass } from '../book/BookPass';
 import { SpacePass } from '../space/SpacePass';
-import { passOnField } from '../testing/passField';
 
 let g: Driver;
 

@@ -11,12 +11,12 @@ import {
   untilScene,
   watchVideo,
 } from '../../../../test/support/flow';
+import { endGame, gameInMode } from '../../../../test/support/game/fieldKit';
 import { untilOnField } from '../../../../test/support/passPlay';
 import type { Driver } from '../../../driver/Driver';
 import { Vec2 } from '../../../engine';
 import { $, cNodePool } from '../../framework/Config';
 import { E_Pass_Type } from '../../framework/Enum';
-import { endGame, gameInMode } from '../../game/fieldKit';
 import { gameScene } from '../../game/GameScene';
 import { guaItem } from './guaItem';
 import { guaSpr, READY_SCALE } from './guaSpr';

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { endGame, gameInMode } from '../../../../test/support/game/fieldKit';
+import { passOnField } from '../../../../test/support/passes/passField';
 import type { Driver } from '../../../driver/Driver';
 import { PhysicsCollider, PolygonCollider } from '../../../engine';
 import { event_game_fail } from '../../framework/ClientEvent';
 import { $ } from '../../framework/Config';
 import { EventEmitter } from '../../framework/EventEmitter';
-import { endGame, gameInMode } from '../../game/fieldKit';
 import { gameScene } from '../../game/GameScene';
 import { mainCamera } from '../../game/MainCamera';
 import { player } from '../../game/Player';
 import { SpacePass } from '../space/SpacePass';
-import { passOnField } from '../testing/passField';
 import { BlackHole, turnBetween } from './BlackHole';
 
 let g: Driver;

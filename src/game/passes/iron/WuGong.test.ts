@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { endGame, gameInMode } from '../../../../test/support/game/fieldKit';
+import { passOnField } from '../../../../test/support/passes/passField';
 import type { Driver } from '../../../driver/Driver';
 import { Label, PhysicsCollider, PolygonCollider } from '../../../engine';
 import { event_game_fail, event_video_finish } from '../../framework/ClientEvent';
 import { $ } from '../../framework/Config';
 import { E_Pass_Type } from '../../framework/Enum';
 import { EventEmitter } from '../../framework/EventEmitter';
-import { endGame, gameInMode } from '../../game/fieldKit';
 import { gameScene } from '../../game/GameScene';
 import { player, setPlayerIndex } from '../../game/Player';
 import { ArrowTips } from '../../game/projectiles/ArrowTips';
 import { GANGTIE_FOLDER } from '../../screens/main/passFolders';
-import { passOnField } from '../testing/passField';
 import { GangTiePass } from './GangTiePass';
 import { wuGong } from './WuGong';
 import { WuGongShot } from './WuGongShot';

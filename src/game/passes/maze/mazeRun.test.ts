@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { endGame, gameAtMenu } from '../../../../test/support/game/fieldKit';
+import { biteFood, passOnField } from '../../../../test/support/passes/passField';
 import type { Driver } from '../../../driver/Driver';
 import { type Node, RigidBody } from '../../../engine';
 import { $ } from '../../framework/Config';
 import { E_Pass_Type } from '../../framework/Enum';
-import { endGame, gameAtMenu } from '../../game/fieldKit';
 import { FoodBase } from '../../game/foods/FoodBase';
 import { gameScene } from '../../game/GameScene';
 import { mainCamera } from '../../game/MainCamera';
 import { player, setPlayerIndex } from '../../game/Player';
-import { biteFood, passOnField } from '../testing/passField';
 import { miGong_pass, WALK_OUT } from './miGong_pass';
 
 const FOLDER = 'prefab/pass_foods/MXingYun';

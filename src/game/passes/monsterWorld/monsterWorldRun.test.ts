@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { endGame, gameAtMenu } from '../../../../test/support/game/fieldKit';
+import { feedUntil, passOnField } from '../../../../test/support/passes/passField';
 import { type Driver, tapNode } from '../../../driver/Driver';
 import { collisionManager } from '../../../engine';
 import { event_pass_eat, event_video_finish, event_video_finish_levelUp } from '../../framework/ClientEvent';
 import { $, cStorage, cUI } from '../../framework/Config';
 import { E_Pass_Type } from '../../framework/Enum';
-import { endGame, gameAtMenu } from '../../game/fieldKit';
 import { FoodBase } from '../../game/foods/FoodBase';
 import { gameScene } from '../../game/GameScene';
 import { player, player_index, setPlayerIndex } from '../../game/Player';
 import { Skin } from '../../screens/skin/Skin';
-import { feedUntil, passOnField } from '../testing/passField';
 import { sizeOf } from './worldLevels';
 import { YiShouWorld_pass } from './YiShouWorld_pass';
 

@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { endGame, gameAtMenu } from '../../../../test/support/game/fieldKit';
+import { biteFood, feedUntil, passOnField } from '../../../../test/support/passes/passField';
 import type { Driver } from '../../../driver/Driver';
 import { collisionManager, Label } from '../../../engine';
 import { event_hurt_hero, event_video_finish } from '../../framework/ClientEvent';
 import { $ } from '../../framework/Config';
 import { E_Pass_Type } from '../../framework/Enum';
-import { endGame, gameAtMenu } from '../../game/fieldKit';
 import { FoodBase } from '../../game/foods/FoodBase';
 import { gameScene } from '../../game/GameScene';
 import { player, setPlayerIndex } from '../../game/Player';
 import { ArrowTips } from '../../game/projectiles/ArrowTips';
-import { biteFood, feedUntil, passOnField } from '../testing/passField';
 import { MXingYun_pass } from './MXingYun_pass';
 
 const FOLDER = 'prefab/pass_foods/MXingYun';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { endGame, gameAtMenu } from '../../../../test/support/game/fieldKit';
 import type { Driver } from '../../../driver/Driver';
 import { director, RigidBody } from '../../../engine';
 import { $, cUI } from '../../framework/Config';
 import { E_Pass_Type } from '../../framework/Enum';
-import { endGame, gameAtMenu } from '../../game/fieldKit';
 import { gameScene } from '../../game/GameScene';
 import { player } from '../../game/Player';
 import { AnswerNum, setAnswerNum } from './answerCount';

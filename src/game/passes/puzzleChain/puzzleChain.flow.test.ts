@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { endGame as endRoad, gameAtMenu as roadAtMenu } from '../../../../test/support/flow';
+import { endGame, gameInMode } from '../../../../test/support/game/fieldKit';
 import { throughModeSelection } from '../../../../test/support/passPlay';
 import type { Driver } from '../../../driver/Driver';
 import { skillRecords } from '../../data/PlayerSkill';
@@ -7,7 +8,6 @@ import { MAIN_FOLDER } from '../../driverHooks';
 import { $, cUI } from '../../framework/Config';
 import { E_Pass_Type } from '../../framework/Enum';
 import { Globals } from '../../framework/globals';
-import { endGame, gameInMode } from '../../game/fieldKit';
 import { gameScene } from '../../game/GameScene';
 import { setPlayerIndex } from '../../game/Player';
 import { storedCounters } from '../../game/skillRules';

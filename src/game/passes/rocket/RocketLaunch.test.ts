@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { endGame, gameInMode } from '../../../../test/support/game/fieldKit';
 import type { Driver } from '../../../driver/Driver';
 import { Label } from '../../../engine';
 import { $, cStorage, cUI } from '../../framework/Config';
 import { E_Pass_Type } from '../../framework/Enum';
-import { endGame, gameInMode } from '../../game/fieldKit';
 import { gameScene } from '../../game/GameScene';
 import { RocketLaunch } from './RocketLaunch';
 

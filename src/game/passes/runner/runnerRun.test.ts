@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { endGame, gameAtMenu } from '../../../../test/support/game/fieldKit';
 import type { Driver } from '../../../driver/Driver';
 import { Label } from '../../../engine';
 import { event_video_finish } from '../../framework/ClientEvent';
 import { $, cStorage } from '../../framework/Config';
 import { E_Pass_Type } from '../../framework/Enum';
-import { endGame, gameAtMenu } from '../../game/fieldKit';
 import { gameScene } from '../../game/GameScene';
 import { player, setPlayerIndex } from '../../game/Player';
 import { YiShouChallenge_pass } from './YiShouChallenge_pass';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { drawOrder, picturesOver, screenArea, screenRect, within } from '../../../../test/support/playView';
+import { endGame, gameAtMenu, RETURNING } from '../../../../test/support/screens/menuTestKit';
 import type { Driver } from '../../../driver/Driver';
 import { gameScene } from '../../game/GameScene';
 import { player } from '../../game/Player';
-import { endGame, gameAtMenu, RETURNING } from '../../screens/main/menuTestKit';
 import { YiShouChallenge_pass } from './YiShouChallenge_pass';
 
 const MENU = 'Canvas/game_scene/main_scene';

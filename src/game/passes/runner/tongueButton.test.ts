@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { endGame, gameAtMenu } from '../../../../test/support/game/fieldKit';
 import type { Driver } from '../../../driver/Driver';
 import { MAIN_FOLDER } from '../../driverHooks';
 import { E_Pass_Type } from '../../framework/Enum';
-import { endGame, gameAtMenu } from '../../game/fieldKit';
 import { gameScene } from '../../game/GameScene';
 import { player, setPlayerIndex } from '../../game/Player';
 import { YiShouChallenge_pass } from './YiShouChallenge_pass';

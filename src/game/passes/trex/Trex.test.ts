@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { endGame, gameInMode } from '../../../../test/support/game/fieldKit';
+import { passOnField } from '../../../../test/support/passes/passField';
 import type { Driver } from '../../../driver/Driver';
 import {
   assetManager,
@@ -12,12 +14,10 @@ import {
 import { event_game_fail, event_space_hp, event_video_finish } from '../../framework/ClientEvent';
 import { $ } from '../../framework/Config';
 import { EventEmitter } from '../../framework/EventEmitter';
-import { endGame, gameInMode } from '../../game/fieldKit';
 import { gameScene } from '../../game/GameScene';
 import { mainCamera } from '../../game/MainCamera';
 import { player } from '../../game/Player';
 import { BookPass } from '../book/BookPass';
-import { passOnField } from '../testing/passField';
 import { NaoZhong, NaoZhongRoot } from './NaoZhong';
 import { Trex } from './Trex';
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { endGame, gameInMode } from '../../../../test/support/game/fieldKit';
 import type { Driver } from '../../../driver/Driver';
 import { Color, Label, type Node } from '../../../engine';
 import { $, cStorage } from '../../framework/Config';
 import { E_Pass_Type } from '../../framework/Enum';
-import { endGame, gameInMode } from '../../game/fieldKit';
 import { gameScene } from '../../game/GameScene';
 import { player } from '../../game/Player';
 import { WormPass } from '../worm/WormPass';

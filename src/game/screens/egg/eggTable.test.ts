@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { endGame, gameAtMenu } from '../../../../test/support/screens/testGame';
 import { hostStorage } from '../../../host/storage';
 import { $ } from '../../framework/Config';
-import { endGame, gameAtMenu } from '../popupKit/testGame';
 import { readEggCounts } from './eggCounts';
 import { counterText, EGG_TABLE, greyLevel } from './eggTable';
 

@@ -1,11 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RESOURCES } from '../../../../assets/resources/register';
+import {
+  componentOf,
+  endGame,
+  gameAtMenu,
+  gameInMainMode,
+  openPopup,
+  VIDEO_FRAMES,
+} from '../../../../test/support/screens/testGame';
 import { assetManager, Prefab, prefab } from '../../../engine';
 import { hostStorage } from '../../../host/storage';
 import { $, cStorage } from '../../framework/Config';
 import { gameScene } from '../../game/GameScene';
 import { player_index } from '../../game/Player';
-import { componentOf, endGame, gameAtMenu, gameInMainMode, openPopup, VIDEO_FRAMES } from '../popupKit/testGame';
 import { fengHuangEgg } from './fengHuangEgg';
 
 afterEach(endGame);

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RESOURCES } from '../../../../assets/resources/register';
+import { componentOf, endGame, gameAtMenu, gameInMainMode, openPopup } from '../../../../test/support/screens/testGame';
 import { ArmatureDisplay, assetManager, type Node, Prefab, prefab } from '../../../engine';
 import { $ } from '../../framework/Config';
 import { gameScene } from '../../game/GameScene';
 import { setPlayerIndex } from '../../game/Player';
 import { mUser } from '../../Model';
-import { componentOf, endGame, gameAtMenu, gameInMainMode, openPopup } from '../popupKit/testGame';
 import { Skin } from '../skin/Skin';
 import { EndAnim } from './EndAnim';
 

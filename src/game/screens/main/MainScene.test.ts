@@ -1,4 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import {
+  endGame,
+  FIELD,
+  gameAtMenu,
+  MENU,
+  menu,
+  menuPath,
+  NOW,
+  RETURNING,
+} from '../../../../test/support/screens/menuTestKit';
 import type { Driver } from '../../../driver/Driver';
 import { type Component, type ComponentClass, director } from '../../../engine';
 import { currentHost } from '../../../host';
@@ -10,7 +20,6 @@ import { player_index } from '../../game/Player';
 import { fengHuangEgg } from '../egg/fengHuangEgg';
 import { Skin } from '../skin/Skin';
 import type { RunStart } from './gameLoading';
-import { endGame, FIELD, gameAtMenu, MENU, menu, menuPath, NOW, RETURNING } from './menuTestKit';
 
 /** Stored values of a returning player with `hp` stamina stamped at frame 0. */
 function returning(hp: number, more: Record<string, string> = {}) {

@@ -1,10 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { failToLoad } from '../../../../test/support/failingAssets';
+import {
+  endGame,
+  FIELD,
+  gameAtMenu,
+  MENU,
+  menuPath,
+  popupPath,
+  RETURNING,
+} from '../../../../test/support/screens/menuTestKit';
 import type { Driver } from '../../../driver/Driver';
 import { Prefab } from '../../../engine';
 import { loseRun } from '../../driverHooks';
 import { $ } from '../../framework/Config';
-import { endGame, FIELD, gameAtMenu, MENU, menuPath, popupPath, RETURNING } from './menuTestKit';
 
 const FOOD = 'prefab/pass_foods/main/鱼饵';
 const SKIN = 'prefab/layer/skin/skin';

@@ -1,9 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { isCollected } from '../../../../test/support/collect';
+import {
+  endGame,
+  FIELD,
+  gameAtMenu,
+  MENU,
+  menuPath,
+  popupPath,
+  RETURNING,
+} from '../../../../test/support/screens/menuTestKit';
 import type { Driver } from '../../../driver/Driver';
 import { loseRun } from '../../driverHooks';
 import { cUI } from '../../framework/Config';
-import { endGame, FIELD, gameAtMenu, MENU, menuPath, popupPath, RETURNING } from './menuTestKit';
 
 const SKIN = 'prefab/layer/skin/skin';
 const FAIL = 'prefab/layer/common/fail';

@@ -1,10 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import {
+  endGame,
+  FIELD,
+  MENU,
+  menuPath,
+  newGame,
+  popupPath,
+  untilMenu,
+} from '../../../../test/support/screens/menuTestKit';
 import type { Driver } from '../../../driver/Driver';
 import { E_Pass_Type } from '../../framework/Enum';
 import { gameScene } from '../../game/GameScene';
 import { mUser } from '../../Model';
 import { Skin } from '../skin/Skin';
-import { endGame, FIELD, MENU, menuPath, newGame, popupPath, untilMenu } from './menuTestKit';
 
 const SKIN = 'prefab/layer/skin/skin';
 const OVERLAY = 'Canvas/game_loading/loading';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RESOURCES } from '../../../../assets/resources/register';
+import { endGame, gameAtMenu, openPopup, VIDEO_FRAMES } from '../../../../test/support/screens/testGame';
 import { assetManager, Button, Prefab, prefab, Sprite } from '../../../engine';
 import { $, cStorage, cUI } from '../../framework/Config';
-import { endGame, gameAtMenu, openPopup, VIDEO_FRAMES } from '../popupKit/testGame';
 
 const rolls = vi.hoisted(() => ({ next: [] as boolean[] }));
 vi.mock('./hatch', () => ({ HATCH_CHANCE: 30, rollHatch: () => rolls.next.shift() ?? false }));

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { endGame, FIELD, MENU, popupPath } from '../../../../test/support/screens/menuTestKit';
+import { gameInMainMode } from '../../../../test/support/screens/pauseTestKit';
 import { physics } from '../../../engine';
 import { $ } from '../../framework/Config';
 import { gameScene } from '../../game/GameScene';
-import { endGame, FIELD, MENU, popupPath } from '../main/menuTestKit';
-import { gameInMainMode } from './pauseTestKit';
 
 const PAUSE = 'prefab/layer/common/pause';
 

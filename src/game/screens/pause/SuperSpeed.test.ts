@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { endGame, popupPath } from '../../../../test/support/screens/menuTestKit';
+import { gameInMainMode } from '../../../../test/support/screens/pauseTestKit';
 import { cUI } from '../../framework/Config';
 import { gameScene } from '../../game/GameScene';
 import { player } from '../../game/Player';
-import { endGame, popupPath } from '../main/menuTestKit';
-import { gameInMainMode } from './pauseTestKit';
 
 const OFFER = 'prefab/layer/common/superSpeed';
 const at = (path: string) => popupPath('superSpeed', path);

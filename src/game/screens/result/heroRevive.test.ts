@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { endGame, gameInMainMode } from '../../../../test/support/screens/testGame';
 import { player } from '../../game/Player';
 import { heroBattleLinks } from '../../modeTable';
-import { endGame, gameInMainMode } from '../popupKit/testGame';
 import { type HeroBattleLinks, setHeroBattles } from './heroBattles';
 import { refillHero } from './heroRevive';
 

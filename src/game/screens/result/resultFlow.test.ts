@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { isExpectedConsoleError } from '../../../../test/browser/expectedConsole';
-import { ProductKey } from '../../Ad/ProductKey';
-import { event_game_fail, event_use_skin, event_video_finish, event_watch_video } from '../../framework/ClientEvent';
-import { $, cStorage, cUI } from '../../framework/Config';
-import { gameScene } from '../../game/GameScene';
-import { player, player_index, setPlayerIndex } from '../../game/Player';
-import { endGame as endMenuGame, gameAtMenu as menuAt, menuPath, NOW, popupPath, RETURNING } from '../main/menuTestKit';
+import {
+  endGame as endMenuGame,
+  gameAtMenu as menuAt,
+  menuPath,
+  NOW,
+  popupPath,
+  RETURNING,
+} from '../../../../test/support/screens/menuTestKit';
 import {
   componentOf,
   endGame,
@@ -14,7 +16,12 @@ import {
   openPopup,
   recordEvents,
   VIDEO_FRAMES,
-} from '../popupKit/testGame';
+} from '../../../../test/support/screens/testGame';
+import { ProductKey } from '../../Ad/ProductKey';
+import { event_game_fail, event_use_skin, event_video_finish, event_watch_video } from '../../framework/ClientEvent';
+import { $, cStorage, cUI } from '../../framework/Config';
+import { gameScene } from '../../game/GameScene';
+import { player, player_index, setPlayerIndex } from '../../game/Player';
 import { Fail } from './Fail';
 import { Win } from './Win';
 

@@ -1,8 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import {
+  endGame,
+  gameAtMenu,
+  MENU,
+  menuPath,
+  NOW,
+  popupPath,
+  RETURNING,
+} from '../../../../test/support/screens/menuTestKit';
 import type { Driver } from '../../../driver/Driver';
 import { director, Node } from '../../../engine';
 import { cUI } from '../../framework/Config';
-import { endGame, gameAtMenu, MENU, menuPath, NOW, popupPath, RETURNING } from '../main/menuTestKit';
 import { modeIndex } from './modeIndex';
 import { SelectMode } from './SelectMode';
 import { videounlock } from './videounlock';

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { NOW, RETURNING } from '../../../../test/support/screens/menuTestKit';
+import { componentOf, endGame, gameAtMenu, openPopup, recordEvents } from '../../../../test/support/screens/testGame';
 import { type Node, PageView } from '../../../engine';
 import { event_use_skin } from '../../framework/ClientEvent';
 import { $, cStorage } from '../../framework/Config';
 import { gameScene } from '../../game/GameScene';
 import { player_index } from '../../game/Player';
 import { SpacePass } from '../../passes/space/SpacePass';
-import { NOW, RETURNING } from '../main/menuTestKit';
-import { componentOf, endGame, gameAtMenu, openPopup, recordEvents } from '../popupKit/testGame';
 import { Skin } from '../skin/Skin';
 import { SkinShop } from './SkinShop';
 import { pageSizes, shopSkins } from './shopTiles';

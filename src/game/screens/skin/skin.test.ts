@@ -1,9 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Label, setSeed } from '../../../engine';
-import { event_unlock_skin, event_use_skin } from '../../framework/ClientEvent';
-import { $, cStorage } from '../../framework/Config';
-import { player, player_index } from '../../game/Player';
-import { CHARACTER_IDS } from '../../User';
 import {
   componentOf,
   endGame,
@@ -12,7 +7,12 @@ import {
   openPopup,
   recordEvents,
   VIDEO_FRAMES,
-} from '../popupKit/testGame';
+} from '../../../../test/support/screens/testGame';
+import { Label, setSeed } from '../../../engine';
+import { event_unlock_skin, event_use_skin } from '../../framework/ClientEvent';
+import { $, cStorage } from '../../framework/Config';
+import { player, player_index } from '../../game/Player';
+import { CHARACTER_IDS } from '../../User';
 import { hintTitle, Skin, trialId } from './Skin';
 import { skillLines } from './skillNames';
 

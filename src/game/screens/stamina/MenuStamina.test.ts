@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ProductKey } from '../../Ad/ProductKey';
 import {
   endGame,
   gameAtMenu,
@@ -10,7 +9,8 @@ import {
   popupPath,
   RETURNING,
   untilMenu,
-} from '../main/menuTestKit';
+} from '../../../../test/support/screens/menuTestKit';
+import { ProductKey } from '../../Ad/ProductKey';
 
 const HP_LABEL = menuPath('left/_btn_hp_video/_hp_val');
 const TIMER = menuPath('left/_btn_hp_video/_rest_timer');

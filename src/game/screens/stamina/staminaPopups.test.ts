@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { endGame, gameAtMenu, menuPath, NOW, popupPath, RETURNING } from '../../../../test/support/screens/menuTestKit';
 import type { Driver } from '../../../driver/Driver';
-import { endGame, gameAtMenu, menuPath, NOW, popupPath, RETURNING } from '../main/menuTestKit';
 import { DAY_VIDEO_TIMES } from './DayHp';
 
 const HP_LABEL = menuPath('left/_btn_hp_video/_hp_val');

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { endGame, gameAtMenu, MENU, NOW, RETURNING } from '../../../../test/support/screens/menuTestKit';
 import type { Driver } from '../../../driver/Driver';
 import { clock } from '../../../engine';
 import { $, cUI } from '../../framework/Config';
-import { endGame, gameAtMenu, MENU, NOW, RETURNING } from '../main/menuTestKit';
 
 const DAY_MS = 86_400_000;
 const DAY_HP = 'prefab/layer/common/dayHp';

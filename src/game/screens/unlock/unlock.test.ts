@@ -1,8 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import {
+  componentOf,
+  endGame,
+  gameAtMenu,
+  openPopup,
+  recordEvents,
+  VIDEO_FRAMES,
+} from '../../../../test/support/screens/testGame';
 import { event_use_skin } from '../../framework/ClientEvent';
 import { $, cStorage } from '../../framework/Config';
 import { mUser } from '../../Model';
-import { componentOf, endGame, gameAtMenu, openPopup, recordEvents, VIDEO_FRAMES } from '../popupKit/testGame';
 import { UnlockChicken } from './UnlockChicken';
 import { closeTarget } from './unlockAllNode';
 

@@ -1,4 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { endGame, playAs, skillLevels } from '../../../../../test/support/characters/skillKit';
+import {
+  allUnlocked,
+  cast,
+  effects,
+  foodNearPlayer,
+  taken,
+  untilEffects,
+} from '../../../../../test/support/characters/skillTesting';
 import type { Driver } from '../../../../driver/Driver';
 import { BoxCollider } from '../../../../engine';
 import { event_game_fail } from '../../../framework/ClientEvent';
@@ -7,8 +16,6 @@ import { EventEmitter } from '../../../framework/EventEmitter';
 import { gameScene } from '../../../game/GameScene';
 import { tempjoystick } from '../../../game/JoyStick';
 import { player } from '../../../game/Player';
-import { endGame, playAs, skillLevels } from '../../skillKit';
-import { allUnlocked, cast, effects, foodNearPlayer, taken, untilEffects } from '../shared/skillTesting';
 
 afterEach(() => endGame());
 

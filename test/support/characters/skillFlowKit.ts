@@ -1,13 +1,13 @@
 // Test helpers for the later characters' skills: a character at a skill level, points ahead of the
 // player, the player's skill colliders and the frames a test waits.
 
-import type { Driver } from '../../../../driver/Driver';
-import { type Node, Vec2 } from '../../../../engine';
-import { gameScene } from '../../../game/GameScene';
-import { player } from '../../../game/Player';
-import { lockRow } from '../../../game/skillRules';
-import { playAs, skillLevels } from '../../skillKit';
-import { SKILL_COLLIDERS, type SkillColliderName } from './playerColliders';
+import type { Driver } from '../../../src/driver/Driver';
+import { type Node, Vec2 } from '../../../src/engine';
+import { SKILL_COLLIDERS, type SkillColliderName } from '../../../src/game/characters/skills/effectKit/playerColliders';
+import { gameScene } from '../../../src/game/game/GameScene';
+import { player } from '../../../src/game/game/Player';
+import { lockRow } from '../../../src/game/game/skillRules';
+import { playAs, skillLevels } from './skillKit';
 
 /** Frames of a time in seconds. */
 export const frames = (seconds: number) => Math.round(seconds * 60);

@@ -15,16 +15,16 @@ import {
   RigidBodyType,
   type Scene,
   Vec2,
-} from '../../../engine';
-import { freshScene, stepFrames } from '../../../engine/testing';
-import { ProgressBar } from '../../../engine/ui/ProgressBar';
-import { cUI } from '../../framework/Config';
-import { Fish } from '../foods/Fish';
-import { FoodBase } from '../foods/FoodBase';
-import { GameScene } from '../GameScene';
-import { MainCamera } from '../MainCamera';
-import { Player } from '../Player';
-import { ArrowTips } from '../projectiles/ArrowTips';
+} from '../../../src/engine';
+import { freshScene, stepFrames } from '../../../src/engine/testing';
+import { ProgressBar } from '../../../src/engine/ui/ProgressBar';
+import { cUI } from '../../../src/game/framework/Config';
+import { Fish } from '../../../src/game/game/foods/Fish';
+import { FoodBase } from '../../../src/game/game/foods/FoodBase';
+import { GameScene } from '../../../src/game/game/GameScene';
+import { MainCamera } from '../../../src/game/game/MainCamera';
+import { Player } from '../../../src/game/game/Player';
+import { ArrowTips } from '../../../src/game/game/projectiles/ArrowTips';
 
 export const FOOD_FOLDER = 'prefab/pass_foods/test';
 

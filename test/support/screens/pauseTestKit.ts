@@ -1,9 +1,9 @@
 // Test helpers of the play field's popups: the main mode entered through the menu's own start.
 
-import type { Driver } from '../../../driver/Driver';
-import { E_Pass_Type } from '../../framework/Enum';
-import { gameAtMenu, NOW, RETURNING } from '../main/menuTestKit';
-import { passFolder } from '../main/passFolders';
+import type { Driver } from '../../../src/driver/Driver';
+import { E_Pass_Type } from '../../../src/game/framework/Enum';
+import { passFolder } from '../../../src/game/screens/main/passFolders';
+import { gameAtMenu, NOW, RETURNING } from './menuTestKit';
 
 /** The main mode running, entered from the menu. */
 export async function gameInMainMode(videos: 'finished' | 'closed' = 'finished'): Promise<Driver> {

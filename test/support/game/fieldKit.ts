@@ -1,9 +1,9 @@
 // Test helper: the real game started at the "game" scene and a mode entered through the driver.
 
-import { Driver, type GameOptions } from '../../driver/Driver';
-import { MAIN_FOLDER } from '../driverHooks';
-import { E_Pass_Type } from '../framework/Enum';
-import { gameProgram } from '../program';
+import { Driver, type GameOptions } from '../../../src/driver/Driver';
+import { MAIN_FOLDER } from '../../../src/game/driverHooks';
+import { E_Pass_Type } from '../../../src/game/framework/Enum';
+import { gameProgram } from '../../../src/game/program';
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 let current: Driver | null = null;

@@ -1,10 +1,10 @@
 // Test helper: the real game at its "game" scene, a character chosen, and the main mode entered.
 
-import { Driver, type GameOptions } from '../../driver/Driver';
-import { MAIN_FOLDER } from '../driverHooks';
-import { E_Pass_Type } from '../framework/Enum';
-import { setPlayerIndex } from '../game/Player';
-import { gameProgram } from '../program';
+import { Driver, type GameOptions } from '../../../src/driver/Driver';
+import { MAIN_FOLDER } from '../../../src/game/driverHooks';
+import { E_Pass_Type } from '../../../src/game/framework/Enum';
+import { setPlayerIndex } from '../../../src/game/game/Player';
+import { gameProgram } from '../../../src/game/program';
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 let current: Driver | null = null;

@@ -1,20 +1,20 @@
 // Test helpers of the army pass: the real game with the pass placed on the play field through the
 // scene's creator, and a few handles on its kings and soldiers.
 
-import type { Driver, GameOptions } from '../../../driver/Driver';
-import { type Node, PhysicsCollider, PolygonCollider } from '../../../engine';
-import { MAIN_FOLDER } from '../../driverHooks';
-import { $, cNodePool } from '../../framework/Config';
-import { E_Pass_Type } from '../../framework/Enum';
-import { gameAtMenu } from '../../game/fieldKit';
-import { gameScene } from '../../game/GameScene';
-import { player } from '../../game/Player';
-import { switchCharacter } from '../../screens/popupKit/popupKit';
-import { daWangNode } from './daWangNode';
-import { shiBingNode } from './shiBingNode';
-import { type shiHuang_Pass, shiHuangPass } from './shiHuang_Pass';
+import type { Driver, GameOptions } from '../../../src/driver/Driver';
+import { type Node, PhysicsCollider, PolygonCollider } from '../../../src/engine';
+import { daWangNode } from '../../../src/game/battles/shiHuang/daWangNode';
+import { shiBingNode } from '../../../src/game/battles/shiHuang/shiBingNode';
+import { type shiHuang_Pass, shiHuangPass } from '../../../src/game/battles/shiHuang/shiHuang_Pass';
+import { MAIN_FOLDER } from '../../../src/game/driverHooks';
+import { $, cNodePool } from '../../../src/game/framework/Config';
+import { E_Pass_Type } from '../../../src/game/framework/Enum';
+import { gameScene } from '../../../src/game/game/GameScene';
+import { player } from '../../../src/game/game/Player';
+import { switchCharacter } from '../../../src/game/screens/popupKit/popupKit';
+import { gameAtMenu } from '../game/fieldKit';
 
-export { endGame } from '../../game/fieldKit';
+export { endGame } from '../game/fieldKit';
 
 export interface ArmyField {
   g: Driver;

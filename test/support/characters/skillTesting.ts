@@ -2,12 +2,12 @@
 // main table where a test wants it, and finding the effects on the play field.
 
 import { expect } from 'vitest';
-import type { Driver } from '../../../../driver/Driver';
-import type { Node } from '../../../../engine';
-import { FoodBase } from '../../../game/foods/FoodBase';
-import { gameScene } from '../../../game/GameScene';
-import { player } from '../../../game/Player';
-import { isCasting } from '../../../game/playerAnim';
+import type { Driver } from '../../../src/driver/Driver';
+import type { Node } from '../../../src/engine';
+import { FoodBase } from '../../../src/game/game/foods/FoodBase';
+import { gameScene } from '../../../src/game/game/GameScene';
+import { player } from '../../../src/game/game/Player';
+import { isCasting } from '../../../src/game/game/playerAnim';
 
 const BAR = 'Canvas/game_scene/game_scene/UI/_skill';
 

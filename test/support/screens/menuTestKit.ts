@@ -1,10 +1,10 @@
 // Test helpers of the menu: the real game up to its menu through the driver, with stored values
 // given at the start, and the live menu component.
 
-import { Driver, type GameOptions } from '../../../driver/Driver';
-import { cUI } from '../../framework/Config';
-import { gameProgram } from '../../program';
-import { MainScene } from './MainScene';
+import { Driver, type GameOptions } from '../../../src/driver/Driver';
+import { cUI } from '../../../src/game/framework/Config';
+import { gameProgram } from '../../../src/game/program';
+import { MainScene } from '../../../src/game/screens/main/MainScene';
 
 export const MENU = 'prefab/scene/main_scene';
 export const FIELD = 'prefab/scene/game_scene';

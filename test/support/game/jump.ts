@@ -1,9 +1,9 @@
 // Flow tests start a run deep in the map at a chosen level, as the menu's jump start would.
 
-import type { Vec2Like } from '../../../engine';
-import { gameScene } from '../GameScene';
-import { mainCamera } from '../MainCamera';
-import { player } from '../Player';
+import type { Vec2Like } from '../../../src/engine';
+import { gameScene } from '../../../src/game/game/GameScene';
+import { mainCamera } from '../../../src/game/game/MainCamera';
+import { player } from '../../../src/game/game/Player';
 
 /** Puts the player in map 3 at `at` on water line 3, raised to `level`, with the stages of that level open. */
 export function jumpIntoMap3(level: number, at: Vec2Like): void {

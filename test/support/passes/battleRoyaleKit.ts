@@ -1,12 +1,12 @@
 // Test helpers: the battle royale entered through the driver, and rivals made from their prefab.
 
-import type { Driver } from '../../../driver/Driver';
-import { $, cUI } from '../../framework/Config';
-import { E_Pass_Type } from '../../framework/Enum';
-import { gameInMode } from '../../game/fieldKit';
-import { gameScene } from '../../game/GameScene';
-import { ChickenPass } from './ChickenPass';
-import { PlayerAI } from './PlayerAI';
+import type { Driver } from '../../../src/driver/Driver';
+import { $, cUI } from '../../../src/game/framework/Config';
+import { E_Pass_Type } from '../../../src/game/framework/Enum';
+import { gameScene } from '../../../src/game/game/GameScene';
+import { ChickenPass } from '../../../src/game/passes/battleRoyale/ChickenPass';
+import { PlayerAI } from '../../../src/game/passes/battleRoyale/PlayerAI';
+import { gameInMode } from '../game/fieldKit';
 
 export async function enterBattleRoyale(): Promise<{ g: Driver; pass: ChickenPass }> {
   const g = await gameInMode(E_Pass_Type.Chicken, 'prefab/pass_foods/chicken');

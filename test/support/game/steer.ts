@@ -1,11 +1,11 @@
 // A scripted swimmer for flow tests: heads for the nearest food the player may eat, with the keys.
 
-import type { Driver } from '../../../driver/Driver';
-import type { Vec2Like } from '../../../engine';
-import { FoodBase } from '../foods/FoodBase';
-import { gameScene } from '../GameScene';
-import { mainCamera } from '../MainCamera';
-import { player } from '../Player';
+import type { Driver } from '../../../src/driver/Driver';
+import type { Vec2Like } from '../../../src/engine';
+import { FoodBase } from '../../../src/game/game/foods/FoodBase';
+import { gameScene } from '../../../src/game/game/GameScene';
+import { mainCamera } from '../../../src/game/game/MainCamera';
+import { player } from '../../../src/game/game/Player';
 
 /** Distance under which an axis is left alone, so the swimmer does not zigzag. */
 const DEAD_ZONE = 12;

@@ -1,13 +1,13 @@
 // Test helper of the sea-god battle: the main mode entered, then the battle opened as egg 7 opens it.
 
-import type { Driver } from '../../../driver/Driver';
-import { MAIN_FOLDER } from '../../driverHooks';
-import { E_Pass_Type } from '../../framework/Enum';
-import { gameAtMenu } from '../../game/fieldKit';
-import { gameScene } from '../../game/GameScene';
-import { player } from '../../game/Player';
-import { type haiShen_pass, haiShenPass } from './haiShen_pass';
-import { jingYuBoss } from './jingYuBoss';
+import type { Driver } from '../../../src/driver/Driver';
+import { type haiShen_pass, haiShenPass } from '../../../src/game/battles/haiShen/haiShen_pass';
+import { jingYuBoss } from '../../../src/game/battles/haiShen/jingYuBoss';
+import { MAIN_FOLDER } from '../../../src/game/driverHooks';
+import { E_Pass_Type } from '../../../src/game/framework/Enum';
+import { gameScene } from '../../../src/game/game/GameScene';
+import { player } from '../../../src/game/game/Player';
+import { gameAtMenu } from '../game/fieldKit';
 
 export async function enterSeaGod(): Promise<{ g: Driver; pass: haiShen_pass; whale: jingYuBoss }> {
   const g = await gameAtMenu();

@@ -1,4 +1,4 @@
-import { addLogSink, type LogLevel } from '../../engine';
+import { addLogSink, type LogLevel } from '../../src/engine';
 
 export interface LoggedLine {
   level: LogLevel;

@@ -1,16 +1,16 @@
 // Test helpers of the result and unlock screens: the real game at its menu or in a mode through the
 // driver, popups opened as their openers do, and a record of the game events raised.
 
-import { Driver, type GameOptions } from '../../../driver/Driver';
-import { framesFor, type Node } from '../../../engine';
-import { VIDEO_WATCH_SECONDS } from '../../../host/presenters';
-import { MAIN_FOLDER } from '../../driverHooks';
-import type { event_base } from '../../framework/ClientEvent';
-import { cEvent, cUI } from '../../framework/Config';
-import { E_Pass_Type } from '../../framework/Enum';
-import type { EventClass } from '../../framework/EventEmitter';
-import { initPopup } from '../../game/popups';
-import { gameProgram } from '../../program';
+import { Driver, type GameOptions } from '../../../src/driver/Driver';
+import { framesFor, type Node } from '../../../src/engine';
+import { MAIN_FOLDER } from '../../../src/game/driverHooks';
+import type { event_base } from '../../../src/game/framework/ClientEvent';
+import { cEvent, cUI } from '../../../src/game/framework/Config';
+import { E_Pass_Type } from '../../../src/game/framework/Enum';
+import type { EventClass } from '../../../src/game/framework/EventEmitter';
+import { initPopup } from '../../../src/game/game/popups';
+import { gameProgram } from '../../../src/game/program';
+import { VIDEO_WATCH_SECONDS } from '../../../src/host/presenters';
 
 /** Frames within which a simulated video that is watched to the end has paid its reward. */
 export const VIDEO_FRAMES = framesFor(VIDEO_WATCH_SECONDS) + 5;

@@ -1,13 +1,13 @@
 // Test helpers of the passes: a pass entered on a running play field, and a player fed bite by bite
 // through the real contacts (a food the player may eat is put at its mouth).
 
-import type { Driver } from '../../../driver/Driver';
-import { type Component, type ComponentClass, log, type Node, PhysicsCollider, type Vec2 } from '../../../engine';
-import { $ } from '../../framework/Config';
-import { FoodBase } from '../../game/foods/FoodBase';
-import { gameScene } from '../../game/GameScene';
-import { player } from '../../game/Player';
-import { BlackHole } from '../hazards/BlackHole';
+import type { Driver } from '../../../src/driver/Driver';
+import { type Component, type ComponentClass, log, type Node, PhysicsCollider, type Vec2 } from '../../../src/engine';
+import { $ } from '../../../src/game/framework/Config';
+import { FoodBase } from '../../../src/game/game/foods/FoodBase';
+import { gameScene } from '../../../src/game/game/GameScene';
+import { player } from '../../../src/game/game/Player';
+import { BlackHole } from '../../../src/game/passes/hazards/BlackHole';
 
 /** Steps until the pass's component is on the pass layer; throws when it does not come. */
 export async function passOnField<T extends Component>(g: Driver, kind: ComponentClass<T>, frames = 120): Promise<T> {

@@ -1,16 +1,16 @@
 // Test helpers of the hero battle: the battle entered through the driver with its spawner stopped, and
 // enemies placed by hand.
 
-import type { Driver } from '../../../driver/Driver';
-import type { Node } from '../../../engine';
-import { setZhaoYunPassIndex } from '../../data/WuShuangModeConfig';
-import { cNodePool } from '../../framework/Config';
-import { E_Pass_Type } from '../../framework/Enum';
-import { gameAtMenu } from '../../game/fieldKit';
-import { player } from '../../game/Player';
-import { ZhaoYun_pass } from './ZhaoYun_pass';
-import { zhaoYunXiaoBing } from './zhaoYunXiaoBing';
-import { XIAOBING_STATE } from './zhaoYunXiaoBingBase';
+import type { Driver } from '../../../src/driver/Driver';
+import type { Node } from '../../../src/engine';
+import { ZhaoYun_pass } from '../../../src/game/battles/zhaoYun/ZhaoYun_pass';
+import { zhaoYunXiaoBing } from '../../../src/game/battles/zhaoYun/zhaoYunXiaoBing';
+import { XIAOBING_STATE } from '../../../src/game/battles/zhaoYun/zhaoYunXiaoBingBase';
+import { setZhaoYunPassIndex } from '../../../src/game/data/WuShuangModeConfig';
+import { cNodePool } from '../../../src/game/framework/Config';
+import { E_Pass_Type } from '../../../src/game/framework/Enum';
+import { player } from '../../../src/game/game/Player';
+import { gameAtMenu } from '../game/fieldKit';
 
 export const FOLDER = 'prefab/pass_foods/zhaoYun';
 export const ATTACK = 'Canvas/game_scene/game_scene/UI/_skill/_attack';

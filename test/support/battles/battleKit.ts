@@ -1,18 +1,18 @@
 // Test helpers of the boss battles: the real game in a giant-monster battle or in the hiding pass
 // through the driver, a record of the engine events raised, and stand-in colliders for contact rules.
 
-import type { Driver, GameOptions } from '../../../driver/Driver';
-import { director, type Node, type PhysicsCollider } from '../../../engine';
-import { MAIN_FOLDER } from '../../driverHooks';
-import { $ } from '../../framework/Config';
-import { E_Pass_Type } from '../../framework/Enum';
-import { endGame, gameAtMenu } from '../../game/fieldKit';
-import { gameScene } from '../../game/GameScene';
-import { player, setPlayerIndex } from '../../game/Player';
-import { AoTeMan_pass } from '../AoTeMan_pass';
-import type { GiantBoss } from '../GiantBoss';
-import { HidingBoss } from '../HidingBoss';
-import { OctopusPass } from '../OctopusPass';
+import type { Driver, GameOptions } from '../../../src/driver/Driver';
+import { director, type Node, type PhysicsCollider } from '../../../src/engine';
+import { AoTeMan_pass } from '../../../src/game/battles/AoTeMan_pass';
+import type { GiantBoss } from '../../../src/game/battles/GiantBoss';
+import { HidingBoss } from '../../../src/game/battles/HidingBoss';
+import { OctopusPass } from '../../../src/game/battles/OctopusPass';
+import { MAIN_FOLDER } from '../../../src/game/driverHooks';
+import { $ } from '../../../src/game/framework/Config';
+import { E_Pass_Type } from '../../../src/game/framework/Enum';
+import { gameScene } from '../../../src/game/game/GameScene';
+import { player, setPlayerIndex } from '../../../src/game/game/Player';
+import { endGame, gameAtMenu } from '../game/fieldKit';
 
 export { endGame };
 
