@@ -137,7 +137,8 @@ export interface Steering {
 
 /** How far the thumb pushes the stick's knob. */
 const PUSH = 90;
-/** The second finger, on the speed button. */
+/** The thumb on the stick, and the second finger on the speed button: neither is the finger of `tap`. */
+const THUMB = 2;
 const BOOST_FINGER = 1;
 
 function centreOf(g: Driver, path: string): { x: number; y: number } | null {
@@ -159,12 +160,12 @@ export function stick(g: Driver): Steering {
       if (!thumb) {
         thumb = centreOf(g, fieldPath('UI/_joystick/_ui'));
         if (!thumb) throw new Error('no stick on the play field');
-        g.touch('start', thumb.x, thumb.y);
+        g.touch('start', thumb.x, thumb.y, THUMB);
       }
-      g.touch('move', thumb.x + (dx / len) * PUSH, thumb.y + (dy / len) * PUSH);
+      g.touch('move', thumb.x + (dx / len) * PUSH, thumb.y + (dy / len) * PUSH, THUMB);
     },
     release() {
-      if (thumb) g.touch('end', thumb.x, thumb.y);
+      if (thumb) g.touch('end', thumb.x, thumb.y, THUMB);
       thumb = null;
       this.boost(false);
     },
