@@ -47,22 +47,25 @@ describe('armature display', () => {
   });
 
   it.each([
-    ['once', 'Chi', 1, [15]],
-    ['three times', 'Chi', 3, [45]],
-    ['endlessly', 'You', 0, []],
-    ['with the data count', 'Chi', -1, [30]],
-  ])('plays %s and completes after the last play only', (_case, name, times, completes) => {
-    const d = display(scene);
-    const done: number[] = [];
-    const loops: number[] = [];
-    d.addEventListener('complete', () => done.push(clock.frame));
-    d.addEventListener('loopComplete', () => loops.push(clock.frame));
-    d.playAnimation(name, times);
-    stepSync(120);
-    expect(done).toEqual(completes);
-    expect(d.armature().animation.isPlaying).toBe(completes.length === 0);
-    if (times === 0) expect(loops).toEqual([30, 60, 90, 120]);
-  });
+    ['once', 'Chi', 1, [15], []],
+    ['three times', 'Chi', 3, [45], [15, 30]],
+    ['endlessly', 'You', 0, [], [30, 60, 90, 120]],
+    ['with the data count', 'Chi', -1, [30], [15]],
+  ])(
+    'plays %s and completes after the last play only, each play before it a loop',
+    (_case, name, times, completes, loopEnds) => {
+      const d = display(scene);
+      const done: number[] = [];
+      const loops: number[] = [];
+      d.addEventListener('complete', () => done.push(clock.frame));
+      d.addEventListener('loopComplete', () => loops.push(clock.frame));
+      d.playAnimation(name, times);
+      stepSync(120);
+      expect(done).toEqual(completes);
+      expect(d.armature().animation.isPlaying).toBe(completes.length === 0);
+      expect(loops).toEqual(loopEnds);
+    },
+  );
 
   it('speeds up with timeScale and swaps its complete listener', () => {
     const d = display(scene);

@@ -318,11 +318,13 @@ describe('contact dispatch', () => {
       }
     }
     eater.addComponent(Eat);
+    const body = food.getComponent(RigidBody)!;
+    expect(body._rt).not.toBeNull();
     const count = physics.bodyCount;
     stepSync(1);
     expect(food.isValid).toBe(false);
     expect(physics.bodyCount).toBe(count - 1);
-    expect(food.getComponent(RigidBody)?._rt ?? null).toBeNull();
+    expect(body._rt ?? null).toBeNull();
     stepSync(1);
     expect(eventsOf(eater)).toEqual(['begin eater>food', 'end eater>food']);
     expect(errors).toEqual([]);

@@ -65,12 +65,12 @@ describe('convex pieces of an outline', () => {
         x: (i % 2 ? 20 : 50) * Math.cos((Math.PI * i) / 5),
         y: (i % 2 ? 20 : 50) * Math.sin((Math.PI * i) / 5),
       })),
-      0,
+      5,
     ],
-    ['a 20-sided circle', circle(20), 0],
+    ['a 20-sided circle', circle(20), 3],
   ])('%s splits into convex pieces of at most 8 vertices covering its area', (_name, outline, expectedPieces) => {
     const pieces = convexPieces(outline);
-    if (expectedPieces) expect(pieces.length).toBe(expectedPieces);
+    expect(pieces.length).toBe(expectedPieces);
     for (const p of pieces) {
       expect(p.length).toBeLessThanOrEqual(MAX_PIECE_VERTICES);
       expect(convex(p)).toBe(true);

@@ -14,11 +14,13 @@ const program: Program = { firstScene: 'policy_test' };
 
 describe('privacy policy on a quick-game build', () => {
   it.each([
-    ['a callback', vi.fn()],
+    ['a callback', true],
     ['false', false],
   ] as const)(
     'the menu request with %s shows the accepted policy; 继续游戏 closes it and goes on',
-    async (_name, callback) => {
+    async (_name, withCallback) => {
+      const called = vi.fn();
+      const callback = withCallback ? called : false;
       const game = await Driver.create(program, { host: 'vivo' }, flush);
       Ad_Mgr.Instance.Show_Ad(AD_TYPE.YinSi, {}, callback);
       await game.step(3);
@@ -28,7 +30,7 @@ describe('privacy policy on a quick-game build', () => {
       expect(game.tap('Canvas/PrivacyPolicy/btn_Continue')).toBe(true);
       await game.step(1);
       expect(game.find('Canvas/PrivacyPolicy')).toBeNull();
-      if (typeof callback === 'function') expect(callback).toHaveBeenCalledOnce();
+      expect(called).toHaveBeenCalledTimes(withCallback ? 1 : 0);
       game.dispose();
     },
   );

@@ -340,7 +340,7 @@ describe('a skill running while the bar is rebuilt', () => {
     expect(await g.stepUntil((s) => s.tips.includes('成功升级'), 120)).toBe(true);
     await g.step(3 * 60 - (g.state().frame - pressed) + 5);
     expect(player.isPlaySkill0).toBe(false);
-    expect(player.anim?.armature().animation.lastAnimationName).not.toBe($.PlayerAnim.Skill);
+    expect(player.anim!.armature().animation.lastAnimationName).not.toBe($.PlayerAnim.Skill);
     expect(player.playAnim(player.eat_name, 1)).toBe(true);
   });
 

@@ -100,7 +100,9 @@ describe('xiGua and ZuoYe', () => {
     cast(g, 0);
     const placed = (await watchPlaced(g, 'xiGuaKill1', frames(every * count) + 10)).map((p) => p.frame);
     expect(placed).toHaveLength(count);
-    if (count > 1) expect(Math.abs(placed[1] - placed[0] - every * 60)).toBeLessThanOrEqual(1);
+    // Every throw after the first comes its spacing after the one before, to a frame.
+    const late = placed.slice(1).map((frame, i) => Math.abs(frame - placed[i] - every * 60));
+    expect(late.filter((d) => d > 1)).toEqual([]);
   });
 
   it('a seed flies two thirds of the screen along the heading at its throw; ZuoYe throws its second picture', async () => {

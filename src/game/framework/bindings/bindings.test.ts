@@ -74,11 +74,12 @@ describe('the binding table', () => {
   });
 
   it('binds every field below a base only after that base', () => {
-    for (const view of VIEW_NAMES) {
+    const early = VIEW_NAMES.flatMap((view) => {
       const rows = bindingOf(view);
-      rows.forEach((r, i) => {
-        if (r.base) expect(rows.slice(0, i).some((earlier) => earlier.field === r.base)).toBe(true);
-      });
-    }
+      return rows
+        .filter((r, i) => r.base && !rows.slice(0, i).some((earlier) => earlier.field === r.base))
+        .map((r) => `${view}.${r.field}`);
+    });
+    expect(early).toEqual([]);
   });
 });

@@ -102,18 +102,17 @@ describe('an eat pass taking the play field over', () => {
   });
 
   it.each([
-    [1, 1, 0],
-    [3, 0, -1],
-    [8, 8, 0],
-    [8, 7, 1],
-  ])('a food of max_count %i with %i alive gets %s more (-1: one to three)', async (max, alive, want) => {
+    [1, 1, [0]],
+    [3, 0, [1, 2, 3]],
+    [8, 8, [0]],
+    [8, 7, [1]],
+  ])('a food of max_count %i with %i alive gets one of %j more', async (max, alive, allowed) => {
     const pass = await book();
     vi.spyOn(gameScene, 'getFoodInfo').mockReturnValue({ lv: 1, max_count: max, born_lv: 1, death_lv: 9 });
     pass.foods.x = alive;
     for (let i = 0; i < 20; i++) {
       const n = pass.getSpawnCount('x');
-      if (want === -1) expect([1, 2, 3]).toContain(n);
-      else expect(n).toBe(want);
+      expect(allowed).toContain(n);
     }
   });
 

@@ -226,14 +226,14 @@ describe('the main menu', () => {
   ] as const)('the shortcut button: %s', async (_name, host, supported, hides) => {
     const g = await gameAtMenu({ ...returning(60), host });
     const ks = currentHost().ks;
+    expect(!!ks).toBe(host === 'kuaishou');
     if (ks) ks.simulate.shortcutSupported = supported;
     expect(g.tap(menuPath('left/_btn_miniApk'))).toBe(true);
     await g.step(90);
     expect(openPopupOf(Skin)?.index).toBe(12);
     expect(g.inspect(menuPath('left/_btn_miniApk'))?.active).toBe(!hides);
-    if (host === 'kuaishou' && !supported) {
-      expect(lines(g)).toContain('-----------暂不支持该功能');
-      expect(g.state().tips).toContain('您已添加');
-    }
+    const refused = host === 'kuaishou' && !supported;
+    expect(lines(g).includes('-----------暂不支持该功能')).toBe(refused);
+    expect(g.state().tips.includes('您已添加')).toBe(refused);
   });
 });

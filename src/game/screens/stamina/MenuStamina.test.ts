@@ -108,10 +108,9 @@ describe('the menu stamina', () => {
     const popups = g.state().popups;
     expect(popups.includes(HP)).toBe(!starts);
     expect(popups.includes('prefab/layer/skin/skin')).toBe(starts);
-    if (starts) {
-      g.tap(popupPath('skin', '_btn_skin_not_trial'));
-      expect(await g.stepUntil((s) => s.currentScene === 'prefab/scene/game_scene', 120)).toBe(true);
-    }
+    // The trial offer turned down where it opened: the run starts, and only then.
+    expect(g.tap(popupPath('skin', '_btn_skin_not_trial'))).toBe(starts);
+    expect(await g.stepUntil((s) => s.currentScene === 'prefab/scene/game_scene', 120)).toBe(starts);
     expect(g.state().storage.hp_val).toBe(after);
   });
 });
