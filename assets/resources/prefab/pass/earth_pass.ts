@@ -22,7 +22,8 @@ const DEBRIS_SCALE = 0.15;
 
 const LAYERS = {
   l0: { x: 1700, y: -1300, w: 1600, h: 700, fill: '#8a6a44' },
-  l1: { x: 1700, y: -2150, w: 1600, h: 900, fill: '#7a4a2a' },
+  // Each layer meets the one above it: no gap shows the void between them.
+  l1: { x: 1700, y: -2150, w: 1600, h: 1000, fill: '#7a4a2a' },
   l2: { x: 1500, y: -2900, w: 1800, h: 800, fill: '#8a3a1a' },
   l3: { x: 1600, y: -3700, r: 900, fill: '#c0401a' },
 };

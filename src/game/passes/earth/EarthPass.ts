@@ -23,9 +23,9 @@ import { player } from '../../game/Player';
 import { initPopup, openPausedPopup } from '../../game/popups';
 import { ArrowTips } from '../../game/projectiles/ArrowTips';
 import { countBite, grownScale } from './earthBite';
-import { explode, translation } from './earthMotions';
+import { explode, FADE_SECONDS, translation } from './earthMotions';
 import { BLOCK_GROUPS, EARTH_STAGES, type LayerField, type StageStep } from './earthStages';
-import { keepCameraInScope, openSeabed, widenArenaOver } from './earthWorld';
+import { holdViewToLayers, keepCameraInScope, openSeabed } from './earthWorld';
 
 const SHARK = 10;
 const GRAIN = 'grain';
@@ -36,6 +36,8 @@ const SPEED_DROP = -200;
 /** The creature keeps at least this speed in the earth. */
 const MIN_SPEED = 100;
 const REVIVE_PROTECTION = 2;
+/** A little after a cross-fade, when its old layer has been destroyed. */
+const LAYER_GONE_MARGIN = 0.05;
 
 export class EarthPass extends EarthPassView {
   pass_lv = 0;
@@ -102,7 +104,6 @@ export class EarthPass extends EarthPassView {
     this.is_enter = true;
     const scene = gameScene;
     this.removeWall('_tiled_0');
-    widenArenaOver([this._tiled_0, this._tiled_1, this._tiled_2, this._tiled_3, this._xingkong]);
     this.scheduleOnce(() => this.addFood(this.groupTiles('_tiled_0', '0')), FIRST_GRAINS_DELAY);
     this.setScope(7, '_tiled_0', 0);
     const p = player;
@@ -199,6 +200,8 @@ export class EarthPass extends EarthPassView {
         if (step.starry && this._xingkong) this._xingkong.active = true;
         translation(this.layer(step.from), this.layer(step.to));
         if (step.toPos) this.putPlayerAtPos();
+        // Once the old layer is gone, the view no longer goes where it was.
+        this.scheduleOnce(() => this.holdView(), FADE_SECONDS + LAYER_GONE_MARGIN);
         break;
       case 'circle':
         this.setCircle(step.radius, step.offset);
@@ -240,6 +243,11 @@ export class EarthPass extends EarthPassView {
     const n = this.layer(centre);
     if (!n) return;
     mainCamera?.setCameraScope(row, n.position, zoom);
+    this.holdView();
+  }
+
+  private holdView(): void {
+    holdViewToLayers(this.node, gameScene?._map3);
     keepCameraInScope();
   }
 

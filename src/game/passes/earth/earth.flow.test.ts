@@ -10,6 +10,7 @@ import {
   watchVideo,
 } from '../../../../test/support/flow';
 import { eatUntil, keys, type Steering, steerUntil, stick, throughWin } from '../../../../test/support/passPlay';
+import { voidPoints } from '../../../../test/support/playView';
 import type { Driver } from '../../../driver/Driver';
 import { $ } from '../../framework/Config';
 import { Grain } from '../../game/foods/Grain';
@@ -57,8 +58,25 @@ describe('the earth-crust pass as a player meets it', { timeout: FLOW_TIMEOUT },
     expect(pass.is_enter).toBe(true);
     const grains = () =>
       (pass.node.getComponentsInChildren(Grain) as Grain[]).filter((f) => f.node.activeInHierarchy && !f.is_eating);
-    // Down through the opened seabed, layer after layer, to the core and its debris.
-    expect(await eatUntil(g, steer, () => pass.pass_lv >= 11, { foods: grains, frames: 60 * 600 })).toBe(true);
+    // Down through the opened seabed, layer after layer, to the core and its debris; once a second, out of
+    // the half-second cross-fades, the view shows only what the pass and the sea above it draw.
+    const voids: string[] = [];
+    let stage = -1;
+    let since = 0;
+    let looks = 0;
+    const dugThrough = () => {
+      const frame = g.state().frame;
+      if (pass.pass_lv !== stage) [stage, since] = [pass.pass_lv, frame];
+      if (frame - since > 40 && frame % 60 < 4) {
+        looks += 1;
+        const empty = voidPoints(g.find('Canvas')!).length;
+        if (empty) voids.push(`stage ${stage}: ${empty} points`);
+      }
+      return pass.pass_lv >= 11;
+    };
+    expect(await eatUntil(g, steer, dugThrough, { foods: grains, frames: 60 * 600 })).toBe(true);
+    expect(looks).toBeGreaterThan(20);
+    expect(voids).toEqual([]);
     expect(player.node.y).toBeLessThan(-3000);
     expect(await throughWin(g)).toBeNull();
   });

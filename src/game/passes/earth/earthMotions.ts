@@ -5,7 +5,8 @@ import { type Node, random, tween, Vec2 } from '../../../engine';
 import { $, cUI } from '../../framework/Config';
 import { player } from '../../game/Player';
 
-const FADE_SECONDS = 0.5;
+/** Seconds of a cross-fade; the layer faded out is gone after it. */
+export const FADE_SECONDS = 0.5;
 const PLAYER_FADE_FROM = 50;
 const BLAST_SECONDS = 0.1;
 const FLIGHT_DELAY = 0.1;

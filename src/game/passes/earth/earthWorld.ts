@@ -35,23 +35,17 @@ export function keepCameraInScope(): void {
 }
 
 /**
- * The view, held to the main map while the pass waits under it, may go down into the pass's layers and
- * its starry backdrop (those still hidden too, as the stages show them); without it the creature, kept
- * whole in the view, could not leave the seabed.
+ * The view is held to what the pass draws now (its shown layers and backdrop) and, while the open sea
+ * still shows, to the sea above them: without it the creature, kept whole in the view, could not leave the
+ * seabed, and beside the layers the view would show the void.
  */
-export function widenArenaOver(parts: readonly (Node | null | undefined)[]): void {
+export function holdViewToLayers(pass: Node, sea: Node | null | undefined): void {
   const cam = mainCamera;
-  const space = cam?.node.parent;
-  let arena = cam?.arena;
-  if (!cam || !space || !arena) return;
-  for (const n of parts) {
-    if (!n?.isValid) continue;
-    const box = n.getBoundingBoxToWorld();
-    const a = space.convertToNodeSpaceAR({ x: box.x, y: box.y });
-    const b = space.convertToNodeSpaceAR({ x: box.xMax, y: box.yMax });
-    arena = arena.union(
-      Rect.fromMinMax(Math.min(a.x, b.x), Math.min(a.y, b.y), Math.max(a.x, b.x), Math.max(a.y, b.y)),
-    );
+  if (!cam) return;
+  const above = cam.arena;
+  cam.coverPictures(pass);
+  const layers = cam.arena;
+  if (layers && above && sea?.activeInHierarchy) {
+    cam.setArena(Rect.fromMinMax(layers.x, layers.y, layers.xMax, Math.max(layers.yMax, above.yMax)));
   }
-  cam.setArena(arena);
 }
