@@ -12,6 +12,8 @@ import { startRun } from './screens/main/gameLoading';
 
 /** The main mode's food folder. */
 export const MAIN_FOLDER = 'prefab/pass_foods/main';
+/** The special of a score of 7000 whose touch opens the sea god's hidden egg. */
+const MIRROR = 'moJing';
 /** Frames to wait for the player before giving up. */
 const PLAYER_WAIT_FRAMES = 600;
 /** Pass types that build no player of their own. */
@@ -128,4 +130,22 @@ export function startModeFromUrl(search: string): void {
 export function loseRun(): boolean {
   const p = player?.isValid ? player : playerOnField();
   return p ? raiseLoss(p) : false;
+}
+
+/** Eats the run's last food (the main mode's sun), as a creature grown to its size would; false without a run. */
+export function reachEnding(): boolean {
+  const scene = gameScene;
+  if (!fieldUp() || scene.is_pass_mode) return false;
+  const name = scene.last_food_name;
+  scene.addPlayerGrow(scene.getFoodInfo(name)?.bonus_val ?? 1, name);
+  return true;
+}
+
+/** Places the mirror that the main mode brings at a score of 7000; false without a main-mode run. */
+export function placeMirror(): boolean {
+  const scene = gameScene;
+  if (!fieldUp() || scene.is_pass_mode) return false;
+  scene.createEntity(MIRROR, 1);
+  scene.addFoodCount(MIRROR, 1);
+  return true;
 }

@@ -6,7 +6,16 @@ import '../../assets/scenes/game';
 import type { Program } from '../driver/Driver';
 import { setSkillTable } from './characters/PlayerSkillList';
 import { skillState } from './characters/Skill';
-import { cameraState, gameState, loseRun, playerState, startMode, startModeFromUrl } from './driverHooks';
+import {
+  cameraState,
+  gameState,
+  loseRun,
+  placeMirror,
+  playerState,
+  reachEnding,
+  startMode,
+  startModeFromUrl,
+} from './driverHooks';
 import { cUI } from './framework/Config';
 import { setPassEntries } from './game/passEntries';
 import { heroBattleLinks, passEntryTable } from './modeTable';
@@ -25,7 +34,7 @@ export const gameProgram: Program = {
     if (search) startModeFromUrl(search);
   },
   startMode,
-  hooks: { loseRun },
+  hooks: { loseRun, reachEnding, placeMirror },
   state() {
     return {
       currentScene: cUI.getCurrentScene()?.url ?? null,

@@ -1,6 +1,7 @@
 // Every screen and mode of the game, each with how a player reaches it from a fresh start.
 
 import type { GameOptions } from '../../../src/driver/Driver';
+import { tilePosition } from '../../../src/game/screens/shop/shopTiles';
 import type { GamePort } from './GamePort';
 import {
   atMenu,
@@ -60,25 +61,35 @@ async function swimOnto(g: GamePort, name: string, nth = 0): Promise<void> {
 }
 
 /**
- * A side pass behind a statue of the main mode: the statue's hidden egg, its videos and its enter button;
- * `enter` false stops at the hidden-egg popup.
+ * A pass behind a hidden egg: the road to the egg's popup, its videos and its enter button; `enter` false stops
+ * at the popup.
  */
-function sidePass(name: string, statue: string, nth: number, enter = true): Screen {
+function eggPass(name: string, toEgg: (g: GamePort) => Promise<void>, enter = true): Screen {
   return {
     name,
     reach: async (g) => {
-      await jumpStart(g);
-      await swimOnto(g, statue, nth);
+      await toEgg(g);
       await until(g, 'the hidden egg', popupOpen(popup('layer/item/fengHuangEgg')), 120);
       await g.step(30);
       if (!enter) return untilLateButtons(g);
       await pressUntilShown(g, `${LAYER}/fengHuangEgg/_get_skin/_btn_get_skin`, `${LAYER}/fengHuangEgg/anNiu`);
       await press(g, `${LAYER}/fengHuangEgg/anNiu`);
       await until(g, 'the pass', (s) => s.popups.length === 0, 300);
-      await g.step(60);
+      await inPlay(g);
     },
   };
 }
+
+/** A side pass behind a statue of the main mode's third map. */
+const sidePass = (name: string, statue: string, nth: number, enter = true) =>
+  eggPass(
+    name,
+    async (g) => {
+      await jumpStart(g);
+      await swimOnto(g, statue, nth);
+    },
+    enter,
+  );
 
 /** The rocket of the main mode's third map, its offer's video, and its launch pad. */
 async function rocketLaunch(g: GamePort): Promise<void> {
@@ -86,6 +97,33 @@ async function rocketLaunch(g: GamePort): Promise<void> {
   await swimOnto(g, 'rocket');
   await press(g, `${LAYER}/unlock_space/_btn_get_skin`, VIDEO_FRAMES);
   await until(g, 'the rocket launch', popupOpen(popup('layer/item/rocket_launch')), 300);
+}
+
+/** The main mode brought to its ending: the sun eaten (a test hook: growing to the sun takes many minutes). */
+async function sunEnding(g: GamePort): Promise<void> {
+  await mainMode(g);
+  await g.hook('reachEnding');
+  await until(g, 'the end animation', popupOpen(popup('layer/common/end_anim')), 60);
+}
+
+const SHOP = `${LAYER}/skin_shop`;
+
+/** The skin shop's tile of a page's slot, tapped as a player does: the arrow to the page, then the tile. */
+async function shopTile(g: GamePort, page: number, slot: number): Promise<void> {
+  await atMenu(g);
+  await press(g, `${MENU}/_btn_egg`);
+  // Tiles share their name: the one wanted is found by its place beside the page's first tile.
+  const first = `${SHOP}/_pageView/view/_content/_layout/_skin_Item`;
+  await untilShown(g, first);
+  await g.step(30);
+  const r = (await g.inspect(first))?.screenRect;
+  if (!r) throw new Error('the skin shop shows no tile');
+  for (let i = 0; i < page; i++) await press(g, `${SHOP}/_right_tips`, 60);
+  const x = r.x + r.width / 2 + tilePosition(slot).x - tilePosition(0).x;
+  const y = r.y + r.height / 2 + tilePosition(slot).y - tilePosition(0).y;
+  await g.touch('start', x, y);
+  await g.touch('end', x, y);
+  await g.step(30);
 }
 
 /** A mode the menu starts with one of its own buttons. */
@@ -104,6 +142,12 @@ function menuPopup(name: string, button: string): Screen {
     },
   };
 }
+
+/** The skin shop's tiles (page, slot) of the characters of the egg levels out on the game's first day (16, 17). */
+const EGG_LEVEL_TILES: readonly [number, number][] = [
+  [1, 7],
+  [2, 0],
+];
 
 /** A player whose monster egg has hatched. */
 const HATCHED: GameOptions = { storage: { hatchFinish: '1' } };
@@ -299,6 +343,72 @@ export const SCREENS: readonly Screen[] = [
       for (let i = 0; i < 5; i++) await press(g, `${FIELD}/_get_skin/_btn_get_skin`, VIDEO_FRAMES);
       await until(g, 'the worm pass', (s) => s.game?.is_pass_mode === true && s.player !== null, 600);
       await g.step(60);
+    },
+  },
+  {
+    name: 'earth-pass',
+    reach: async (g) => {
+      await jumpStart(g);
+      await swimOnto(g, 'edge_earth');
+      await press(g, `${LAYER}/unlock_pass/_btn_get_skin`, VIDEO_FRAMES);
+      await press(g, `${LAYER}/unlock_pass/_result/_btn_use_skin`);
+      await until(g, 'the earth pass', (s) => s.popups.length === 0 && s.game?.is_pass_mode === true, 300);
+      await g.step(60);
+    },
+  },
+  {
+    name: 'rocket-result',
+    reach: async (g) => {
+      await rocketLaunch(g);
+      for (let i = 0; i < 5; i++) await press(g, `${LAYER}/rocket_launch/_get_skin/_btn_get_skin`, VIDEO_FRAMES);
+      await until(g, 'the launch result', popupOpen(popup('layer/skin/skin_result')), 600);
+      await g.step(30);
+    },
+  },
+  eggPass('sea-god-pass', async (g) => {
+    await jumpStart(g);
+    await g.hook('placeMirror');
+    await until(g, 'the mirror', (s) => (s.game?.food_nodes as string[] | undefined)?.includes('moJing') === true, 60);
+    await swimOnto(g, 'moJing');
+  }),
+  eggPass('iron-pass', async (g) => {
+    await atMenu(g);
+    await press(g, `${MENU}/bg/chuShouButton`);
+  }),
+  // ----- the egg levels, entered from the hint of their character's tile in the skin shop -----
+  ...EGG_LEVEL_TILES.map(
+    ([page, slot], egg): Screen => ({
+      name: `egg-level-${egg + 1}`,
+      reach: async (g) => {
+        await shopTile(g, page, slot);
+        await press(g, `${LAYER}/skin_tips/eggLevelButton`);
+        await inPlay(g);
+      },
+    }),
+  ),
+  // ----- small popups -----
+  { name: 'skin-hint', reach: (g) => shopTile(g, 0, 1).then(() => untilLateButtons(g)) },
+  { name: 'egg-level-hint', reach: (g) => shopTile(g, ...EGG_LEVEL_TILES[0]).then(() => untilLateButtons(g)) },
+  {
+    name: 'mode-unlocked-tip',
+    reach: async (g) => {
+      await atMenu(g);
+      await press(g, `${MENU}/_btn_super`);
+      await press(g, `${LAYER}/selectMode/_btn_eggLevel`, 0);
+      await until(g, 'the unlock tip', (s) => s.tips.length > 0, VIDEO_FRAMES);
+      await g.step(10);
+    },
+  },
+  // ----- the ending of the main mode and the win screen every mode shares -----
+  { name: 'end-animation', reach: (g) => sunEnding(g).then(() => g.step(60)) },
+  {
+    name: 'win',
+    reach: async (g) => {
+      await sunEnding(g);
+      await until(g, "the ending's skin offer", popupOpen(popup('layer/skin/skin')), 600);
+      await press(g, `${LAYER}/skin/_btn_close`, 150);
+      await until(g, 'the win screen', popupOpen(popup('layer/common/win')), 60);
+      await untilLateButtons(g);
     },
   },
   // ----- the puzzle chain: each screen follows when the player waits it out -----
