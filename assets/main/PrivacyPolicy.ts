@@ -38,7 +38,7 @@ function policyText(name: string, string: string, y: number, height: number): No
 export default prefab(
   picture(
     'PrivacyPolicy',
-    SCREEN_WIDTH,
+    SCREEN_WIDTH * 2,
     SCREEN_HEIGHT,
     { shape: 'rect', fill: '#000000aa' },
     {

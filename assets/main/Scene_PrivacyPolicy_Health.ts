@@ -10,7 +10,7 @@ export default prefab({
   height: SCREEN_HEIGHT,
   components: [{ type: Scene_PrivacyPolicy_Health }],
   children: [
-    picture('bg', SCREEN_WIDTH, SCREEN_HEIGHT, { shape: 'rect', fill: '#ffffff' }),
+    picture('bg', SCREEN_WIDTH * 2, SCREEN_HEIGHT, { shape: 'rect', fill: '#ffffff' }),
     text('lbl_Title', HEALTH_TITLE, 48, { y: 140, color: '#222222' }),
     text('lbl_Content', HEALTH_TEXT, 32, { y: -40, color: '#222222' }),
   ],

@@ -16,7 +16,7 @@ export const game = scene({
       children: [
         { name: 'Main Camera', components: [{ type: Camera }, { type: MainCamera }] },
         { name: 'UI Camera' },
-        picture('bg', SCREEN_WIDTH, SCREEN_HEIGHT, { shape: 'rect', fill: '#0b2740' }),
+        picture('bg', SCREEN_WIDTH * 2, SCREEN_HEIGHT, { shape: 'rect', fill: '#0b2740' }),
         { name: 'game_scene' },
         { name: 'game_layer' },
         { name: 'game_loading', children: [text('label', '加载中...', 30, { active: false })] },

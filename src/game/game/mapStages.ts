@@ -140,6 +140,12 @@ export function hideMap3(scene: GameScene): void {
   show(scene._map3, false);
 }
 
+/** Hides the whole main map and its water lines, for a pass whose own field lies where the map is drawn over it. */
+export function hideMainMap(scene: GameScene): void {
+  for (const map of [scene._map1, scene._map2, scene._map3]) show(map, false);
+  for (const line of scene._wave?.children ?? []) line.active = false;
+}
+
 /** Destroys the first two stages and the three water lines, for passes that replace the whole main map. */
 export function hideMap2(scene: GameScene): void {
   const doomed = [scene._map1, scene._map2, ...(scene._wave?.children.slice(0, 3) ?? [])];

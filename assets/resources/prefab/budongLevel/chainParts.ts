@@ -19,7 +19,7 @@ export function chainScreen(name: string, view: ComponentData, children: NodeDat
     width: SCREEN_WIDTH,
     height: SCREEN_HEIGHT,
     components: [{ ...view, props: { blockInputEvent: BlockInputEvent.Block, ...(view.props ?? {}) } }],
-    children: [picture('shade', SCREEN_WIDTH, SCREEN_HEIGHT, { shape: 'rect', fill: '#00000099' }), ...children],
+    children: [picture('shade', SCREEN_WIDTH * 2, SCREEN_HEIGHT, { shape: 'rect', fill: '#00000099' }), ...children],
   };
 }
 

@@ -134,7 +134,7 @@ function lastScreen(name: string, level: string, line: string): NodeData {
     width: SCREEN_WIDTH,
     height: SCREEN_HEIGHT,
     children: [
-      picture('shade', SCREEN_WIDTH, SCREEN_HEIGHT, { shape: 'rect', fill: '#000000cc' }),
+      picture('shade', SCREEN_WIDTH * 2, SCREEN_HEIGHT, { shape: 'rect', fill: '#000000cc' }),
       text('level', level, 120, { y: 60, color: '#ffd54a' }),
       text('line', line, 36, { y: -80, color: '#ffffff' }),
     ],

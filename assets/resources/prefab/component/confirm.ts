@@ -10,7 +10,7 @@ export default resourcePrefab('prefab/component/confirm', {
   height: SCREEN_HEIGHT,
   components: [{ type: Confirm, props: { blockInputEvent: BlockInputEvent.Block } }],
   children: [
-    picture('shade', SCREEN_WIDTH, SCREEN_HEIGHT, { shape: 'rect', fill: '#00000080' }),
+    picture('shade', SCREEN_WIDTH * 2, SCREEN_HEIGHT, { shape: 'rect', fill: '#00000080' }),
     picture(
       'bg',
       600,

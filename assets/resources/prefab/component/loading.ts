@@ -10,7 +10,7 @@ export default resourcePrefab('prefab/component/loading', {
   height: SCREEN_HEIGHT,
   components: [{ type: LoadingView }],
   children: [
-    { name: 'block', width: SCREEN_WIDTH, height: SCREEN_HEIGHT, components: [{ type: BlockInputEvents }] },
+    { name: 'block', width: SCREEN_WIDTH * 2, height: SCREEN_HEIGHT, components: [{ type: BlockInputEvents }] },
     // Past the design width, so that a wider (phone) screen is covered too.
     picture('bg', SCREEN_WIDTH * 2, SCREEN_HEIGHT, { shape: 'rect', fill: '#06223dd8' }),
     picture('whale', 180, 180, { emoji: '🐳' }, { y: 170 }),

@@ -9,5 +9,5 @@ export default resourcePrefab('prefab/component/mask', {
   width: SCREEN_WIDTH,
   height: SCREEN_HEIGHT,
   components: [{ type: MaskView, props: { blockInputEvent: BlockInputEvent.Block } }],
-  children: [picture('bg', SCREEN_WIDTH, SCREEN_HEIGHT, { shape: 'rect', fill: '#000000a0' })],
+  children: [picture('bg', SCREEN_WIDTH * 2, SCREEN_HEIGHT, { shape: 'rect', fill: '#000000a0' })],
 });

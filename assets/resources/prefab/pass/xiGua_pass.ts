@@ -48,7 +48,7 @@ function background(): NodeData {
   const boxH = BOX.top - BOX.floor;
   return picture(
     'bg1',
-    SCREEN_WIDTH,
+    SCREEN_WIDTH * 2,
     SCREEN_HEIGHT,
     { shape: 'rect', fill: '#ffe9b8' },
     {
@@ -145,7 +145,7 @@ function topBar(): NodeData {
 function revivePanel(): NodeData {
   return picture(
     'rebrithNode',
-    SCREEN_WIDTH,
+    SCREEN_WIDTH * 2,
     SCREEN_HEIGHT,
     { shape: 'rect', fill: '#00000099' },
     {
@@ -162,7 +162,7 @@ function revivePanel(): NodeData {
 function gameOverPanel(): NodeData {
   return picture(
     'gameOverNode',
-    SCREEN_WIDTH,
+    SCREEN_WIDTH * 2,
     SCREEN_HEIGHT,
     { shape: 'rect', fill: '#000000aa' },
     {

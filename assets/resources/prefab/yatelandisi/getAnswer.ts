@@ -14,7 +14,7 @@ export function getAnswerNode(): NodeData {
     height: SCREEN_HEIGHT,
     components: [{ type: GetAnswer, props: { blockInputEvent: BlockInputEvent.Block } }],
     children: [
-      picture('shade', SCREEN_WIDTH, SCREEN_HEIGHT, { shape: 'rect', fill: '#00000099' }),
+      picture('shade', SCREEN_WIDTH * 2, SCREEN_HEIGHT, { shape: 'rect', fill: '#00000099' }),
       picture(
         'bg',
         720,

@@ -17,6 +17,7 @@ import { reportAnalytics } from '../../framework/platform';
 import { HaiShenPassView } from '../../framework/ViewSet';
 import { gameScene } from '../../game/GameScene';
 import { mainCamera } from '../../game/MainCamera';
+import { hideMainMap } from '../../game/mapStages';
 import { player } from '../../game/Player';
 import { setSeaGodLives } from '../../game/playerDamage';
 import { initPopup, openPausedPopup } from '../../game/popups';
@@ -105,7 +106,8 @@ export class haiShen_pass extends HaiShenPassView {
     this.setWaterLine();
     scene.init(E_Pass_Type.Space, this.res_url);
     log(`sea-god battle folder ${this.res_url}`);
-    scene.hideMap3();
+    // The main map and its water lines would be drawn over the arena.
+    hideMainMap(scene);
     // The main mode's foods would swim on into the battle: its specials' skin offers would take the hero
     // away when closed, and its octopus would open the hiding pass over the battle.
     scene._food?.destroyAllChildren();

@@ -23,6 +23,7 @@ import { XiaoWuPassView } from '../../framework/ViewSet';
 import { passLinks } from '../../game/contacts/passLinks';
 import { gameScene } from '../../game/GameScene';
 import { holdFollow, mainCamera, releaseFollow } from '../../game/MainCamera';
+import { hideMainMap } from '../../game/mapStages';
 import { player } from '../../game/Player';
 import { initPopup } from '../../game/popups';
 import { ArrowTips } from '../../game/projectiles/ArrowTips';
@@ -139,11 +140,8 @@ export class xiaoWu_pass extends XiaoWuPassView {
     scene.resumeGame();
     this.setWaveWPos();
     scene.init(E_Pass_Type.Space, this.res_url);
-    scene.hideMap3();
-    // The main map and its foods would lie over the course.
-    for (const map of [scene._map1, scene._map2]) if (map?.isValid) map.active = false;
-    // The main map's water lines would be drawn across a field that lies wholly under water.
-    for (const line of scene._wave?.children ?? []) line.active = false;
+    // The main map and its water lines would lie over the course, which is wholly under water.
+    hideMainMap(scene);
     scene._food?.destroyAllChildren();
     scene.foods = {};
     scene.is_pass_mode = true;

@@ -9,7 +9,7 @@ export default resourcePrefab('prefab/game/effect/transition', {
   height: SCREEN_HEIGHT,
   components: [{ type: ViewBase, props: { blockInputEvent: BlockInputEvent.Block } }],
   children: [
-    picture('bg', SCREEN_WIDTH, SCREEN_HEIGHT, { shape: 'rect', fill: '#02101ee6' }),
+    picture('bg', SCREEN_WIDTH * 2, SCREEN_HEIGHT, { shape: 'rect', fill: '#02101ee6' }),
     text('title', '🐙 ……', 48),
   ],
 });

@@ -10,5 +10,5 @@ export default resourcePrefab('prefab/layer/common/Mask', {
   height: SCREEN_HEIGHT,
   zIndex: 1000,
   components: [{ type: MaskView, props: { blockInputEvent: BlockInputEvent.Block, alignMode: AlignMode.FullScreen } }],
-  children: [picture('bg', SCREEN_WIDTH, SCREEN_HEIGHT, { shape: 'rect', fill: '#000000' })],
+  children: [picture('bg', SCREEN_WIDTH * 2, SCREEN_HEIGHT, { shape: 'rect', fill: '#000000' })],
 });

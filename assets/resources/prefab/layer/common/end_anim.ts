@@ -11,7 +11,8 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../main/parts';
 import { resourcePrefab } from '../../../register';
 import { picture, popupRoot, skeletonNode } from '../popupParts';
 
-const W = SCREEN_WIDTH;
+// Twice the design width: the widest phones show more than the design's width.
+const W = SCREEN_WIDTH * 2;
 const H = SCREEN_HEIGHT;
 
 /** The backgrounds of the endings, by name; the first shows until an ending picks its own. */

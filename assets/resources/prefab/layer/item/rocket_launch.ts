@@ -9,7 +9,7 @@ const BG_HEIGHT = SCREEN_HEIGHT * 3;
 function background() {
   return picture(
     '_bg',
-    SCREEN_WIDTH,
+    SCREEN_WIDTH * 2,
     BG_HEIGHT,
     { shape: 'rect', fill: '#7fc8ff' },
     {

@@ -16,7 +16,7 @@ export default resourcePrefab('prefab/layer/skin/skill_up', {
   height: SCREEN_HEIGHT,
   components: [{ type: SkillUp, props: { blockInputEvent: BlockInputEvent.Block, alignMode: AlignMode.FullScreen } }],
   children: [
-    picture('mask', SCREEN_WIDTH, SCREEN_HEIGHT, { shape: 'rect', fill: '#000000a0' }),
+    picture('mask', SCREEN_WIDTH * 2, SCREEN_HEIGHT, { shape: 'rect', fill: '#000000a0' }),
     picture(
       'bg',
       720,
