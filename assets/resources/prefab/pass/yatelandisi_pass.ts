@@ -118,15 +118,15 @@ export default resourcePrefab('prefab/pass/yatelandisi_pass', {
     ...GLYPHS.map((_, i) => carving(i)),
     { name: '_blockBgParent', children: GLYPHS.map((_, i) => slot(i)) },
     { name: '_blockParent', children: GLYPHS.map((_, i) => block(i)) },
-    // Below the grid, clear of the stick drawn in the screen's bottom-left corner.
+    // In the square's top-left corner: its bottom-left one lies under the stick drawn in the screen's corner.
     picture(
       'answerShell',
       90,
       90,
       { emoji: '🐚' },
       {
-        x: -120,
-        y: -240,
+        x: -400,
+        y: 230,
         group: $.Group.Edge,
         components: [
           staticBody(true),

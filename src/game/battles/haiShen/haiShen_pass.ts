@@ -42,7 +42,8 @@ const HERO_SCALE = 0.5;
 const REVIVE_SCALE = 0.3;
 const HERO_LEVEL = 3;
 const BAR_START = 0.005;
-const LABEL_ABOVE = 50;
+/** Room between the creature's top and its hit-point count. */
+const LABEL_ABOVE = 20;
 const BITE_SCORE = 200;
 
 export class haiShen_pass extends HaiShenPassView {
@@ -181,7 +182,9 @@ export class haiShen_pass extends HaiShenPassView {
     const p = player;
     const layer = label?.parent;
     if (!label || !layer || !p?.isValid) return;
-    const at = layer.convertToNodeSpaceAR(p.node.worldPosition);
+    // Above the creature's drawn top, whatever its size, so that the creature never hides its own count.
+    const box = p.node.getBoundingBoxToWorld();
+    const at = layer.convertToNodeSpaceAR({ x: box.x + box.width / 2, y: box.yMax });
     label.setPosition(at.x, at.y + LABEL_ABOVE);
   }
 
