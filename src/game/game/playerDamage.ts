@@ -8,38 +8,11 @@ import { E_Game_Fail } from '../framework/Enum';
 import { UITools } from '../framework/UITools';
 import { FoodBase } from './foods/FoodBase';
 import { gameScene } from './GameScene';
+import { WEAPON_BOXES } from './heroWeaponBoxes';
 import { tempjoystick } from './JoyStick';
 import type { Player } from './Player';
 import { onAnimationComplete } from './playerAnim';
 
-/** Weapon boxes of the heroes under their armature's attached nodes. */
-const WEAPON_BOXES: Record<number, [keyof Player, string]> = {
-  32: ['player32Jineng5Box', 'ATTACHED_NODE_TREE/ATTACHED_NODE:root/ATTACHED_NODE:languang1/box'],
-  33: [
-    'player33Jineng3Box',
-    'ATTACHED_NODE_TREE/ATTACHED_NODE:root/ATTACHED_NODE:shenti/ATTACHED_NODE:zuobi/ATTACHED_NODE:zuoshou/ATTACHED_NODE:wuqi/box',
-  ],
-  34: [
-    'player34Jineng1Box',
-    'ATTACHED_NODE_TREE/ATTACHED_NODE:root/ATTACHED_NODE:youbi/ATTACHED_NODE:youshou/ATTACHED_NODE:wuqi/box',
-  ],
-  35: [
-    'player35Jineng3Box',
-    'ATTACHED_NODE_TREE/ATTACHED_NODE:root/ATTACHED_NODE:shenti/ATTACHED_NODE:shou2/ATTACHED_NODE:zuoshou/ATTACHED_NODE:wq/box',
-  ],
-  36: [
-    'player36Jineng1Box',
-    'ATTACHED_NODE_TREE/ATTACHED_NODE:root/ATTACHED_NODE:shenti/ATTACHED_NODE:youbi/ATTACHED_NODE:youshou/box',
-  ],
-  37: [
-    'player37Jineng1Box',
-    'ATTACHED_NODE_TREE/ATTACHED_NODE:root/ATTACHED_NODE:shenti/ATTACHED_NODE:youbi/ATTACHED_NODE:youshou/box',
-  ],
-  38: [
-    'player38Jineng1Box',
-    'ATTACHED_NODE_TREE/ATTACHED_NODE:root/ATTACHED_NODE:shenti/ATTACHED_NODE:youbi/ATTACHED_NODE:youshou/box',
-  ],
-};
 const HURT_IMMUNITY_MS = 1000;
 const RED_TINT_SECONDS = 0.2;
 const RED = new Color(255, 0, 0);
@@ -69,9 +42,9 @@ export function loadHeroParts(p: Player): void {
   }
   const box = WEAPON_BOXES[p.index];
   if (box) {
-    const node = p.node.getChildByPath(box[1]);
+    const node = p.node.getChildByPath(box.path);
     if (node) node.active = false;
-    (p as unknown as Record<string, Node | null>)[box[0] as string] = node;
+    p[box.field] = node;
   }
   const display = p.armatureDisplay;
   display?.off(ArmatureEventType.COMPLETE);

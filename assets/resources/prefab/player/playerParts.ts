@@ -26,6 +26,7 @@ import {
   SpriteFrame,
 } from '../../../../src/engine';
 import { $ } from '../../../../src/game/framework/Config';
+import { WEAPON_BOXES } from '../../../../src/game/game/heroWeaponBoxes';
 import { Player } from '../../../../src/game/game/Player';
 import { ellipsePoints } from '../pass_foods/foodParts';
 
@@ -230,16 +231,6 @@ function weaponTree(path: string): NodeData {
   return names.slice(0, -1).reduceRight<NodeData>((child, name) => ({ name, children: [child] }), box);
 }
 
-const WEAPON_PATHS: Record<number, string> = {
-  32: 'ATTACHED_NODE_TREE/ATTACHED_NODE:root/ATTACHED_NODE:languang1/box',
-  33: 'ATTACHED_NODE_TREE/ATTACHED_NODE:root/ATTACHED_NODE:shenti/ATTACHED_NODE:zuobi/ATTACHED_NODE:zuoshou/ATTACHED_NODE:wuqi/box',
-  34: 'ATTACHED_NODE_TREE/ATTACHED_NODE:root/ATTACHED_NODE:youbi/ATTACHED_NODE:youshou/ATTACHED_NODE:wuqi/box',
-  35: 'ATTACHED_NODE_TREE/ATTACHED_NODE:root/ATTACHED_NODE:shenti/ATTACHED_NODE:shou2/ATTACHED_NODE:zuoshou/ATTACHED_NODE:wq/box',
-  36: 'ATTACHED_NODE_TREE/ATTACHED_NODE:root/ATTACHED_NODE:shenti/ATTACHED_NODE:youbi/ATTACHED_NODE:youshou/box',
-  37: 'ATTACHED_NODE_TREE/ATTACHED_NODE:root/ATTACHED_NODE:shenti/ATTACHED_NODE:youbi/ATTACHED_NODE:youshou/box',
-  38: 'ATTACHED_NODE_TREE/ATTACHED_NODE:root/ATTACHED_NODE:shenti/ATTACHED_NODE:youbi/ATTACHED_NODE:youshou/box',
-};
-
 function hpBar(s: BodySize): NodeData {
   const w = Math.round(s.width * 0.75);
   const h = Math.round(s.height * 0.1);
@@ -294,8 +285,8 @@ export function playerNode(art: CharacterArt): NodeData {
   if (extra) children.push(extra);
   if (hero) children.push({ name: 'attackPos', x: Math.round(s.width * 0.525) });
   if (art.id === 32 || art.id === 33) children.push(hpBar(s));
-  const weapon = WEAPON_PATHS[art.id];
-  if (weapon) children.push(weaponTree(weapon));
+  const weapon = WEAPON_BOXES[art.id];
+  if (weapon) children.push(weaponTree(weapon.path));
   return {
     name: `player${art.id}`,
     // A new creature looks back at the way it came; the first push of the stick turns it.
