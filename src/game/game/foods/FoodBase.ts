@@ -412,10 +412,6 @@ export class FoodBase extends Component {
     return isPlaying(this.anim, name);
   }
 
-  registerEvent<E>(cls: abstract new (...a: any[]) => E, handler: (e: E) => void, target: unknown): void {
-    cEvent.registerEvent(cls, handler, target);
-  }
-
   /** A promise that resolves after the given seconds of game time. */
   timer(seconds: number): Promise<void> {
     return new Promise((resolve) => this.scheduleOnce(() => resolve(), seconds));
