@@ -101,7 +101,6 @@ export class Player extends PlayerView {
   scale_levels: number[] = [...SCALE_LEVELS];
   eat_group: string[] = [$.Group.Fish, $.Group.Fly, $.Group.Item, $.Group.Float, $.Group.Bullet, $.Group.PlayerAI];
   isEggLevel = true;
-  startRotation = false;
   isReadCd = false;
   isEgg: Node | null = null;
   isTarget: Node | null = null;
@@ -271,7 +270,6 @@ export class Player extends PlayerView {
     this.level = 0;
     this.scale = 0;
     this.r = 100;
-    this.startRotation = false;
     this.ifRelive = false;
     this.node.setPosition(other.x, other.y);
     this.node.scaleX = other.scaleX;

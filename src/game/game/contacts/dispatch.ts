@@ -15,7 +15,7 @@ import { startBehavior } from './eating';
 import { touchEdge } from './edges';
 import { passLinks, removeThroughComponent } from './passLinks';
 import { raiseLoss } from './runLoss';
-import { fireStatue, NEUTRAL_STATUE, STATUE_NAMES, statueArmed } from './statues';
+import { fireStatue, NEUTRAL_STATUE, STATUE_NAMES } from './statues';
 
 const XIAO_WU = 29;
 const SEA_GOD_ATTACK_TAG = 100;
@@ -36,7 +36,7 @@ export function onBeginContact(p: Player, _c: PhysicsContact, self: PhysicsColli
   const node = other.node;
   const group = node.group;
   if (group === $.Group.Default) {
-    if (node.name === NEUTRAL_STATUE && statueArmed(p, false)) fireStatue(p, other.tag);
+    if (node.name === NEUTRAL_STATUE && p.isEggLevel) fireStatue(p, other.tag);
     return;
   }
   if (group === $.Group.baoxiang) {
@@ -66,7 +66,7 @@ export function onBeginContact(p: Player, _c: PhysicsContact, self: PhysicsColli
 /** Statues and edges: true when the body met an edge (the contact stops there). */
 export function collision(p: Player, selfTag: number, otherTag: number, node: Node, group = node.group): boolean {
   if (STATUE_NAMES.includes(node.name)) {
-    if (statueArmed(p, true)) fireStatue(p, otherTag);
+    if (p.isEggLevel) fireStatue(p, otherTag);
     return false;
   }
   if (selfTag !== $.PlayerTag.body || group !== $.Group.Edge) return false;

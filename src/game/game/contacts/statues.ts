@@ -27,11 +27,6 @@ const EGG_OF_TAG = new Map<number, number>([
 /** Eggs whose popup comes with a second pause. */
 const PAUSED_TWICE = new Set([6, 8]);
 
-/** Whether a statue contact is heard: statues are armed and no circling blocks the edge statues. */
-export function statueArmed(p: Player, viaEdge: boolean): boolean {
-  return p.isEggLevel && !(viaEdge && p.startRotation);
-}
-
 /**
  * Opens the hidden egg of the statue's tag behind a pause and rests the statues for 2 s. A tag without an
  * egg does nothing; a refused popup resumes the game.
