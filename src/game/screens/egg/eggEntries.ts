@@ -1,7 +1,6 @@
 // What the enter button of each hidden egg does: switch to the egg's character and open its pass.
-// A pass whose prefab the game does not have yet is skipped with a console line, and the game resumes.
 
-import { assetManager, log, Prefab } from '../../../engine';
+import { log } from '../../../engine';
 import { $, cStorage, cUI } from '../../framework/Config';
 import { reportAnalytics } from '../../framework/platform';
 import { gameScene } from '../../game/GameScene';
@@ -9,21 +8,10 @@ import { player } from '../../game/Player';
 import { grantSteps, storedStamina, storedTimes, switchCharacter } from '../popupKit/popupKit';
 import { SEA_GOD_STAMINA } from './eggTable';
 
-/** The army-gathering pass has a prefab but no key in the prefab table. */
-const SHI_HUANG_PASS = 'prefab/pass/shiHuang_pass';
-
 export type EggCallback = () => void;
 
 function liveScene() {
   return gameScene?.isValid ? gameScene : null;
-}
-
-/** Whether the pass's prefab exists; when it does not, the game resumes so that play goes on. */
-function passAvailable(path: string | undefined, egg: number): boolean {
-  if (path && assetManager.resources.has(path, Prefab)) return true;
-  log(`egg ${egg}: its pass (${path ?? 'no prefab'}) is not in the game yet; play goes on`);
-  liveScene()?.resumeGame();
-  return false;
 }
 
 /** Grants the egg's character unless its record has stored steps already. */
@@ -44,13 +32,13 @@ export function enterEgg(egg: number, callback: EggCallback | null): boolean {
   switch (egg) {
     case 0:
       switchCharacter(14);
-      if (passAvailable($.Prefab.space_pass, egg)) scene?.createWarSpacePass();
+      scene?.createWarSpacePass();
       return true;
     case 1:
       grantSteps(22, 2);
       cUI.showTips('恭喜解锁作业本皮肤');
       switchCharacter(22);
-      if (passAvailable($.Prefab.book_pass, egg)) scene?.createBookPass();
+      scene?.createBookPass();
       return true;
     case 2:
       cUI.showTips('恭喜解锁新皮肤');
@@ -70,7 +58,7 @@ export function enterEgg(egg: number, callback: EggCallback | null): boolean {
       reportAnalytics('event_shihuangGuanqia', {});
       if (player?.isValid) player.changeAction();
       hideCompanions();
-      if (passAvailable(SHI_HUANG_PASS, egg)) scene?.createShiHuangPass();
+      scene?.createShiHuangPass();
       return true;
     case 7: {
       const stamina = storedStamina();
@@ -78,15 +66,13 @@ export function enterEgg(egg: number, callback: EggCallback | null): boolean {
         void cUI.addLayer($.Prefab.hp);
         return false;
       }
-      if (passAvailable($.Prefab.haiShen_pass, egg)) {
-        cStorage.setItem($.StorageKey.hp_val, Math.max(0, stamina - SEA_GOD_STAMINA));
-        scene?.createHaiShenPass();
-      }
+      cStorage.setItem($.StorageKey.hp_val, Math.max(0, stamina - SEA_GOD_STAMINA));
+      scene?.createHaiShenPass();
       return true;
     }
     case 8:
       if (callback) callback();
-      else if (passAvailable($.Prefab.xiaoWu_pass, egg)) scene?.createXiaoWuPass();
+      else scene?.createXiaoWuPass();
       return true;
     default:
       log(`egg ${egg}: no such egg`);
