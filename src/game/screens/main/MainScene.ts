@@ -18,7 +18,7 @@ import { storedNumber } from '../stamina/MenuStamina';
 import { authenticateRealName } from './hostAccount';
 import { MenuStarts } from './MenuStarts';
 import { makeSplitFishDraggable, turnFishAtClipEnd } from './menuFish';
-import { openPopup, popupPath } from './menuPopups';
+import { openPopup } from './menuPopups';
 import { passFolder } from './passFolders';
 import { askDesktopShortcut } from './shortcutReward';
 
@@ -160,15 +160,10 @@ export class MainScene extends MenuStarts {
 
   /**
    * The main mode, after the trial offer of a character not owned; the offer's close starts the loading. An
-   * offer that is not in the game or does not load is as good as refused: the start goes on without it.
+   * offer that does not load is as good as refused: the start goes on without it.
    */
   override onBtnStartGame(): void {
     if (!this.enter({ click: true, test: true })) return;
-    const offer = popupPath('skin');
-    if (!offer) {
-      this.loadGameRes(E_Pass_Type.Default);
-      return;
-    }
     void openPopup('skin', [
       null,
       (id?: number | null) => {
@@ -176,7 +171,7 @@ export class MainScene extends MenuStarts {
         this.loadGameRes(E_Pass_Type.Default);
       },
     ]).then((node) => {
-      if (!node && cUI.failedToLoad(offer) && this.isValid) this.loadGameRes(E_Pass_Type.Default);
+      if (!node && cUI.failedToLoad($.Prefab.skin) && this.isValid) this.loadGameRes(E_Pass_Type.Default);
     });
   }
 

@@ -7,7 +7,7 @@ import { prefabPath } from '../../framework/res/Res';
 import { initPopup } from '../../game/popups';
 
 /** The prefab path of a popup key when the game has that prefab, else null (with a console line). */
-export function popupPath(key: string): string | null {
+function popupPath(key: string): string | null {
   const path = prefabPath(key);
   if (!path) {
     warn(`${key}: no popup in the resource table`);
