@@ -2,6 +2,7 @@
 // player field that holds it. The character prefabs hang the boxes there; the player finds them there.
 
 import { ATTACHED_NODE_PREFIX, ATTACHED_NODE_TREE } from '../../engine';
+import { PlayerSkin } from '../data/PlayerSkin';
 
 export interface WeaponBox {
   field:
@@ -20,13 +21,13 @@ function under(...bones: string[]): string {
   return [ATTACHED_NODE_TREE, ...['root', ...bones].map((b) => ATTACHED_NODE_PREFIX + b), 'box'].join('/');
 }
 
-/** By hero character id. */
+/** By hero. */
 export const WEAPON_BOXES: Readonly<Record<number, WeaponBox>> = {
-  32: { field: 'player32Jineng5Box', path: under('languang1') },
-  33: { field: 'player33Jineng3Box', path: under('shenti', 'zuobi', 'zuoshou', 'wuqi') },
-  34: { field: 'player34Jineng1Box', path: under('youbi', 'youshou', 'wuqi') },
-  35: { field: 'player35Jineng3Box', path: under('shenti', 'shou2', 'zuoshou', 'wq') },
-  36: { field: 'player36Jineng1Box', path: under('shenti', 'youbi', 'youshou') },
-  37: { field: 'player37Jineng1Box', path: under('shenti', 'youbi', 'youshou') },
-  38: { field: 'player38Jineng1Box', path: under('shenti', 'youbi', 'youshou') },
+  [PlayerSkin.ZhaoYun]: { field: 'player32Jineng5Box', path: under('languang1') },
+  [PlayerSkin.WuShuangTangSan]: { field: 'player33Jineng3Box', path: under('shenti', 'zuobi', 'zuoshou', 'wuqi') },
+  [PlayerSkin.AoTeMan]: { field: 'player34Jineng1Box', path: under('youbi', 'youshou', 'wuqi') },
+  [PlayerSkin.AoTeMan_TangSan]: { field: 'player35Jineng3Box', path: under('shenti', 'shou2', 'zuoshou', 'wq') },
+  [PlayerSkin.AoTeMan_DiJia]: { field: 'player36Jineng1Box', path: under('shenti', 'youbi', 'youshou') },
+  [PlayerSkin.AoTeMan_GaiYa]: { field: 'player37Jineng1Box', path: under('shenti', 'youbi', 'youshou') },
+  [PlayerSkin.AoTeMan_SaiLuo]: { field: 'player38Jineng1Box', path: under('shenti', 'youbi', 'youshou') },
 };
