@@ -19,9 +19,9 @@ function walk(dir: string, out: string[]): string[] {
   return out;
 }
 
-function resolveImport(from: string, spec: string): string | null {
-  if (!spec.startsWith('.')) return null;
-  const base = resolve(dirname(from), spec);
+function resolveImport(from: string, imported: string): string | null {
+  if (!imported.startsWith('.')) return null;
+  const base = resolve(dirname(from), imported);
   for (const c of [base, `${base}.ts`, join(base, 'index.ts')]) {
     if (existsSync(c) && statSync(c).isFile()) return c;
   }

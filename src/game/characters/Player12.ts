@@ -4,7 +4,7 @@ import { instantiate, type Node, type Prefab, Vec2 } from '../../engine';
 import { registerCompanionType } from '../game/companions';
 import { joystick } from '../game/JoyStick';
 import { Player } from '../game/Player';
-import { speedScale } from '../game/skillBarRest';
+import { speedScale } from '../game/skillBarLink';
 import { Flash } from './Flash';
 import { cellTrailIndex, initialTrail } from './wormTrail';
 

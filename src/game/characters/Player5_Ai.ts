@@ -30,7 +30,7 @@ import { gameScene } from '../game/GameScene';
 import { joystick } from '../game/JoyStick';
 import { player, player_index } from '../game/Player';
 import { playerDirScaleY, turnByFor } from '../game/playerMath';
-import { speedScale } from '../game/skillBarRest';
+import { speedScale } from '../game/skillBarLink';
 import {
   companionFallGravity,
   companionNoseDownStep,

@@ -6,7 +6,7 @@ import { loseRun } from '../driverHooks';
 import { $, cUI } from '../framework/Config';
 import { gameScene } from '../game/GameScene';
 import { player, setPlayerIndex } from '../game/Player';
-import { speedScale } from '../game/skillBarRest';
+import { speedScale } from '../game/skillBarLink';
 import { skillTable } from '../skillTable';
 import { type Skill, skill } from './Skill';
 import type { SkillActions } from './SkillAction';

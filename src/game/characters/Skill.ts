@@ -24,7 +24,7 @@ import { reportAnalytics } from '../framework/platform';
 import { SkillView } from '../framework/ViewSet';
 import { gameScene } from '../game/GameScene';
 import { player, player_index } from '../game/Player';
-import { setSkillBar } from '../game/skillBarRest';
+import { setSkillBar } from '../game/skillBarLink';
 import {
   creditSlot,
   getSkillLvCount,

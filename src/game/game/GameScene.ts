@@ -45,7 +45,7 @@ import { isCharacterId, Player, player, player_index, setPlayerIndex } from './P
 import * as passes from './passCreators';
 import { PauseHold } from './pauseHold';
 import { initPopup, openPausedPopup } from './popups';
-import { skillBar } from './skillBarRest';
+import { skillBar } from './skillBarLink';
 import { spawnFood } from './spawner';
 import { waterLineOf } from './waterLine';
 

@@ -8,7 +8,7 @@ import { joystick } from './JoyStick';
 import { mainCamera } from './MainCamera';
 import type { Player } from './Player';
 import { fallGravity, noseDownStep, turnByFor, turnDuration } from './playerMath';
-import { speedScale } from './skillBarRest';
+import { speedScale } from './skillBarLink';
 
 /** Heights within which the creature counts as at the surface, by body size. */
 const BAND_BIG = 15;

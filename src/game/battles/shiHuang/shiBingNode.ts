@@ -22,7 +22,7 @@ import { Utils } from '../../framework/Utils';
 import { gameScene } from '../../game/GameScene';
 import { joystick } from '../../game/JoyStick';
 import { Player, player } from '../../game/Player';
-import { speedScale } from '../../game/skillBarRest';
+import { speedScale } from '../../game/skillBarLink';
 import { shiHuangPass } from './shiHuang_Pass';
 import { type Effect, fightRule, type Leader, lookOf, NEUTRAL, type Party, PLAYER_SIDE } from './soldierRules';
 

@@ -1,4 +1,5 @@
-// What the player and the scene ask of the skill bar, at its resting values until a bar is installed.
+// What the player and the scene ask of the live skill bar, which connects itself when it loads and
+// disconnects when it goes; without one the swimming speed has no factor.
 
 export interface SkillBarLink {
   /** Multiplier of the swimming speed (1.5 while the speed button is held). */
