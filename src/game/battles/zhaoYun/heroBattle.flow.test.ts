@@ -30,7 +30,7 @@ import type { Vec2Like } from '../../../engine';
 import { $ } from '../../framework/Config';
 import { player } from '../../game/Player';
 import { ZhaoYun_pass } from './ZhaoYun_pass';
-import { CHEST_NAMES } from './zhaoYunTasks';
+import { CHEST_NAMES, COMBO_REFRESH_SECONDS } from './zhaoYunTasks';
 import { zhaoYunXiaoBingBase } from './zhaoYunXiaoBingBase';
 
 afterEach(endGame);
@@ -72,19 +72,27 @@ function standing(battle: ZhaoYun_pass): Vec2Like[] {
   return found;
 }
 
+/** The chests not yet touched. */
+function chests(battle: ZhaoYun_pass): Vec2Like[] {
+  return CHEST_NAMES.flatMap((name) => {
+    const chest = battle.node.getChildByName(name);
+    return chest?.isValid ? [chest.worldPosition] : [];
+  });
+}
+
 /**
- * Fights as a player: the stick toward the task's goal (the nearest soldier, the next chest, the warlord),
+ * Fights as a player: the stick toward the task's goal (the nearest soldier, the nearest chest, the warlord),
  * the attack button and every ready skill; a fallen hero is revived by the fail screen's video.
  */
 function fight(g: Driver, battle: ZhaoYun_pass, done: () => boolean, frames: number): Promise<number> {
-  return playReviving(g, { frames, every: 10, maxRevives: MAX_REVIVES, done }, () => {
+  // The stick turned twelve times a second: the hero keeps a straight way through the crowd.
+  return playReviving(g, { frames, every: 5, maxRevives: MAX_REVIVES, done }, () => {
     const me = player.node.worldPosition;
     const foe = nearest(standing(battle));
     let goal = foe && Math.hypot(foe.x - me.x, foe.y - me.y) > STRIKE_RANGE ? foe : null;
-    if (battle.currTaskIndex === 2) {
-      const chest = CHEST_NAMES.map((n) => battle.node.getChildByName(n)).find((n) => n?.isValid);
-      if (chest) goal = chest.worldPosition;
-    }
+    // On the way to the chests the combo is kept alive: a soldier is struck before it lapses.
+    const comboLapsing = battle.currContinuityHitTime > COMBO_REFRESH_SECONDS / 2;
+    if (battle.currTaskIndex === 2 && !comboLapsing) goal = nearest(chests(battle)) ?? goal;
     if (battle.currTaskIndex === 5 && battle.last_food?.isValid) goal = battle.last_food.worldPosition;
     stickToward(g, goal);
     g.tap(ATTACK);
