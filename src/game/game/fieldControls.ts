@@ -1,7 +1,16 @@
 // The play field's controls over the creature: where they are on the screen, and the fade that lets
 // the creature show through a control it swims under.
 
-import { BlockInputEvents, type Node, onEngineReset, type Rect, screenRectOf, view } from '../../engine';
+import {
+  type Affine,
+  BlockInputEvents,
+  cameraOf,
+  type Node,
+  onEngineReset,
+  type Rect,
+  screenRectOf,
+  view,
+} from '../../engine';
 import type { GameScene } from './GameScene';
 import { JoyStick } from './JoyStick';
 
@@ -22,17 +31,57 @@ export function fieldControls(scene: GameScene): { node: Node; rect: Rect }[] {
     if (!n.activeInHierarchy || n === scene._pass) return;
     if (stick && n === stick.node) {
       const ring = stick._bg;
-      if (ring?.activeInHierarchy) found.push({ node: n, rect: screenRectOf(ring) });
+      if (ring?.activeInHierarchy) found.push({ node: n, rect: screenRect(ring) });
       return;
     }
     if (n.listensToTouches && !n.getComponent(BlockInputEvents)) {
-      const rect = screenRectOf(n);
+      const rect = screenRect(n);
       if (rect.width * rect.height <= largest) found.push({ node: n, rect });
     }
     for (const c of n.children) visit(c);
   };
   for (const c of scene.node.children) visit(c);
   return found;
+}
+
+/** A fixed control's screen rectangle with what it was worked out from. */
+interface Placed {
+  world: Affine;
+  width: number;
+  height: number;
+  anchorX: number;
+  anchorY: number;
+  rect: Rect;
+}
+const placed = new WeakMap<Node, Placed>();
+
+/**
+ * The node's rectangle on the screen. The controls are asked for every frame but seldom move: for a node fixed
+ * on the screen it is worked out again only when its size, anchor or world transform changes (the node keeps
+ * its world matrix until it or an ancestor moves). A node a camera draws moves with the view: always anew.
+ */
+function screenRect(node: Node): Rect {
+  if (cameraOf(node)) return screenRectOf(node);
+  const world = node.getWorldMatrix();
+  const was = placed.get(node);
+  if (
+    was?.world === world &&
+    was.width === node.width &&
+    was.height === node.height &&
+    was.anchorX === node.anchorX &&
+    was.anchorY === node.anchorY
+  )
+    return was.rect;
+  const rect = screenRectOf(node);
+  placed.set(node, {
+    world,
+    width: node.width,
+    height: node.height,
+    anchorX: node.anchorX,
+    anchorY: node.anchorY,
+    rect,
+  });
+  return rect;
 }
 
 /** Controls faded over the creature, with the opacity each had. */

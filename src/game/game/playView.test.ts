@@ -87,6 +87,47 @@ describe('the creature in the play view', () => {
     await g.step(1);
     expect(speed.opacity).toBe(255);
   });
+  it.each([
+    [
+      'its group moves',
+      (speed: Node, d: { x: number; y: number }) => {
+        const group = speed.parent!;
+        const { x, y } = group.position;
+        const at = group.worldPosition;
+        const to = group.parent!.convertToNodeSpaceAR({ x: at.x + d.x, y: at.y + d.y });
+        group.setPosition(to.x, to.y);
+        return () => group.setPosition(x, y);
+      },
+    ],
+    [
+      'its anchor shifts its area',
+      (speed: Node, d: { x: number; y: number }) => {
+        const [x, y] = [speed.anchorX, speed.anchorY];
+        const r = screenRect(speed);
+        speed.setAnchorPoint(x - d.x / r.width, y - d.y / r.height);
+        return () => speed.setAnchorPoint(x, y);
+      },
+    ],
+  ])(
+    'a control brought over the resting creature when %s fades, and is whole again once it goes back',
+    async (_, bring) => {
+      const g = await gameInMode();
+      const speed = g.find('Canvas/game_scene/game_scene/UI/_skill/_add_speed')!;
+      mainCamera!.node.stopAllActions();
+      player.is_camera_follow = false;
+      await g.step(1);
+      expect(speed.opacity).toBe(255);
+      const creature = screenRect(player.node);
+      const r = screenRect(speed);
+      const back = bring(speed, { x: creature.center.x - r.center.x, y: creature.center.y - r.center.y });
+      await g.step(1);
+      expect(overlap(screenRect(speed), creature)).toBe(true);
+      expect(shownOpacity(speed)).toBeLessThanOrEqual(0.5);
+      back();
+      await g.step(1);
+      expect(speed.opacity).toBe(255);
+    },
+  );
 });
 
 describe('the camera at the map', () => {
