@@ -17,6 +17,7 @@ import {
   startModeFromUrl,
 } from './driverHooks';
 import { cUI } from './framework/Config';
+import { installExtensions } from './framework/extensions';
 import { setPassEntries } from './game/passEntries';
 import { heroBattleLinks, passEntryTable } from './modeTable';
 import { setHeroBattles } from './screens/result/heroBattles';
@@ -26,6 +27,7 @@ import { skillTable } from './skillTable';
 export const gameProgram: Program = {
   firstScene: 'Main_Landscape',
   boot() {
+    installExtensions();
     // The tables through which the lower layers reach the modes and the skills.
     setPassEntries(passEntryTable);
     setSkillTable(skillTable);

@@ -40,8 +40,4 @@ describe('configuration hub', () => {
     expect(collisionGroups.collides($.Group.Fish, $.Group.Fly)).toBe(false);
     expect(collisionGroups.collides($.Group.Default, $.Group.Player)).toBe(false);
   });
-
-  it('installs the text operations with the hub', () => {
-    expect(''.toNumber()).toBe(0);
-  });
 });

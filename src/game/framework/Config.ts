@@ -11,9 +11,6 @@ import { LocalStorage } from './LocalStorage';
 import { Pool } from './Pool';
 import { Sound } from './Sound';
 import { setNativeAdRequest, UI } from './UI';
-import './extendText';
-import './extendNode';
-import './extendClips';
 
 export { $ } from './Dollar';
 

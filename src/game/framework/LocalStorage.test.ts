@@ -1,11 +1,14 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEFAULT_NOW } from '../../driver/Driver';
 import { addLogSink, resetEngine } from '../../engine';
 import { stepFrames } from '../../engine/testing';
 import { createGame } from '../../headless';
 import { currentHost, installHost } from '../../host';
 import { hostStorage, MemoryStorage } from '../../host/storage';
+import { installExtensions } from './extensions';
 import { LocalStorage } from './LocalStorage';
+
+beforeAll(installExtensions);
 
 const store = LocalStorage.get();
 const steps = (id: number, n: number) => {

@@ -4,10 +4,8 @@
 import { currentDate, log, onEngineReset, warn } from '../../engine';
 import { hostStorage } from '../../host/storage';
 import { SingleBase } from '../base/SingleBase';
-import { envVersion, fetchSystemTime, inBrowser, isByteDance, reportAnalytics } from './platform';
-// Stored values are read with the text operation toNumber.
-import './extendText';
 import { PlayerSkin } from '../data/PlayerSkin';
+import { envVersion, fetchSystemTime, inBrowser, isByteDance, reportAnalytics } from './platform';
 import { storedForm, storedNumberMax } from './StorageKey';
 
 /** An entry of the skins map: owned when `value` is above 0; `times` counts steps toward the next unlock. */

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import '../../../assets/resources';
 import { game } from '../../../assets/scenes/game';
 import { addLogSink, assetManager, director, instantiate, Label, Prefab, prefab } from '../../engine';
@@ -7,6 +7,9 @@ import { currentHost, installHost } from '../../host';
 import { Prefab as Paths } from './res/Res';
 import { UI } from './UI';
 import './Config';
+import { installExtensions } from './extensions';
+
+beforeAll(installExtensions);
 
 const ui = UI.get();
 let warnings: string[] = [];

@@ -1,10 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { input, Label, type Node, type NodeData, prefab, type Scene } from '../../engine';
 import { freshScene, stepFrames } from '../../engine/testing';
 import { event_video_finish } from './ClientEvent';
 import { EventEmitter } from './EventEmitter';
+import { installExtensions } from './extensions';
 import { ShowMode, ViewBase } from './ViewBase';
 import { BuDongLevel1View, ConfirmView, GetAnswerView, HpView, LoadingView } from './ViewSet';
+
+beforeAll(installExtensions);
 
 let scene: Scene;
 const BOX = { width: 100, height: 60 };

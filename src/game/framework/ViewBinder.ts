@@ -2,7 +2,6 @@
 // (or their label or bar component) in fields, and wires the buttons to their handlers.
 
 import { type Component, Label, type Node, ProgressBar, type TouchEvent, warn } from '../../engine';
-import './extendNode';
 
 export interface BindingRow {
   field: string;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   Animation,
   AnimationClip,
@@ -16,8 +16,10 @@ import {
 } from '../../engine';
 import { freshScene, stepFrames } from '../../engine/testing';
 import { EASING_NAMES } from './extendClips';
+import { installExtensions } from './extensions';
 import { UITools } from './UITools';
-import './Config';
+
+beforeAll(installExtensions);
 
 let scene: Scene;
 

@@ -110,5 +110,3 @@ export function installClipExtensions(): void {
   });
   for (const name of EASING_NAMES) Object.defineProperty(Tween, name, { value: name, configurable: true });
 }
-
-installClipExtensions();

@@ -87,5 +87,3 @@ export function installNodeExtensions(): void {
     for (const child of [...this.children]) if (!type || child.getComponent(type)) child.destroy();
   });
 }
-
-installNodeExtensions();

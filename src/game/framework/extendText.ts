@@ -36,5 +36,3 @@ export function installTextExtensions(): void {
     return initList(this, n, fill);
   });
 }
-
-installTextExtensions();

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import './extendText';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { installExtensions } from './extensions';
+
+beforeAll(installExtensions);
 
 describe('text and list operations', () => {
   it.each([

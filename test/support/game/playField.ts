@@ -19,6 +19,7 @@ import {
 import { freshScene, stepFrames } from '../../../src/engine/testing';
 import { ProgressBar } from '../../../src/engine/ui/ProgressBar';
 import { cUI } from '../../../src/game/framework/Config';
+import { installExtensions } from '../../../src/game/framework/extensions';
 import { Fish } from '../../../src/game/game/foods/Fish';
 import { FoodBase } from '../../../src/game/game/foods/FoodBase';
 import { GameScene } from '../../../src/game/game/GameScene';
@@ -113,6 +114,7 @@ export interface PlayField {
 
 /** Builds the play field at frame 0 with the player at `at`; the camera starts at zoom 4 there. */
 export async function playField(opts: { seed?: number; at?: { x: number; y: number } } = {}): Promise<PlayField> {
+  installExtensions();
   const root = freshScene(opts.seed ?? 1);
   const canvas = new Node('Canvas');
   root.addChild(canvas);
