@@ -9,6 +9,7 @@ import { E_Game_Fail } from '../framework/Enum';
 import { UITools } from '../framework/UITools';
 import { Utils } from '../framework/Utils';
 import { raiseLoss } from '../game/contacts/runLoss';
+import type { SkillTarget } from '../game/foods/skillTarget';
 import { player } from '../game/Player';
 import { HidingBoss } from './HidingBoss';
 import { touchesPlayer } from './playerTouch';
@@ -26,7 +27,7 @@ const AIM_SPREAD = 30;
 const SKILL_GAP = 4;
 const CLIP = 'octopus_1';
 
-export class zhiZhuNode extends HidingBoss {
+export class zhiZhuNode extends HidingBoss implements SkillTarget {
   /** The spider can take a hit now; false for 1 s after each hit. */
   is_collider = true;
 

@@ -6,6 +6,7 @@ import { event_space_hp, event_video_finish } from '../../framework/ClientEvent'
 import { $, cEvent, cNodePool, cSound } from '../../framework/Config';
 import { UITools } from '../../framework/UITools';
 import { FoodBase } from '../../game/foods/FoodBase';
+import type { SkillTarget } from '../../game/foods/skillTarget';
 import { gameScene } from '../../game/GameScene';
 import { player } from '../../game/Player';
 import { haiShenPass } from './haiShen_pass';
@@ -38,7 +39,7 @@ const SHAKE = [
 ] as const;
 const SHAKE_STEP = 0.02;
 
-export class jingYuBoss extends FoodBase {
+export class jingYuBoss extends FoodBase implements SkillTarget {
   override dt_times = 0;
   override dt_interval = 200;
   skill_index: WhaleSkill = 0;

@@ -7,6 +7,7 @@ import { $, cEvent, cNodePool, cSound } from '../../framework/Config';
 import { E_Game_Fail, E_State, E_Walk } from '../../framework/Enum';
 import { UITools } from '../../framework/UITools';
 import { FoodBase } from '../../game/foods/FoodBase';
+import type { SkillTarget } from '../../game/foods/skillTarget';
 import { gameScene } from '../../game/GameScene';
 import { player } from '../../game/Player';
 import { initPopup, openPausedPopup } from '../../game/popups';
@@ -22,7 +23,7 @@ const REST_SECONDS = 2.5;
 const HIT_IMMUNITY = 1;
 const REVIVE_SECONDS = 2;
 
-export class wuGong extends FoodBase {
+export class wuGong extends FoodBase implements SkillTarget {
   index = 0;
   override behavior = E_State.Walk;
   override walk_way = E_Walk.Normal;

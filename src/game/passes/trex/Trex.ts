@@ -15,6 +15,7 @@ import { $, cEvent } from '../../framework/Config';
 import { E_Game_Fail, E_Pursuit, E_State, E_Walk } from '../../framework/Enum';
 import { UITools } from '../../framework/UITools';
 import { FoodBase } from '../../game/foods/FoodBase';
+import type { SkillTarget } from '../../game/foods/skillTarget';
 import { gameScene } from '../../game/GameScene';
 import { player } from '../../game/Player';
 import { type BossSkill, bookSkills, spaceSkills } from './trexSkills';
@@ -33,7 +34,7 @@ export interface MouthBox {
   y: number;
 }
 
-export class Trex extends FoodBase {
+export class Trex extends FoodBase implements SkillTarget {
   /** 0 the space boss, 1 the book boss. */
   index = 0;
   override behavior = E_State.Walk;

@@ -14,6 +14,7 @@ import {
 import { $ } from '../../../framework/Config';
 import { Utils } from '../../../framework/Utils';
 import { FoodBase } from '../../../game/foods/FoodBase';
+import { skillTargetOf } from '../../../game/foods/skillTarget';
 import { gameScene } from '../../../game/GameScene';
 import { player_index } from '../../../game/Player';
 import { playSkillSound } from '../../castSkill';
@@ -29,10 +30,6 @@ export const WHALE_CHASE_SPEED = 30;
 /** The picture by character: GangTie and HaiShenYu fire the same dolphin in other colours. */
 const FRAME_BY_CHARACTER: Record<number, number> = { 24: 1, 28: 2 };
 const WHALE = 'jingYuBoss';
-
-interface WhaleLike {
-  shoushang(amount: number, forced?: boolean): void;
-}
 
 export class Dolphin_2 extends FoodBase {
   spr: Sprite | null = null;
@@ -112,7 +109,7 @@ export class Dolphin_2 extends FoodBase {
     const node = other.node;
     if (!this.flying || !node?.isValid || node.group === $.Group.Default) return;
     if (node.name === WHALE) {
-      (node.components.find((c) => 'shoushang' in c) as unknown as WhaleLike | undefined)?.shoushang(1, true);
+      skillTargetOf(node)?.shoushang(1, true);
       this.leave();
       return;
     }

@@ -5,13 +5,16 @@
 import type { Component, Node, PhysicsCollider } from '../../../../engine';
 import { $, cNodePool } from '../../../framework/Config';
 import type { FoodBase } from '../../../game/foods/FoodBase';
+import { type SkillTarget, skillTargetOf } from '../../../game/foods/skillTarget';
 import { SkillBase } from '../../SkillBase';
 import { creditFood, touchedFood } from '../shared/credit';
 
+type SkillHit = Parameters<SkillTarget['shoushang']>;
+
 /** What a named node does to the effect: it takes a hit (with these arguments), or nothing at all. */
 export interface NamedHit {
-  /** Arguments of the node's `shoushang`; null: the node is simply ignored. */
-  hit: unknown[] | null;
+  /** Arguments of the node's hit; null: the node is simply ignored. */
+  hit: SkillHit | null;
   /** The effect is spent by the hit and goes back to the pool. */
   spent?: boolean;
 }
@@ -35,15 +38,11 @@ export const FOOD_RULE: HitRule = { excluded: 'recycle' };
 /** The book boss of the eat passes: a meteor or a seed is spent on it. */
 export const BOOK_BOSS: Readonly<Record<string, NamedHit>> = { bookBoss: { hit: [], spent: true } };
 
-interface Hittable {
-  shoushang(...args: unknown[]): void;
-}
-
-/** Calls the hit of the first component of the node that has one (bosses of several passes). */
-export function hitBoss(node: Node, args: readonly unknown[]): boolean {
-  const boss = node.components.find((c) => typeof (c as unknown as Partial<Hittable>).shoushang === 'function');
+/** Hits the node's boss, if it has one (bosses of several passes). */
+export function hitBoss(node: Node, args: SkillHit): boolean {
+  const boss = skillTargetOf(node);
   if (!boss) return false;
-  (boss as unknown as Hittable).shoushang(...args);
+  boss.shoushang(...args);
   return true;
 }
 
