@@ -22,7 +22,7 @@ import { uncountFood } from '../foodCount';
 import { gameScene } from '../GameScene';
 import { player } from '../Player';
 import { attackWhenReady } from '../projectiles/attacks';
-import { farthestIndex, nearestPath, type PathPoints } from './paths';
+import { entryPlace, farthestIndex, nearestPath, type PathPoints } from './paths';
 
 /** Think interval of the kinds that keep the base's. */
 const BASE_INTERVAL = 2;
@@ -366,13 +366,17 @@ export class FoodBase extends Component {
     return farthestIndex(this.path_points, position);
   }
 
-  /** Picks the path near the player and puts the node on its entry point. */
+  /**
+   * Picks the path near the player and puts the node on its entry point, far from the player, in file behind the foods
+   * already there (foods pass through each other, so two placed on one point would swim as one).
+   */
   protected placeOnPath(): void {
     this.path_points = this.getPathPoints();
     if (!this.path_points.length) return;
     const p = player?.node?.isValid ? player.node.position : this.node.position;
-    this.walk_index = this.findMaxIndex(p);
-    const at = this.path_points[this.walk_index];
+    const others = (this.node.parent?.children ?? []).filter((n) => n !== this.node && n.active).map((n) => n.position);
+    const { at, next } = entryPlace(this.path_points, p, others, this.width);
+    this.walk_index = next;
     this.node.setPosition(at.x, at.y);
   }
 

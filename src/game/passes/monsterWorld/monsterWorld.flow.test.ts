@@ -59,7 +59,7 @@ describe('the monster world as a player meets it', { timeout: FLOW_TIMEOUT }, ()
       });
     const evade = evasion(steer, biggerOnes, () => false, 100);
     // A hundred levels take thousands of bites; the first evolution, at level 10, takes 300.
-    expect(await eatUntil(g, steer, () => pass._btn_jinhua.active, { evade, frames: 60 * 600 })).toBe(true);
+    expect(await eatUntil(g, steer, () => pass._btn_jinhua.active, { evade, frames: 60 * 900 })).toBe(true);
     expect(player.level).toBe(10);
     await watchVideo(g, EVOLVE);
     expect(g.state().player).toMatchObject({ player_index: 32, level: 11 });
