@@ -52,10 +52,14 @@ export async function untilOnField<T extends Component>(g: Driver, kind: Compone
 const STATUE_APPROACH = 400;
 /** The top of the lagoon's right rim, in the main map's space: a leap over it falls into the middle sea. */
 const LAGOON_RIM = { x: -2370, y: 3300 };
+/** Where the run-up to the leap starts, down and left of the rim: from right under it the creature only presses on its wall. */
+const RUN_UP = { x: LAGOON_RIM.x - 400, y: LAGOON_RIM.y - 400 };
+/** Where the leap aims, above and beyond the rim. */
+const LEAP_AIM = { x: LAGOON_RIM.x + 200, y: LAGOON_RIM.y + 300 };
 
 /**
  * The main mode from the menu's start button (its trial offer turned down): the lagoon eaten up to level 5,
- * which opens its rim, and the leap over the rim into the middle sea.
+ * which opens its rim, and the leap over the rim into the middle sea, from a run-up.
  */
 export async function intoTheMiddleSea(g: Driver, steer: Steering): Promise<void> {
   await tapWhenShown(g, menuPath('_btn_start_game'));
@@ -63,12 +67,24 @@ export async function intoTheMiddleSea(g: Driver, steer: Steering): Promise<void
   await untilField(g);
   if (!(await eatUntil(g, steer, () => player.level >= 5, { frames: 60 * 120 })))
     throw new Error('the lagoon was not eaten up');
-  const rim = gameScene._main.convertToWorldSpaceAR(LAGOON_RIM);
+  const runUp = gameScene._main.convertToWorldSpaceAR(RUN_UP);
+  const at = () => player.node.worldPosition;
   if (
     !(await steerUntil(
       g,
       steer,
-      () => rim,
+      () => runUp,
+      () => Math.hypot(at().x - runUp.x, at().y - runUp.y) < 80,
+      60 * 10,
+    ))
+  )
+    throw new Error('the run-up to the rim was not reached');
+  const aim = gameScene._main.convertToWorldSpaceAR(LEAP_AIM);
+  if (
+    !(await steerUntil(
+      g,
+      steer,
+      () => aim,
       () => player.node.x > LAGOON_RIM.x + 50,
       60 * 30,
     ))
@@ -421,6 +437,8 @@ const HOVER = 300;
 const CLOCK_HOVER = 600;
 /** Room kept from the hazards that home in. */
 const HAZARD_ROOM = 150;
+/** How wide the growing creature keeps clear of them: the pencil sharpeners and black holes hunt in packs. */
+const GROWTH_ROOM = 260;
 /** Minutes of play a boss fight is given. */
 const FIGHT_MINUTES = 10;
 /** Frames of the boss's 2.5-s rest in which a dive for a bite still comes back up in time. */
@@ -441,7 +459,7 @@ function trexHazards(): Node[] {
 
 /** Grows to `level`, where the boss comes, eating what it can and keeping clear of the hazards. */
 export function growToTheBoss(g: Driver, steer: Steering, level: number): Promise<boolean> {
-  const evade = evasion(steer, trexHazards, (n) => !!n.getComponent(BlackHole), HAZARD_ROOM);
+  const evade = evasion(steer, trexHazards, (n) => !!n.getComponent(BlackHole), GROWTH_ROOM);
   return eatUntil(g, steer, () => player.level >= level && !!trexBoss(), {
     evade,
     frames: 60 * 300,

@@ -48,11 +48,15 @@ export function spawnTick(scene: GameScene): void {
  * swims (else the counts, full of foods out of reach, would let nothing be placed in the new stage).
  */
 function releaseLeftBehind(scene: GameScene): void {
-  for (const node of [...(scene._food?.children ?? [])]) {
-    const food = node.getComponent(FoodBase);
-    if (!food?.spawned || food.is_eating || !food.path_points.length) continue;
-    if (food.path_points !== food.getPathPoints()) food.remove();
-  }
+  for (const food of leftBehind(scene)) if (food.spawned) food.remove();
+}
+
+/** The foods on the field, not being eaten, whose path is no longer the one nearest the player. */
+export function leftBehind(scene: GameScene): FoodBase[] {
+  return (scene._food?.children ?? [])
+    .map((node) => node.getComponent(FoodBase))
+    .filter((food): food is FoodBase => !!food && !food.is_eating && food.path_points.length > 0)
+    .filter((food) => food.path_points !== food.getPathPoints());
 }
 
 /** Counts each food only once it is delivered, so a failed delivery leaves the count as it was. */

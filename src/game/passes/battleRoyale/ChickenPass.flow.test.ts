@@ -80,7 +80,7 @@ function playSafe(steer: Steering): Promise<boolean> {
 
 describe('the battle royale as a player meets it', { timeout: FLOW_TIMEOUT }, () => {
   it('the menu button, the gate, the jump; a battle played with the stick inside the band: the chicken ending, the win screen, the menu', async () => {
-    await enterAndLand(4);
+    await enterAndLand(3);
     expect(g.state().storage.skin_chicken).toBe('2');
     await playSafe(stick(g));
     await untilPopup(g, $.Prefab.end_anim);
@@ -92,7 +92,7 @@ describe('the battle royale as a player meets it', { timeout: FLOW_TIMEOUT }, ()
   });
 
   it('a battle played with the keys, lost: the fail screen the pass opens, its give-up, the menu', async () => {
-    await enterAndLand(3);
+    await enterAndLand(2);
     await playSafe(keys(g));
     await untilPopup(g, $.Prefab.fail);
     expect(pass.user()?.ifRelive).toBe(true);

@@ -18,6 +18,7 @@ import { mainCamera } from '../../game/MainCamera';
 import { Player } from '../../game/Player';
 import { initPopup, openPausedPopup } from '../../game/popups';
 import { moveOntoScreen } from '../../game/screenLayer';
+import { leftBehind } from '../../game/spawner';
 import { spawnCount } from '../../game/spawnRule';
 import { Balloon } from './Balloon';
 import { ChickenFoodLevel } from './ChickenLevel';
@@ -336,10 +337,11 @@ export class ChickenPass extends ChickenPassView {
     this.schedule(() => this.spawnOnce(), SPAWN_PERIOD);
   }
 
-  /** One tick: each born name with room gets 1 to 3 more, 0.02 s after the previous name. */
+  /** One tick: the foods left behind go, then each born name with room gets 1 to 3 more, 0.02 s after the previous name. */
   spawnOnce(): void {
     const scene = gameScene;
     if (!scene?.isValid || scene.is_pause) return;
+    this.releaseLeftBehind();
     let delay = 0;
     for (const name of this.getBornNames()) {
       const n = this.getSpawnCount(name);
@@ -349,6 +351,20 @@ export class ChickenPass extends ChickenPassView {
         this.addFoodCount(name, n);
         gameScene?.createEntity(name, n, () => {});
       }, delay);
+    }
+  }
+
+  /**
+   * A food walks the path nearest the user when it was born: once the user has swum to another path (the
+   * poison drives everyone to the middle), it is left where nobody goes, yet counted, and the counts would
+   * let nothing be born where the players are. It goes back to the pool, uncounted.
+   */
+  private releaseLeftBehind(): void {
+    const scene = gameScene;
+    if (!scene) return;
+    for (const food of leftBehind(scene)) {
+      this.addFoodCount(food.node.name, -1);
+      food.remove();
     }
   }
 

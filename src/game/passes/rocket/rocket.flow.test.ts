@@ -63,9 +63,11 @@ async function launchFromTheShore(seed: number): Promise<{ g: Driver; pass: Spac
 }
 
 const blackHoles = () => gameScene._food.children.filter((n) => n.getComponent(BlackHole));
+/** How wide the creature keeps clear of the black holes, which close in from several sides at once. */
+const HOLE_ROOM = 160;
 
 function growTo(g: Driver, steer: Steering, level: number): Promise<boolean> {
-  const evade = evasion(steer, blackHoles, () => true, 80);
+  const evade = evasion(steer, blackHoles, () => true, HOLE_ROOM);
   return eatUntil(g, steer, () => player.level >= level, {
     evade,
     frames: 60 * 300,
@@ -81,7 +83,7 @@ describe('the rocket launch and the space pass as a player meets them', { timeou
     expect(pass.last_food_name).toBe(GALAXY);
     const steer = stick(g);
     expect(await growTo(g, steer, 12)).toBe(true);
-    const evade = evasion(steer, blackHoles, () => true, 80);
+    const evade = evasion(steer, blackHoles, () => true, HOLE_ROOM);
     const galaxy = () => gameScene._food.getChildByName(GALAXY);
     const toGalaxy = () => {
       const at = galaxy()?.worldPosition;
