@@ -12,11 +12,20 @@ import {
   winScreenToMenu,
 } from '../../../../test/support/flow';
 import { endGame, gameInMode } from '../../../../test/support/game/fieldKit';
-import { eatUntil, evasion, keys, type Steering, stick, untilOnField } from '../../../../test/support/passPlay';
+import {
+  eatUntil,
+  evasion,
+  keys,
+  type Steering,
+  steerUntil,
+  stick,
+  untilOnField,
+} from '../../../../test/support/passPlay';
 import type { Driver } from '../../../driver/Driver';
 import type { Vec2Like } from '../../../engine';
 import { $ } from '../../framework/Config';
 import { E_Pass_Type } from '../../framework/Enum';
+import { FoodBase } from '../../game/foods/FoodBase';
 import { gameScene } from '../../game/GameScene';
 import { player } from '../../game/Player';
 import { ChickenPass } from './ChickenPass';
@@ -97,6 +106,27 @@ describe('the battle royale as a player meets it', { timeout: FLOW_TIMEOUT }, ()
     await untilPopup(g, $.Prefab.fail);
     expect(pass.user()?.ifRelive).toBe(true);
     await giveUp(g);
+  });
+});
+
+describe('the battle royale spawner', { timeout: FLOW_TIMEOUT }, () => {
+  it('foods on a path the user has swum away from leave, uncounted, and are born again on the path it swims by', async () => {
+    await enterAndLand(1);
+    const onField = () => gameScene._food.children.filter((n) => n.active).map((n) => n.getComponent(FoodBase)!);
+    expect(await g.stepUntil(() => onField().length > 0, 120)).toBe(true);
+    const left = onField()[0].path_points;
+    // The path farthest from the one the foods walk; the user swims to its middle.
+    const gap = (path: { x: number }[]) => Math.abs(path[0].x - left[0].x);
+    const other = [0, 1, 2].map((k) => onField()[0].getPathPoints(k)).sort((a, b) => gap(b) - gap(a))[0];
+    const far = gameScene._food.convertToWorldSpaceAR(other[Math.floor(other.length / 2)]);
+    const near = () => Math.hypot(player.node.worldPosition.x - far.x, player.node.worldPosition.y - far.y) < 300;
+    expect(await steerUntil(g, stick(g), () => far, near, 60 * 30)).toBe(true);
+    await g.step(100);
+    const counted = Object.values(pass.foods).reduce((a, b) => a + b, 0);
+    expect(onField().length).toBeGreaterThan(0);
+    // Each food reads its own copy of the paths: the same path starts at the same point.
+    expect(onField().every((f) => f.path_points[0].x === other[0].x)).toBe(true);
+    expect(counted).toBe(onField().length);
   });
 });
 
