@@ -49,7 +49,12 @@ async function enterOctopusCave(g: Driver): Promise<OctopusPass> {
   // The growth to the octopus's score taken by hand, as the menu's jump start does for the deep sea.
   gameScene.setPassLv(OCTOPUS_LEVEL);
   const octopus = () => gameScene._food.children.find((c) => c.name === 'octopus') ?? null;
-  expect(await eatWhatItReaches(g, () => !!octopus(), 60 * 60)).toBe(true);
+  // A skin offer met on the way is turned down, and the eating goes on.
+  for (let f = 0; f < 60 * 60 && !octopus(); f += 60 * 10) {
+    if (g.state().popups.includes($.Prefab.skin)) await tapWhenShown(g, popupButton(g, 'skin', '_btn_skin_not_trial'));
+    await eatWhatItReaches(g, () => !!octopus(), 60 * 10);
+  }
+  expect(octopus()).not.toBeNull();
   const food = octopus()!;
   for (let f = 0; f < 60 * 120 && !openPass(); f += 4) {
     // The sponge and the socks, placed with it, offer their skins on the way: turned down.

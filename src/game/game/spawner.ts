@@ -48,14 +48,14 @@ export function spawnTick(scene: GameScene): void {
  * swims (else the counts, full of foods out of reach, would let nothing be placed in the new stage).
  */
 function releaseLeftBehind(scene: GameScene): void {
-  for (const food of leftBehind(scene)) if (food.spawned) food.remove();
+  for (const food of leftBehind(scene, (f) => f.spawned)) food.remove();
 }
 
-/** The foods on the field, not being eaten, whose path is no longer the one nearest the player. */
-export function leftBehind(scene: GameScene): FoodBase[] {
+/** The foods of the spawner (`own`) on the field, not being eaten, whose path is no longer the one nearest the player. */
+export function leftBehind(scene: GameScene, own: (food: FoodBase) => boolean): FoodBase[] {
   return (scene._food?.children ?? [])
     .map((node) => node.getComponent(FoodBase))
-    .filter((food): food is FoodBase => !!food && !food.is_eating && food.path_points.length > 0)
+    .filter((food): food is FoodBase => !!food && own(food) && !food.is_eating && food.path_points.length > 0)
     .filter((food) => food.path_points !== food.getPathPoints());
 }
 

@@ -362,7 +362,7 @@ export class ChickenPass extends ChickenPassView {
   private releaseLeftBehind(): void {
     const scene = gameScene;
     if (!scene) return;
-    for (const food of leftBehind(scene)) {
+    for (const food of leftBehind(scene, (f) => f.node.name in this.foods)) {
       this.addFoodCount(food.node.name, -1);
       food.remove();
     }

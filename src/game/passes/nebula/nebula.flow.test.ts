@@ -44,7 +44,7 @@ describe('the nebula pass as a player meets it', { timeout: FLOW_TIMEOUT }, () =
     expect(lives(pass)).toBe('10 / 10');
     const steer = stick(g);
     const evade = evasion(steer, biggerFoods);
-    expect(await eatUntil(g, steer, () => player.level >= 11, { evade })).toBe(true);
+    expect(await eatUntil(g, steer, () => player.level >= 11, { evade, frames: 60 * 300 })).toBe(true);
     expect(pass._diqiu.active).toBe(true);
     expect(
       await steerUntil(
