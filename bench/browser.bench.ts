@@ -2,11 +2,8 @@
 // royale at their fullest, the game's script per animation frame (its step and its draw) against a bare
 // PixiJS page drawing the same content in the same frames, and the screens of area drawn for one shown.
 
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build, preview } from 'vite';
 import { launchChromium } from '../test/browser/harness';
+import { servePage } from '../test/browser/servePage';
 import type { Bench, BenchTable } from './bench';
 import { scenarioNamed } from './modes/scenarios';
 import type { PageResult } from './page/benchPage';
@@ -18,22 +15,7 @@ const fixed = (v: number) => (Number.isFinite(v) ? v.toFixed(2) : '-');
 const bench: Bench = {
   name: 'the page in Chromium: the game script per frame against a bare PixiJS page with the same content',
   async run() {
-    const root = join(import.meta.dirname, '..');
-    const outDir = mkdtempSync(join(tmpdir(), 'sea-grow-bench-'));
-    await build({
-      root,
-      mode: 'test',
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true, rollupOptions: { input: join(root, 'bench/page/index.html') } },
-    });
-    const server = await preview({
-      root,
-      mode: 'test',
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
-    });
-    const url = server.resolvedUrls?.local[0] ?? '';
+    const served = await servePage({ input: 'bench/page/index.html' });
     const browser = await launchChromium();
     const table: BenchTable = {
       columns: [
@@ -56,7 +38,7 @@ const bench: Bench = {
         const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
         const errors: string[] = [];
         page.on('pageerror', (e) => errors.push(e.message));
-        await page.goto(`${url.replace(/\/?$/, '/')}bench/page/index.html?seed=${scenarioNamed(mode).seed}`);
+        await page.goto(`${served.url}bench/page/index.html?seed=${scenarioNamed(mode).seed}`);
         const r = (await page.evaluate(([m, n]) => window.__bench!.run(m, 1, n), [mode, FRAMES] as [
           string,
           number,
@@ -79,8 +61,7 @@ const bench: Bench = {
       }
     } finally {
       await browser.close();
-      await server.close();
-      rmSync(outDir, { recursive: true, force: true });
+      await served.close();
     }
     return table;
   },

@@ -1,11 +1,8 @@
 // Profiles the page's frames of one mode in Chromium and prints where the script's time goes:
 // `node --import tsx bench/browserProfile.ts "main mode" [frames]`.
 
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build, preview } from 'vite';
 import { launchChromium } from '../test/browser/harness';
+import { servePage } from '../test/browser/servePage';
 import { scenarioNamed } from './modes/scenarios';
 
 interface ProfileNode {
@@ -15,22 +12,8 @@ interface ProfileNode {
 }
 
 const [mode, frames] = process.argv.slice(2);
-const root = join(import.meta.dirname, '..');
-const outDir = mkdtempSync(join(tmpdir(), 'sea-grow-profile-'));
-await build({
-  root,
-  mode: 'test',
-  logLevel: 'warn',
-  build: { outDir, emptyOutDir: true, minify: false, rollupOptions: { input: join(root, 'bench/page/index.html') } },
-});
-const server = await preview({
-  root,
-  mode: 'test',
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
-});
-const url = (server.resolvedUrls?.local[0] ?? '').replace(/\/?$/, '/');
+const served = await servePage({ input: 'bench/page/index.html', minify: false });
+const url = served.url;
 const browser = await launchChromium();
 try {
   const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
@@ -78,6 +61,5 @@ try {
   show(incl, 60);
 } finally {
   await browser.close();
-  await server.close();
-  rmSync(outDir, { recursive: true, force: true });
+  await served.close();
 }

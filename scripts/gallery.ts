@@ -3,11 +3,10 @@
 // Builds the test page, serves it, and walks the screen check's list of screens in Chromium; the texts the
 // page drew are held to the screen rules on the way, and any fault is printed beside the pictures.
 
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { build, preview } from 'vite';
 import { launchChromium } from '../test/browser/harness';
+import { servePage } from '../test/browser/servePage';
 import { openScreenPage, pageView, settleDrawing, VIEWPORTS } from '../test/support/screens/pagePort';
 import { checkScreen } from '../test/support/screens/screenCheck';
 import { SCREENS } from '../test/support/screens/screens';
@@ -18,17 +17,8 @@ const out = join(root, 'gallery');
 const only = process.argv.slice(2);
 
 async function main(): Promise<void> {
-  const outDir = mkdtempSync(join(tmpdir(), 'sea-grow-gallery-'));
-  await build({ root, mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    root,
-    mode: 'test',
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
-  });
-  const base = server.resolvedUrls?.local[0];
-  if (!base) throw new Error('vite preview did not report its address');
+  const served = await servePage();
+  const base = served.url;
   mkdirSync(out, { recursive: true });
   const browser = await launchChromium();
   const faults: string[] = [];
@@ -54,8 +44,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    await server.close();
-    rmSync(outDir, { recursive: true, force: true });
+    await served.close();
   }
   console.log(`\n${SCREENS.length} screens in ${out}`);
   for (const f of faults) console.log(`fault: ${f}`);

@@ -9,11 +9,19 @@ export interface ServedPage {
   close(): Promise<void>;
 }
 
+export interface PageBuild {
+  /** An HTML file of the repository to build instead of the game's own page. */
+  input?: string;
+  /** False keeps the script readable, for profiles. */
+  minify?: boolean;
+}
+
 /** Builds the page in test mode (the driver included) and serves it with `vite preview` on a free local port. */
-export async function servePage(): Promise<ServedPage> {
+export async function servePage({ input, minify }: PageBuild = {}): Promise<ServedPage> {
   const root = join(import.meta.dirname, '..', '..');
   const outDir = mkdtempSync(join(tmpdir(), 'sea-grow-page-'));
-  await build({ root, mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const rollupOptions = input ? { input: join(root, input) } : undefined;
+  await build({ root, mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true, minify, rollupOptions } });
   const server = await preview({
     root,
     mode: 'test',
