@@ -13,14 +13,22 @@ import { program } from './program';
 
 const BACKGROUND = '#0b2740';
 
-// Only the emoji pictures in the folder ship (scripts/copy-emoji.ts keeps it to those the code names).
-const emojiFiles = import.meta.glob('../assets/art/emoji/*.svg', { eager: true, query: '?url', import: 'default' });
-const emojiUrls = new Map(
-  Object.entries(emojiFiles as Record<string, string>).map(([path, url]) => [
-    path.slice(path.lastIndexOf('/') + 1, -4),
-    url,
-  ]),
+// Only the pictures in these folders ship (scripts/copy-emoji.ts keeps the emoji to those the code names).
+const emojiUrls = urlsByName(
+  import.meta.glob('../assets/art/emoji/*.svg', { eager: true, query: '?url', import: 'default' }),
 );
+const iconUrls = urlsByName(
+  import.meta.glob('../assets/art/icons/*.svg', { eager: true, query: '?url', import: 'default' }),
+);
+
+function urlsByName(files: Record<string, unknown>): Map<string, string> {
+  return new Map(
+    Object.entries(files as Record<string, string>).map(([path, url]) => [
+      path.slice(path.lastIndexOf('/') + 1, -4),
+      url,
+    ]),
+  );
+}
 
 /** The program options the address asks for: the host's (`?host=`, `?platform=`, ...) and `?seed=`. */
 function optionsFromUrl(params: URLSearchParams, hostSetup: GameOptions): GameOptions {
@@ -57,7 +65,7 @@ export async function startPage(): Promise<{ game: BrowserGame; backend: PixiBac
   const backend = await PixiBackend.create({
     canvas,
     prefer: params.get('renderer') === 'canvas' ? 'canvas' : 'webgl',
-    emojiUrl: (name) => emojiUrls.get(name) ?? null,
+    artUrls: { emoji: (name) => emojiUrls.get(name) ?? null, icon: (name) => iconUrls.get(name) ?? null },
     background: BACKGROUND,
     windowWidth: innerWidth,
     windowHeight: innerHeight,

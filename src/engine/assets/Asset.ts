@@ -9,15 +9,29 @@ export class Asset {
 
 export type AssetType<T extends Asset = Asset> = abstract new (...args: any[]) => T;
 
-/** How a placeholder picture is drawn: an emoji picture, a shape, or both; never with words (texts are labels). */
+/**
+ * How a picture is drawn: a painter's art, a shape, an emoji picture and a pictogram, in that order from the
+ * bottom; never with words (texts are labels).
+ */
 export interface PictureSpec {
   /** Emoji character whose shipped picture is drawn. */
   emoji?: string;
+  /** A single-colour pictogram of the shipped icon set, by file name, drawn in `iconColor` (white by default). */
+  icon?: string;
+  iconColor?: string;
   /** A simple vector shape drawn when there is no emoji (or under it). */
   shape?: 'rect' | 'roundRect' | 'circle' | 'ellipse' | 'triangle' | 'wave' | 'none';
   /** Fill colour "#rrggbb" or "#rrggbbaa". */
   fill?: string;
+  /** Colours from top to bottom, filling the shape instead of `fill`. */
+  gradient?: string[];
   stroke?: string;
+  /** A shape with a shade beneath it (panel), and also a light band on top (button). */
+  look?: 'panel' | 'button';
+  /** A painter registered with `registerPainter`, by name, drawn beneath the rest. */
+  paint?: string;
+  /** What the painter is given besides the size (colours, counts, a seed). */
+  params?: Readonly<Record<string, number | string>>;
 }
 
 /** A picture with a natural size, drawn by the renderer. */

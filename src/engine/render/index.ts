@@ -5,5 +5,6 @@ export * from './emojiName';
 export * from './fit';
 export * from './nullBackend';
 export * from './pageInput';
+export * from './painters';
 export * from './RenderBackend';
 export * from './textFacing';

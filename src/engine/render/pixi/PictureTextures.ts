@@ -2,10 +2,18 @@ import { Texture } from 'pixi.js';
 import type { PictureSpec, SpriteFrame } from '../../assets/Asset';
 import { warn } from '../../core/log';
 import { emojiFileName } from '../emojiName';
-import { drawPicture } from './drawPicture';
+import { drawPicture, type PictureImages } from './drawPicture';
 
-/** Where the shipped picture of an emoji is served, by its file name; null when it is not shipped. */
-export type EmojiUrl = (fileName: string) => string | null;
+/** Where the shipped picture of an emoji or a pictogram is served, by its file name; null when it is not shipped. */
+export type ArtUrl = (fileName: string) => string | null;
+
+/** Where each kind of shipped picture is served. */
+export interface ArtUrls {
+  emoji: ArtUrl;
+  icon: ArtUrl;
+}
+
+type ArtKind = keyof ArtUrls;
 
 /** Texture pixels per design pixel (pictures stay sharp on high-density screens), and the largest side. */
 const DENSITY = 2;
@@ -21,7 +29,8 @@ interface Entry {
 
 /**
  * Textures for sprite frames, made once per picture and size. A plain rectangle is the shared white texture
- * (tinted with its fill); other pictures are painted on a canvas, and repainted when their emoji arrives.
+ * (tinted with its fill); other pictures are painted on a canvas, and repainted when their emoji or pictogram
+ * arrives.
  */
 export class PictureTextures {
   private entries = new Map<string, Entry>();
@@ -29,7 +38,7 @@ export class PictureTextures {
   private waiting = new Map<string, Entry[]>();
   private warned = new Set<string>();
 
-  constructor(private readonly emojiUrl: EmojiUrl) {}
+  constructor(private readonly urls: ArtUrls) {}
 
   /** The texture of a frame. */
   get(frame: SpriteFrame): Texture {
@@ -75,49 +84,58 @@ export class PictureTextures {
     canvas.width = Math.max(1, Math.round(width * k));
     canvas.height = Math.max(1, Math.round(height * k));
     const entry: Entry = { canvas, picture, texture: Texture.EMPTY, density: k };
-    const img = picture.emoji ? this.image(picture.emoji, entry) : null;
-    this.paint(entry, img);
+    this.paint(entry);
     entry.texture = Texture.from(canvas, true);
     return entry;
   }
 
-  private paint(e: Entry, img: HTMLImageElement | null): void {
+  private paint(e: Entry): void {
     const ctx = e.canvas.getContext('2d');
-    if (ctx) drawPicture(ctx, e.canvas.width, e.canvas.height, e.picture, img, e.density);
+    if (ctx) drawPicture(ctx, e.canvas.width, e.canvas.height, e.picture, this.imagesOf(e), e.density);
   }
 
-  /** The emoji's image when it has loaded; otherwise starts loading it and repaints the entry later. */
-  private image(emoji: string, entry: Entry): HTMLImageElement | null {
-    const name = emojiFileName(emoji);
-    const known = this.images.get(name);
+  /** The entry's loaded pictures; those still loading repaint it when they arrive. */
+  private imagesOf(e: Entry): PictureImages {
+    const p = e.picture;
+    return {
+      emoji: p.emoji ? this.image('emoji', emojiFileName(p.emoji), p.emoji, e) : null,
+      icon: p.icon ? this.image('icon', p.icon, p.icon, e) : null,
+    };
+  }
+
+  /** A shipped picture once it has loaded; otherwise starts loading it and repaints the entry later. */
+  private image(kind: ArtKind, name: string, shown: string, entry: Entry): HTMLImageElement | null {
+    const key = `${kind}:${name}`;
+    const known = this.images.get(key);
     if (known) return known;
     if (known === null) return null;
-    const waiting = this.waiting.get(name);
+    const waiting = this.waiting.get(key);
     if (waiting) {
-      waiting.push(entry);
+      if (!waiting.includes(entry)) waiting.push(entry);
       return null;
     }
-    const url = this.emojiUrl(name);
+    const url = this.urls[kind](name);
     if (!url) {
-      this.images.set(name, null);
-      this.warnOnce(name, `render: no picture shipped for emoji ${emoji} (${name}.svg); drawn as its shape`);
+      this.images.set(key, null);
+      this.warnOnce(key, `render: no picture shipped for ${kind} ${shown} (${name}.svg); drawn as its shape`);
       return null;
     }
-    this.waiting.set(name, [entry]);
+    this.waiting.set(key, [entry]);
     const img = new Image();
     img.decoding = 'async';
     img.onload = () => {
-      this.images.set(name, img);
-      for (const e of this.waiting.get(name) ?? []) {
-        this.paint(e, img);
+      this.images.set(key, img);
+      const entries = this.waiting.get(key) ?? [];
+      this.waiting.delete(key);
+      for (const e of entries) {
+        this.paint(e);
         e.texture.source.update();
       }
-      this.waiting.delete(name);
     };
     img.onerror = () => {
-      this.images.set(name, null);
-      this.waiting.delete(name);
-      this.warnOnce(name, `render: picture of emoji ${emoji} did not load; drawn as its shape`);
+      this.images.set(key, null);
+      this.waiting.delete(key);
+      this.warnOnce(key, `render: picture of ${kind} ${shown} did not load; drawn as its shape`);
     };
     img.src = url;
     return null;
@@ -131,13 +149,16 @@ export class PictureTextures {
 }
 
 function paintsNothing(p: PictureSpec): boolean {
-  return (p.shape ?? 'rect') === 'none' && !p.emoji;
+  return (p.shape ?? 'rect') === 'none' && !p.emoji && !p.icon && !p.paint;
 }
 
 function keyOf(width: number, height: number, p: PictureSpec): string {
-  return `${width}x${height}|${p.shape ?? ''}|${p.fill ?? ''}|${p.stroke ?? ''}|${p.emoji ?? ''}`;
+  const base = `${width}x${height}|${p.shape ?? ''}|${p.fill ?? ''}|${p.stroke ?? ''}|${p.emoji ?? ''}`;
+  if (!p.icon && !p.gradient && !p.look && !p.paint) return base;
+  const more = `${p.icon ?? ''}|${p.iconColor ?? ''}|${p.gradient?.join(',') ?? ''}|${p.look ?? ''}|${p.paint ?? ''}`;
+  return `${base}|${more}|${p.params ? JSON.stringify(p.params) : ''}`;
 }
 
 function isPlainRect(p: PictureSpec): boolean {
-  return (p.shape ?? 'rect') === 'rect' && !p.emoji && !p.stroke;
+  return (p.shape ?? 'rect') === 'rect' && !p.emoji && !p.stroke && !p.icon && !p.gradient && !p.look && !p.paint;
 }

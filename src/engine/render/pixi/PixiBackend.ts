@@ -6,7 +6,7 @@ import type { DrawnText } from '../DrawnText';
 import { fitScreen, type ScreenFit } from '../fit';
 import type { RenderBackend, RendererKind } from '../RenderBackend';
 import { drawnTexts } from './drawnTexts';
-import { type EmojiUrl, PictureTextures } from './PictureTextures';
+import { type ArtUrls, PictureTextures } from './PictureTextures';
 import { Preparation } from './Preparation';
 import { SceneSync } from './SceneSync';
 import './SpriteContent';
@@ -24,8 +24,8 @@ export interface PixiBackendOptions {
   canvas: HTMLCanvasElement;
   /** The drawing API to try first; the other is the fallback. */
   prefer?: 'webgl' | 'canvas';
-  /** Where the shipped emoji pictures are served. */
-  emojiUrl: EmojiUrl;
+  /** Where the shipped emoji pictures and pictograms are served. */
+  artUrls: ArtUrls;
   /** Colour behind everything, "#rrggbb". */
   background?: string;
   windowWidth: number;
@@ -52,7 +52,7 @@ export class PixiBackend implements RenderBackend {
     opts: PixiBackendOptions,
   ) {
     this.kind = renderer.name === 'canvas' ? 'canvas' : 'webgl';
-    this.textures = new PictureTextures(opts.emojiUrl);
+    this.textures = new PictureTextures(opts.artUrls);
     this.preparation = new Preparation(this.textures, (t) => this.upload(t));
     // A loaded asset completes once its pictures are made, a little each step and each draw (so that they are
     // made whether a test steps many frames at once or holds the clock).

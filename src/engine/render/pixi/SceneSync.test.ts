@@ -29,7 +29,7 @@ class Clip extends Component {
 }
 addClipper(Clip, (c) => ({ kind: 'rect', inverted: c.inverted }));
 
-const ctx = { textures: new PictureTextures(() => null), textResolution: 1 };
+const ctx = { textures: new PictureTextures({ emoji: () => null, icon: () => null }), textResolution: 1 };
 
 function box(name: string, parent: Node, props: Partial<Pick<Node, 'x' | 'y' | 'zIndex' | 'opacity'>> = {}): Node {
   const n = new Node(name);

@@ -1,4 +1,5 @@
 import type { PictureSpec } from '../../assets/Asset';
+import { painterOf } from '../painters';
 
 /** The font stack for every text the game draws: Latin first, then the system's CJK font. */
 export const FONT_FAMILY =
@@ -7,35 +8,142 @@ export const FONT_FAMILY =
 /** The widest frame drawn around a stroked picture, in design pixels. */
 export const MAX_FRAME = 6;
 
-/** Paints a placeholder picture into a 2D context of w × h pixels (`density` of them a design pixel): the shape, then the emoji. */
+/** The pictures a picture draws, once loaded: its emoji and its pictogram. */
+export interface PictureImages {
+  emoji: CanvasImageSource | null;
+  icon: CanvasImageSource | null;
+}
+
+/**
+ * Paints a picture into a 2D context of w × h pixels (`density` of them a design pixel): the painter's art,
+ * the shape with its look, then the emoji and the pictogram.
+ */
 export function drawPicture(
   ctx: CanvasRenderingContext2D,
   w: number,
   h: number,
   picture: PictureSpec,
-  emojiImage: CanvasImageSource | null,
+  images: PictureImages,
   density = 1,
 ): void {
   ctx.clearRect(0, 0, w, h);
+  if (picture.paint) {
+    const painter = painterOf(picture.paint);
+    if (painter) {
+      ctx.save();
+      painter(ctx, w, h, picture.params ?? {}, density);
+      ctx.restore();
+    }
+  }
   // A frame is a sixteenth of the short side, at most MAX_FRAME design pixels, so panels keep room inside.
   const unit = Math.max(1, Math.min(Math.min(w, h) / 32, (MAX_FRAME / 2) * density));
-  const shape = picture.shape ?? (picture.emoji ? 'none' : 'rect');
-  if (shape !== 'none') {
-    tracePath(ctx, shape, w, h, picture.stroke ? unit : 0);
-    if (picture.fill) {
-      ctx.fillStyle = picture.fill;
-      ctx.fill();
-    }
-    if (picture.stroke) {
-      ctx.lineWidth = unit * 2;
-      ctx.strokeStyle = picture.stroke;
-      ctx.stroke();
-    }
+  const shape = picture.shape ?? (picture.emoji || picture.icon || picture.paint ? 'none' : 'rect');
+  if (shape !== 'none') drawShape(ctx, shape, w, h, picture, unit);
+  const side = Math.min(w, h);
+  if (side <= 0) return;
+  if (images.emoji) ctx.drawImage(images.emoji, (w - side) / 2, (h - side) / 2, side, side);
+  if (images.icon) drawIcon(ctx, images.icon, w, h, picture.iconColor ?? '#ffffff', picture.look ? unit : 0);
+}
+
+function drawShape(
+  ctx: CanvasRenderingContext2D,
+  shape: NonNullable<PictureSpec['shape']>,
+  w: number,
+  h: number,
+  picture: PictureSpec,
+  unit: number,
+): void {
+  const inset = picture.stroke || picture.look ? unit : 0;
+  // A panel's shade lies below it: the shape keeps clear of the bottom by the shade's depth.
+  const drop = picture.look ? unit * 1.5 : 0;
+  if (drop > 0) {
+    tracePath(ctx, shape, w, h - drop, inset);
+    ctx.save();
+    ctx.translate(0, drop);
+    ctx.fillStyle = 'rgba(0, 0, 0, 0.28)';
+    ctx.fill();
+    ctx.restore();
   }
-  if (emojiImage) {
-    const side = Math.min(w, h);
-    if (side > 0) ctx.drawImage(emojiImage, (w - side) / 2, (h - side) / 2, side, side);
+  tracePath(ctx, shape, w, h - drop, inset);
+  const fill = fillStyle(ctx, picture, h - drop);
+  if (fill) {
+    ctx.fillStyle = fill;
+    ctx.fill();
   }
+  if (picture.look === 'button') {
+    // Light from above: a soft band over the upper half, inside the shape.
+    ctx.save();
+    ctx.clip();
+    const band = ctx.createLinearGradient(0, 0, 0, (h - drop) * 0.55);
+    band.addColorStop(0, 'rgba(255, 255, 255, 0.45)');
+    band.addColorStop(1, 'rgba(255, 255, 255, 0)');
+    ctx.fillStyle = band;
+    ctx.fillRect(0, 0, w, (h - drop) * 0.55);
+    ctx.restore();
+    tracePath(ctx, shape, w, h - drop, inset);
+  }
+  const stroke = picture.stroke ?? (picture.look && picture.fill ? darker(picture.fill, 0.6) : undefined);
+  if (stroke) {
+    ctx.lineWidth = unit * 2;
+    ctx.strokeStyle = stroke;
+    ctx.stroke();
+  }
+}
+
+function fillStyle(ctx: CanvasRenderingContext2D, picture: PictureSpec, h: number): string | CanvasGradient | null {
+  const stops = picture.gradient;
+  if (!stops || stops.length === 0) return picture.fill ?? null;
+  if (stops.length === 1) return stops[0];
+  const g = ctx.createLinearGradient(0, 0, 0, h);
+  for (let i = 0; i < stops.length; i++) g.addColorStop(i / (stops.length - 1), stops[i]);
+  return g;
+}
+
+let tintCanvas: HTMLCanvasElement | null = null;
+
+/** A pictogram in one colour, centred, with a dark edge beneath it on panels and buttons so it reads on any fill. */
+function drawIcon(
+  ctx: CanvasRenderingContext2D,
+  icon: CanvasImageSource,
+  w: number,
+  h: number,
+  colour: string,
+  edge: number,
+): void {
+  const side = Math.round(Math.min(w, h) * (edge > 0 ? 0.7 : 1));
+  if (side <= 0) return;
+  tintCanvas ??= document.createElement('canvas');
+  tintCanvas.width = side;
+  tintCanvas.height = side;
+  const t = tintCanvas.getContext('2d');
+  if (!t) return;
+  const paintIn = (c: string): void => {
+    t.globalCompositeOperation = 'source-over';
+    t.clearRect(0, 0, side, side);
+    t.drawImage(icon, 0, 0, side, side);
+    t.globalCompositeOperation = 'source-in';
+    t.fillStyle = c;
+    t.fillRect(0, 0, side, side);
+  };
+  const x = (w - side) / 2;
+  const y = (h - side) / 2 - edge * 0.75;
+  if (edge > 0) {
+    paintIn('rgba(0, 0, 0, 0.35)');
+    ctx.drawImage(tintCanvas, x, y + edge);
+  }
+  paintIn(colour);
+  ctx.drawImage(tintCanvas, x, y);
+}
+
+/** A colour "#rrggbb[aa]" darkened by a factor (0 black, 1 unchanged). */
+export function darker(colour: string, factor: number): string {
+  const h = colour.replace('#', '');
+  const channel = (i: number): string =>
+    Math.round(Number.parseInt(h.slice(i, i + 2), 16) * factor)
+      .toString(16)
+      .padStart(2, '0');
+  if (!/^[0-9a-fA-F]{6}/.test(h)) return colour;
+  return `#${channel(0)}${channel(2)}${channel(4)}${h.slice(6, 8)}`;
 }
 
 function tracePath(
