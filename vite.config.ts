@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import { reportJsSize } from './scripts/buildSize';
-import { emojiArt } from './scripts/emojiArt';
+import { shippedArt } from './scripts/shippedArt';
 
 // `vite build` makes the static build in dist/; `--mode test` keeps the driver (window.__game) in it.
 export default defineConfig(({ mode }) => ({
@@ -13,5 +13,5 @@ export default defineConfig(({ mode }) => ({
     // Pictures stay files, so the game's code size is its own.
     assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
   },
-  plugins: [emojiArt(), reportJsSize()],
+  plugins: [shippedArt(), reportJsSize()],
 }));

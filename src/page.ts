@@ -13,7 +13,7 @@ import { program } from './program';
 
 const BACKGROUND = '#0b2740';
 
-// Only the pictures in these folders ship (scripts/copy-emoji.ts keeps the emoji to those the code names).
+// Only the pictures in these folders ship (scripts/copy-art.ts keeps them to those the code names).
 const emojiUrls = urlsByName(
   import.meta.glob('../assets/art/emoji/*.svg', { eager: true, query: '?url', import: 'default' }),
 );
