@@ -26,6 +26,8 @@ export interface PictureSpec {
   /** Colours from top to bottom, filling the shape instead of `fill`. */
   gradient?: string[];
   stroke?: string;
+  /** A soft halo of this colour around the outline of the shape and the emoji ("#rrggbb" or "#rrggbbaa"). */
+  glow?: string;
   /** A shape with a shade beneath it (panel), and also a light band on top (button). */
   look?: 'panel' | 'button';
   /** A painter registered with `registerPainter`, by name, drawn beneath the rest. */

@@ -23,8 +23,10 @@ import { showEnabledFace } from './dogHeadFace';
 import { canEatByLevel, canEatInMainMode, canEatRival, canHurt } from './eatRules';
 import { fadeControlsOver } from './fieldControls';
 import type { FoodBase } from './foods/FoodBase';
+import { refreshCues } from './foods/sizeCue';
 import { gameScene } from './GameScene';
 import { mainCamera } from './MainCamera';
+import { START_SCALE } from './mainSizes';
 import * as anim from './playerAnim';
 import * as damage from './playerDamage';
 import * as growth from './playerGrowth';
@@ -56,8 +58,6 @@ onEngineReset(() => {
   player_index = 0;
 });
 
-/** Body scale every character starts from. */
-export const START_SCALE = 0.15;
 const EEL = 1;
 
 export class Player extends PlayerView {
@@ -95,8 +95,9 @@ export class Player extends PlayerView {
   attackPos: Node | null = null;
 
   // Contacts, eating and growth
-  level = 0;
-  temp_level = 0;
+  // The eat level and rule are kept behind accessors: the foods' cues follow every change of them.
+  _level = 0;
+  _temp_level = 0;
   temp_scale = 1;
   scale_levels: number[] = [...SCALE_LEVELS];
   eat_group: string[] = [$.Group.Fish, $.Group.Fly, $.Group.Item, $.Group.Float, $.Group.Bullet, $.Group.PlayerAI];
@@ -135,8 +136,33 @@ export class Player extends PlayerView {
   chiBangNode: Node | null = null;
   isNoCd = false;
 
+  get level(): number {
+    return this._level;
+  }
+  set level(v: number) {
+    if (v === this._level) return;
+    this._level = v;
+    this.eatRuleChanged();
+  }
+  /** Levels a skill adds to the eat level for a while. */
+  get temp_level(): number {
+    return this._temp_level;
+  }
+  set temp_level(v: number) {
+    if (v === this._temp_level) return;
+    this._temp_level = v;
+    this.eatRuleChanged();
+  }
+
   /** The eat rule in use; passes replace it with `isCanLvEat`. */
-  isCanEat: (foodLevel: number, foodName?: string) => boolean = (foodLevel, foodName = '') =>
+  get isCanEat(): (foodLevel: number, foodName?: string) => boolean {
+    return this._isCanEat;
+  }
+  set isCanEat(rule: (foodLevel: number, foodName?: string) => boolean) {
+    this._isCanEat = rule;
+    this.eatRuleChanged();
+  }
+  _isCanEat: (foodLevel: number, foodName?: string) => boolean = (foodLevel, foodName = '') =>
     canEatInMainMode({
       level: this.level,
       tempLevel: this.temp_level,
@@ -145,8 +171,14 @@ export class Player extends PlayerView {
       lastFoodName: gameScene?.last_food_name ?? '',
     });
 
+  /** The foods on the field show whether this player can eat them (only the player on the field counts). */
+  private eatRuleChanged(): void {
+    if (player === this) refreshCues();
+  }
+
   override onLoad(): void {
     player = this;
+    refreshCues();
     const body = this.getComponent(RigidBody);
     if (body) {
       body.fixedRotation = true;

@@ -1,8 +1,10 @@
 // Test helper: the real game started at the "game" scene and a mode entered through the driver.
 
 import { Driver, type GameOptions } from '../../../src/driver/Driver';
+import type { Node } from '../../../src/engine';
 import { MAIN_FOLDER } from '../../../src/game/driverHooks';
 import { E_Pass_Type } from '../../../src/game/framework/Enum';
+import { gameScene } from '../../../src/game/game/GameScene';
 import { gameProgram } from '../../../src/game/program';
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -32,4 +34,13 @@ export async function gameInMode(
 export function endGame(): void {
   current?.dispose();
   current = null;
+}
+
+/** One food of a name placed by the scene's `createEntity`, once it is on the field. */
+export async function spawnFood(g: Driver, name: string): Promise<Node> {
+  const got: Node[] = [];
+  gameScene.createEntity(name, 1, (n) => got.push(n));
+  await g.stepUntil(() => got.length > 0, 10);
+  await g.step(1);
+  return got[0];
 }

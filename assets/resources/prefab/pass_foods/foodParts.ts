@@ -16,23 +16,28 @@ import {
 } from '../../../../src/engine';
 import { FoodLevel, isSpawnable } from '../../../../src/game/data/FoodLevel';
 import { FOOD_ART } from '../../../../src/game/data/foodArt';
-import { Level } from '../../../../src/game/data/Level';
 import type { FoodBase } from '../../../../src/game/game/foods/FoodBase';
+import { foodSideInBodies } from '../../../../src/game/game/mainSizes';
 import { type PathFolder, pathClips } from '../../../anim/paths';
+import { PLAYER_HEIGHT, PLAYER_WIDTH } from '../player/bodySize';
 
-/** Width of the smallest food, and the growth per level a food lies above what its first band eats. */
-const BASE_WIDTH = 45;
-const STEP = 1.35;
 const MOVE = 'move';
+/** The side of the square a creature's picture fills at scale 1. */
+const BODY_SIDE = Math.min(PLAYER_WIDTH, PLAYER_HEIGHT);
 
-/** The size of a food: spawned kinds by their level against their first band, map objects as drawn. */
+/**
+ * The size of a food: spawned kinds sized against the creature at the levels around the first that eats them
+ * (their picture fills a square of the shorter side), map objects as drawn.
+ */
 export function foodSize(name: string): { width: number; height: number } {
   const art = FOOD_ART[name] ?? { emoji: '', width: 60, height: 60 };
   const row = FoodLevel[name];
   if (!row || !isSpawnable(row)) return { width: art.width, height: art.height };
-  const eat = Level[row.born_lv ?? 0]?.eat_level ?? 1;
-  const width = Math.round(Math.max(BASE_WIDTH, BASE_WIDTH * STEP ** (row.lv - eat)));
-  return { width, height: Math.round((width * art.height) / art.width) };
+  const side = BODY_SIDE * foodSideInBodies(row);
+  // Unrounded: at some levels the creature's size on either side of the food differs by a pixel or two.
+  return art.width >= art.height
+    ? { width: (side * art.width) / art.height, height: side }
+    : { width: side, height: (side * art.height) / art.width };
 }
 
 /** An eight-sided outline inside the box, close to the body's ellipse. */

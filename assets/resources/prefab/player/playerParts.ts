@@ -29,9 +29,9 @@ import { $ } from '../../../../src/game/framework/Config';
 import { WEAPON_BOXES } from '../../../../src/game/game/heroWeaponBoxes';
 import { Player } from '../../../../src/game/game/Player';
 import { ellipsePoints } from '../pass_foods/foodParts';
+import { PLAYER_HEIGHT, PLAYER_WIDTH } from './bodySize';
 
-export const PLAYER_WIDTH = 400;
-export const PLAYER_HEIGHT = 240;
+export { PLAYER_HEIGHT, PLAYER_WIDTH };
 
 /** A character's drawn size; its mouth, eye, tail, halo, colliders and bar follow it. */
 interface BodySize {

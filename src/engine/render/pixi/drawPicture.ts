@@ -38,10 +38,20 @@ export function drawPicture(
   // A frame is a sixteenth of the short side, at most MAX_FRAME design pixels, so panels keep room inside.
   const unit = Math.max(1, Math.min(Math.min(w, h) / 32, (MAX_FRAME / 2) * density));
   const shape = picture.shape ?? (picture.emoji || picture.icon || picture.paint ? 'none' : 'rect');
-  if (shape !== 'none') drawShape(ctx, shape, w, h, picture, unit);
   const side = Math.min(w, h);
+  // The halo is the shadow of the shape and the emoji, drawn twice so that it reads on any backdrop.
+  ctx.save();
+  const passes = picture.glow ? 2 : 1;
+  if (picture.glow) {
+    ctx.shadowColor = picture.glow;
+    ctx.shadowBlur = Math.max(2, side * 0.09);
+  }
+  for (let i = 0; i < passes; i++) {
+    if (shape !== 'none') drawShape(ctx, shape, w, h, picture, unit);
+    if (images.emoji && side > 0) ctx.drawImage(images.emoji, (w - side) / 2, (h - side) / 2, side, side);
+  }
+  ctx.restore();
   if (side <= 0) return;
-  if (images.emoji) ctx.drawImage(images.emoji, (w - side) / 2, (h - side) / 2, side, side);
   if (images.icon) drawIcon(ctx, images.icon, w, h, picture.iconColor ?? '#ffffff', picture.look ? unit : 0);
 }
 

@@ -11,6 +11,10 @@ const SURFACE_MARGIN = 10;
 export class Fish extends FoodBase {
   override dt_interval = 4;
 
+  protected override showsSizeCue(): boolean {
+    return true;
+  }
+
   override onLoad(): void {
     super.onLoad();
     if (this.body) {

@@ -13,6 +13,10 @@ export class Float extends FoodBase {
   protected riseGravity = -5;
   private restMeasured = false;
 
+  protected override showsSizeCue(): boolean {
+    return true;
+  }
+
   override onLoad(): void {
     super.onLoad();
     const body = this.body;

@@ -9,6 +9,10 @@ import { FoodBase } from './FoodBase';
 const SKY_MARGIN = 30;
 
 export class Fly extends FoodBase {
+  protected override showsSizeCue(): boolean {
+    return true;
+  }
+
   override onLoad(): void {
     super.onLoad();
     if (this.body) {

@@ -23,6 +23,7 @@ import { gameScene } from '../GameScene';
 import { player } from '../Player';
 import { attackWhenReady } from '../projectiles/attacks';
 import { entryPlace, farthestIndex, nearestPath, type PathPoints } from './paths';
+import { cueFood, uncueFood } from './sizeCue';
 
 /** Think interval of the kinds that keep the base's. */
 const BASE_INTERVAL = 2;
@@ -86,10 +87,17 @@ export class FoodBase extends Component {
   override onEnable(): void {
     this.initEvents();
     this.init();
+    if (this.showsSizeCue()) cueFood(this);
   }
 
   override onDisable(): void {
     this.uninitEvents();
+    uncueFood(this);
+  }
+
+  /** Whether the kind is drawn with the cue while the player cannot eat it (the bosses and the skills' figures are not). */
+  protected showsSizeCue(): boolean {
+    return false;
   }
 
   /** Takes the body, collider, armature, eye and paths of the prefab. */

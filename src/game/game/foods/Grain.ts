@@ -6,6 +6,10 @@ import { gameScene } from '../GameScene';
 import { FoodBase } from './FoodBase';
 
 export class Grain extends FoodBase {
+  protected override showsSizeCue(): boolean {
+    return true;
+  }
+
   override onLoad(): void {
     this.node.name = 'grain';
     this.node.group = $.Group.Item;

@@ -22,6 +22,10 @@ export class Item extends FoodBase {
   pos: Vec2 | null = null;
   private elapsed = 0;
 
+  protected override showsSizeCue(): boolean {
+    return true;
+  }
+
   override onLoad(): void {
     super.onLoad();
     if (this.body) this.body.fixedRotation = true;

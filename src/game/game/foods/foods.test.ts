@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { endGame, gameInMode } from '../../../../test/support/game/fieldKit';
+import { endGame, gameInMode, spawnFood } from '../../../../test/support/game/fieldKit';
 import type { Driver } from '../../../driver/Driver';
-import type { Node } from '../../../engine';
 import { event_player_scale_body } from '../../framework/ClientEvent';
 import { $ } from '../../framework/Config';
 import { gameScene } from '../GameScene';
@@ -20,13 +19,7 @@ afterEach(() => {
   endGame();
 });
 
-async function spawn(name: string): Promise<Node> {
-  const got: Node[] = [];
-  gameScene.createEntity(name, 1, (n) => got.push(n));
-  await g.stepUntil(() => got.length > 0, 10);
-  await g.step(1);
-  return got[0];
-}
+const spawn = (name: string) => spawnFood(g, name);
 
 const lineY = () => gameScene.getWaveWPos().y;
 
