@@ -1,6 +1,7 @@
 /// <reference types="vite/client" />
 // The page's game: the program drawn with Pixi on the page's canvas, fed the window's pointers and keys.
 
+import { registerGamePainters } from '../assets/art/painters';
 import { type BrowserGame, startBrowserGame } from './driver/browser';
 import type { GameOptions } from './driver/Driver';
 import { Canvas, controlRects, director, input, setLogEcho, view, warn } from './engine';
@@ -55,6 +56,7 @@ function controlsOnPage(fit: ScreenFit | null): PageControl[] {
 /** Starts the game on the page's `<canvas id="game">`; resolves with its driver and its drawing backend. */
 export async function startPage(): Promise<{ game: BrowserGame; backend: PixiBackend }> {
   setLogEcho(true);
+  registerGamePainters();
   const params = new URLSearchParams(location.search);
   let currentFit: () => ScreenFit | null = () => null;
   const host = installBrowserHost({ controls: () => controlsOnPage(currentFit()) });

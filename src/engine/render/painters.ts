@@ -10,12 +10,28 @@ export type Painter = (
   density: number,
 ) => void;
 
-const painters = new Map<string, Painter>();
+export interface PainterOptions {
+  /**
+   * Covers every pixel of its picture: a picture of it hides what lies wholly beneath it, as a plain
+   * rectangle does, so a painted backdrop under painted water is not drawn where the water covers it.
+   */
+  opaque?: boolean;
+}
 
-export function registerPainter(name: string, painter: Painter): void {
+const painters = new Map<string, Painter>();
+const opaque = new Set<string>();
+
+export function registerPainter(name: string, painter: Painter, options: PainterOptions = {}): void {
   painters.set(name, painter);
+  if (options.opaque) opaque.add(name);
+  else opaque.delete(name);
 }
 
 export function painterOf(name: string): Painter | undefined {
   return painters.get(name);
+}
+
+/** Whether a registered painter covers its whole picture. */
+export function paintsOpaque(name: string): boolean {
+  return opaque.has(name) && painters.has(name);
 }

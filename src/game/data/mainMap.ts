@@ -31,9 +31,20 @@ export interface Placement {
 export interface Scenery extends MapRect {
   name: string;
   stage: StageNode | '_bowl';
+  /** Painted as a piece of the sea's world instead of an emoji or a shape. */
+  look?: 'sky' | 'rock' | 'cloud' | 'weed' | 'boulder';
   emoji?: string;
   shape?: 'rect' | 'roundRect' | 'circle' | 'ellipse' | 'triangle';
   fill?: string;
+}
+
+/** What lies on a stage's floor, spread along it from the seed: boulders, weeds and rising bubbles. */
+export interface SeabedDef {
+  rocks: number;
+  weeds: number;
+  /** Bubbles rising per second across the stage. */
+  bubbles: number;
+  seed: number;
 }
 
 export interface StageDef {
@@ -42,6 +53,7 @@ export interface StageDef {
   centre: { x: number; y: number };
   /** The body of water below the stage's water line. */
   water: MapRect;
+  seabed: SeabedDef;
 }
 
 /** The water line of a stage: `y` is the top edge of the water (the line itself). */
@@ -55,6 +67,8 @@ export interface WaterLineDef {
 
 const WATER = '#2f7fc1';
 const DEEP = '#1d5a94';
+/** The water's colour at the depth of the deepest stage's floor. */
+const ABYSS = '#0d2f5c';
 const SAND = '#d8c07a';
 const ROCK = '#7a6a58';
 
@@ -66,18 +80,33 @@ export const MAIN_MAP = {
    * to the right of each stage above its water, so that no view between or beside the stages is empty.
    */
   backdrop: [
-    { name: 'backdrop_rock', x: -192, y: 1360, w: 7584, h: 4620, fill: ROCK },
-    { name: 'backdrop_sky1', x: 608, y: 3185, w: 5984, h: 970, fill: '#bfe6ff' },
-    { name: 'backdrop_sky2', x: 1663, y: 2150, w: 3875, h: 1100, fill: '#cdeeff' },
-    { name: 'backdrop_sky3', x: 3325, y: 1010, w: 550, h: 1180, fill: '#d9f2ff' },
+    { name: 'backdrop_rock', x: -192, y: 1360, w: 7584, h: 4620, look: 'rock' },
+    { name: 'backdrop_sky1', x: 608, y: 3185, w: 5984, h: 970, look: 'sky' },
+    { name: 'backdrop_sky2', x: 1663, y: 2150, w: 3875, h: 1100, look: 'sky' },
+    { name: 'backdrop_sky3', x: 3325, y: 1010, w: 550, h: 1180, look: 'sky' },
   ],
   /** The normal start and the jump start into stage 3. */
   start: { x: -3635.838, y: 3017.336 },
   jumpStart: { x: -24.787, y: 323.504 },
   stages: [
-    { node: '_map1', centre: { x: -3300, y: 2970 }, water: { x: -3184, y: 2840, w: 1468, h: 440 } },
-    { node: '_map2', centre: { x: -1400, y: 1500 }, water: { x: -1375, y: 1350, w: 2150, h: 700 } },
-    { node: '_map3', centre: { x: 900, y: 0 }, water: { x: 750, y: -250, w: 4500, h: 1300 } },
+    {
+      node: '_map1',
+      centre: { x: -3300, y: 2970 },
+      water: { x: -3184, y: 2840, w: 1468, h: 440 },
+      seabed: { rocks: 3, weeds: 5, bubbles: 0.8, seed: 1 },
+    },
+    {
+      node: '_map2',
+      centre: { x: -1400, y: 1500 },
+      water: { x: -1375, y: 1350, w: 2150, h: 700 },
+      seabed: { rocks: 4, weeds: 7, bubbles: 1, seed: 2 },
+    },
+    {
+      node: '_map3',
+      centre: { x: 900, y: 0 },
+      water: { x: 750, y: -250, w: 4500, h: 1300 },
+      seabed: { rocks: 8, weeds: 13, bubbles: 1.5, seed: 3 },
+    },
   ] satisfies StageDef[],
   /** Children 0, 1 and 2 of `_wave`. */
   waterLines: [
@@ -147,24 +176,29 @@ export const MAIN_MAP = {
   /** The run's final food waits low over the water by the shore, in reach of a leap. */
   sun: { name: 'sun', stage: '_map3', x: 2650, y: 500 } satisfies Placement,
   scenery: [
-    { name: 'sky', stage: '_map1', x: -3184, y: 3364, w: 1600, h: 612, shape: 'rect', fill: '#bfe6ff' },
-    { name: 'cliff', stage: '_map1', x: -3184, y: 1820, w: 1600, h: 1500, shape: 'rect', fill: ROCK },
+    { name: 'sky', stage: '_map1', x: -3184, y: 3364, w: 1600, h: 612, look: 'sky' },
+    { name: 'cliff', stage: '_map1', x: -3184, y: 1820, w: 1600, h: 1500, look: 'rock' },
     { name: 'palm', stage: '_map1', x: -3850, y: 3130, w: 80, h: 120, emoji: '🌴' },
-    { name: 'seaweed', stage: '_map1', x: -3300, y: 2670, w: 60, h: 90, emoji: '🌿' },
-    { name: 'sky', stage: '_map2', x: -1375, y: 2199, w: 2200, h: 1002, shape: 'rect', fill: '#cdeeff' },
-    { name: 'cloud', stage: '_map2', x: -1800, y: 2300, w: 160, h: 90, emoji: '☁️' },
+    { name: 'cloud', stage: '_map1', x: -3000, y: 3450, w: 200, h: 110, look: 'cloud' },
+    { name: 'seaweed', stage: '_map1', x: -3300, y: 2670, w: 60, h: 90, look: 'weed' },
+    { name: 'sky', stage: '_map2', x: -1375, y: 2199, w: 2200, h: 1002, look: 'sky' },
+    { name: 'cloud', stage: '_map2', x: -1800, y: 2300, w: 220, h: 120, look: 'cloud' },
+    { name: 'cloud', stage: '_map2', x: -800, y: 2450, w: 180, h: 100, look: 'cloud' },
     { name: 'coral', stage: '_map2', x: -1700, y: 1040, w: 80, h: 80, emoji: '🪸' },
-    { name: 'rock', stage: '_map2', x: -800, y: 1040, w: 90, h: 80, emoji: '🪨' },
-    { name: 'sky', stage: '_map3', x: 750, y: 999, w: 4600, h: 1202, shape: 'rect', fill: '#d9f2ff' },
-    { name: 'cloud', stage: '_map3', x: 300, y: 1200, w: 200, h: 110, emoji: '☁️' },
-    { name: 'cloud', stage: '_map3', x: 2400, y: 1300, w: 200, h: 110, emoji: '☁️' },
+    { name: 'rock', stage: '_map2', x: -800, y: 1040, w: 90, h: 80, look: 'boulder' },
+    { name: 'sky', stage: '_map3', x: 750, y: 999, w: 4600, h: 1202, look: 'sky' },
+    { name: 'cloud', stage: '_map3', x: 300, y: 1200, w: 260, h: 140, look: 'cloud' },
+    { name: 'cloud', stage: '_map3', x: 2400, y: 1300, w: 240, h: 130, look: 'cloud' },
+    { name: 'cloud', stage: '_map3', x: 1300, y: 1050, w: 180, h: 100, look: 'cloud' },
     { name: 'sand', stage: '_map3', x: 3300, y: -250, w: 600, h: 1340, shape: 'rect', fill: SAND },
     { name: 'coral', stage: '_map3', x: -200, y: -860, w: 100, h: 100, emoji: '🪸' },
     { name: 'coral', stage: '_map3', x: 1500, y: -860, w: 100, h: 100, emoji: '🪸' },
-    { name: 'seaweed', stage: '_map3', x: 2000, y: -850, w: 70, h: 110, emoji: '🌿' },
+    { name: 'seaweed', stage: '_map3', x: 2000, y: -850, w: 70, h: 110, look: 'weed' },
     { name: 'bowl', stage: '_bowl', x: 3300, y: 460, w: 120, h: 80, emoji: '🥣' },
   ] satisfies Scenery[],
-  colours: { water: WATER, deep: DEEP, sand: SAND, rock: ROCK },
+  colours: { water: WATER, deep: DEEP, abyss: ABYSS, sand: SAND, rock: ROCK },
+  /** The sky's colour high above the map and just over the lowest water line: higher is bluer. */
+  skyRamp: { high: '#5fb0ea', low: '#e2f5ff', yHigh: 3670, yLow: 400 },
 } as const;
 
 export type MainMap = typeof MAIN_MAP;

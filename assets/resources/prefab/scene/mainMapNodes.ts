@@ -9,13 +9,17 @@ import {
   RigidBodyType,
   Sprite,
   SpriteFrame,
+  SpriteType,
   Toggle,
 } from '../../../../src/engine';
 import { type EdgeDef, MAIN_MAP, type Scenery, type StageNode } from '../../../../src/game/data/mainMap';
 import { $ } from '../../../../src/game/framework/Config';
+import { painted } from '../../../art/painters';
+import { picture } from '../../../main/parts';
 import { withEggShell } from '../layer/item/egg_shell';
 import { foodNode } from '../pass_foods/foodParts';
 import { MAIN_FOODS, MAP_OBJECTS } from '../pass_foods/main';
+import { bubbleEmitter, moteEmitter, ROCK_TILE, rockNode, seabedNodes, skyPicture, waterPicture } from './seaLooks';
 import { waterSurface } from './waterSurface';
 
 function rectPicture(name: string, w: number, h: number, fill: string, more: Partial<NodeData> = {}): NodeData {
@@ -28,26 +32,38 @@ function rectPicture(name: string, w: number, h: number, fill: string, more: Par
   };
 }
 
+function sceneryPicture(s: Scenery): PictureSpec {
+  switch (s.look) {
+    case 'sky':
+      return skyPicture(s.y, s.h);
+    case 'cloud':
+      return painted('cloud', { seed: Math.round(s.x + s.y) });
+    case 'weed':
+      return painted('weed', { blades: 3, seed: Math.round(s.x) });
+    case 'boulder':
+      return painted('boulder', { seed: Math.round(s.x) });
+    default:
+      return s.emoji ? { emoji: s.emoji } : { shape: s.shape ?? 'rect', fill: s.fill ?? '#ffffff' };
+  }
+}
+
 function sceneryNode(s: Scenery): NodeData {
-  const spec = s.emoji ? { emoji: s.emoji } : { shape: s.shape ?? 'rect', fill: s.fill ?? '#ffffff' };
+  if (s.look === 'rock') return rockNode(s.name, s.w, s.h, { x: s.x, y: s.y });
   return {
     name: s.name,
     x: s.x,
     y: s.y,
     width: s.w,
     height: s.h,
-    components: [{ type: Sprite, props: { spriteFrame: new SpriteFrame(s.w, s.h, spec) } }],
+    components: [{ type: Sprite, props: { spriteFrame: new SpriteFrame(s.w, s.h, sceneryPicture(s)) } }],
   };
 }
 
 /** An edge: a static body in the group `Edge` whose collider carries the edge's tag. */
 export function edgeNode(e: EdgeDef): NodeData {
   const tag = e.tag === 'ground' ? 0 : $.EdgeTag[e.tag as keyof typeof $.EdgeTag];
-  const look: PictureSpec = e.emoji
-    ? { emoji: e.emoji }
-    : e.solid
-      ? { shape: 'rect', fill: MAIN_MAP.colours.rock }
-      : { shape: 'none' };
+  const look = e.emoji ? new SpriteFrame(e.w, e.h, { emoji: e.emoji }) : e.solid ? ROCK_TILE : null;
+  const sprite = look === ROCK_TILE ? { spriteFrame: look, type: SpriteType.TILED } : { spriteFrame: look };
   return {
     name: e.name,
     x: e.x,
@@ -56,7 +72,7 @@ export function edgeNode(e: EdgeDef): NodeData {
     height: e.h,
     group: $.Group.Edge,
     components: [
-      { type: Sprite, props: { spriteFrame: new SpriteFrame(e.w, e.h, look) } },
+      { type: Sprite, props: sprite },
       { type: RigidBody, props: { type: RigidBodyType.Static } },
       { type: BoxCollider, props: { size: { width: e.w, height: e.h }, sensor: !e.solid, tag } },
     ],
@@ -75,9 +91,13 @@ function stageChildren(stage: StageNode): NodeData[] {
   const M = MAIN_MAP;
   const def = M.stages.find((s) => s.node === stage)!;
   const water = def.water;
+  const seed = M.stages.indexOf(def) + 1;
   const out: NodeData[] = [
     ...M.scenery.filter((s) => s.stage === stage).map(sceneryNode),
-    rectPicture('water', water.w, water.h, M.colours.water, { x: water.x, y: water.y }),
+    picture('water', water.w, water.h, waterPicture(water.h, seed), { x: water.x, y: water.y }),
+    ...seabedNodes(water, def.seabed),
+    bubbleEmitter(water, def.seabed.bubbles),
+    moteEmitter(water),
   ];
   const edges: EdgeDef[] = [...M.edges, ...M.statues, ...M.balloons, M.rocket];
   out.push(...edges.filter((e) => e.stage === stage).map(edgeNode));
@@ -124,7 +144,11 @@ export function mapNode(): NodeData {
         name: '_map1',
         children: [
           // First, so beneath every stage: the first stage lives as long as the main map does.
-          ...MAIN_MAP.backdrop.map((b) => rectPicture(b.name, b.w, b.h, b.fill, { x: b.x, y: b.y })),
+          ...MAIN_MAP.backdrop.map((b) =>
+            b.look === 'rock'
+              ? rockNode(b.name, b.w, b.h, { x: b.x, y: b.y })
+              : picture(b.name, b.w, b.h, skyPicture(b.y, b.h), { x: b.x, y: b.y }),
+          ),
           ...stageChildren('_map1'),
           arrow('_arrow_1', -2600, 3080),
           arrow('_arrow_3', -2600, 2700, -30),

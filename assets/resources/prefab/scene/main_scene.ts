@@ -1,7 +1,9 @@
 import { Animation, animationClip, Button, type NodeData, ref, Transition, WrapMode } from '../../../../src/engine';
 import { MainScene } from '../../../../src/game/screens/main/MainScene';
+import { painted } from '../../../art/painters';
 import { picture, SCREEN_HEIGHT, SCREEN_WIDTH, text } from '../../../main/parts';
 import { resourcePrefab } from '../../register';
+import { bubbleEmitter, cloudNode, seabedNodes, waterPicture } from './seaLooks';
 import { waterSurface } from './waterSurface';
 
 const small = (name: string, caption: string, x: number, y: number, fill: string, more: Partial<NodeData> = {}) =>
@@ -73,6 +75,15 @@ const SEA = '#1d6fb8';
 /** The sea's surface: the clouds and the title float in the sky above it, the fish swim below. */
 const SEA_LINE = 150;
 const SKY_HEIGHT = SCREEN_HEIGHT / 2 - SEA_LINE;
+const SEA_DEPTH = SCREEN_HEIGHT / 2 + SEA_LINE;
+
+/** The menu's sea below the line, as a body of water with its floor. */
+const MENU_WATER = { x: 0, y: SEA_LINE - SEA_DEPTH / 2, w: SCREEN_WIDTH * 2, h: SEA_DEPTH };
+
+function menuSeabed(): NodeData[] {
+  const bed = { rocks: 4, weeds: 9, bubbles: 2, seed: 4 };
+  return [...seabedNodes(MENU_WATER, bed), bubbleEmitter(MENU_WATER, bed.bubbles, 22)];
+}
 
 /** The main menu: stamina on the left, the mode buttons on the right, the start button and the fish in the sea. */
 export default resourcePrefab('prefab/scene/main_scene', {
@@ -86,19 +97,20 @@ export default resourcePrefab('prefab/scene/main_scene', {
       'bg',
       SCREEN_WIDTH * 2,
       SCREEN_HEIGHT,
-      { shape: 'rect', fill: SEA },
+      waterPicture(SEA_DEPTH, 4, { top: SEA, surface: SKY_HEIGHT / SCREEN_HEIGHT }),
       {
         children: [
           picture(
             'sky',
             SCREEN_WIDTH * 2,
             SKY_HEIGHT,
-            { shape: 'rect', fill: '#9fd6ff' },
+            painted('sky', { top: '#5fb0ea', bottom: '#d5efff', haze: 0.3 }),
             { y: SEA_LINE + SKY_HEIGHT / 2 },
           ),
           waterSurface('wave', { x: 0, line: SEA_LINE, width: SCREEN_WIDTH * 2, band: 70, fill: SEA }),
-          picture('_cloud1', 160, 90, { emoji: '☁️' }, { x: -420, y: 290 }),
-          picture('_cloud2', 140, 80, { emoji: '☁️' }, { x: 400, y: 300 }),
+          cloudNode('_cloud1', -420, 290, 180, 1),
+          cloudNode('_cloud2', 400, 300, 160, 2),
+          ...menuSeabed(),
           // The tentacle out of the title that the iron character's riddle points at: it opens the iron pass's egg.
           tapPicture('chuShouButton', 110, '🦑', { x: -265, y: 225, angle: -20 }, 'onBtnChuShouMode'),
           picture(

@@ -12,9 +12,11 @@ import { freshScene, stepSync } from '../../testing';
 import { Camera } from '../../ui/Camera';
 import { Graphics } from '../../ui/Graphics';
 import { FillType, Sprite, SpriteType } from '../../ui/Sprite';
+import { registerPainter } from '../painters';
 
 // Pixi reads `navigator` as it loads, and Node 20 has none.
 if (!('navigator' in globalThis)) Object.defineProperty(globalThis, 'navigator', { value: { userAgent: 'node' } });
+const { Texture } = await import('pixi.js');
 const { SceneSync } = await import('./SceneSync');
 const { PictureTextures } = await import('./PictureTextures');
 const { addClipper } = await import('./Content');
@@ -376,6 +378,40 @@ describe('backgrounds that cover each other', () => {
       draw();
       expect(shown(sync, backdrop)).toBe(backdropShown);
     }
+  });
+
+  it('a painted picture covers what lies wholly beneath it only when its painter covers all it paints', () => {
+    registerPainter('test-deep-water', () => {}, { opaque: true });
+    registerPainter('test-light', () => {});
+    const scene = freshScene();
+    const sync = new SceneSync();
+    // Painted pictures need a canvas, which Node has not: any texture stands in for them.
+    const textures = {
+      get: (f: SpriteFrame) => (f.picture.paint ? Texture.EMPTY : ctx.textures.get(f)),
+      picture: ctx.textures.picture.bind(ctx.textures),
+    } as unknown as typeof ctx.textures;
+    const draw = () => sync.sync(scene, { ...ctx, textures });
+    const rock = rect('rock', scene, 400, 200, '#7a6a58');
+    const water = rect('water', scene, 400, 200, '#000000');
+    const waterSprite = water.getComponent(Sprite)!;
+    const looks: [paint: string, type: SpriteType, rockShown: boolean][] = [
+      ['test-deep-water', SpriteType.SIMPLE, false],
+      ['test-deep-water', SpriteType.TILED, false],
+      ['test-light', SpriteType.SIMPLE, true],
+      ['test-unregistered', SpriteType.SIMPLE, true],
+    ];
+    for (const [paint, type, rockShown] of looks) {
+      waterSprite.spriteFrame = new SpriteFrame(400, 200, { paint });
+      waterSprite.type = type;
+      draw();
+      expect(shown(sync, rock), `${paint} as ${SpriteType[type]}`).toBe(rockShown);
+    }
+    // An opaque painted backdrop is itself hidden under a plain rectangle over it.
+    rock.getComponent(Sprite)!.spriteFrame = new SpriteFrame(400, 200, { paint: 'test-deep-water' });
+    waterSprite.spriteFrame = new SpriteFrame(400, 200, { shape: 'rect', fill: '#2f7fc1' });
+    waterSprite.type = SpriteType.SIMPLE;
+    draw();
+    expect(shown(sync, rock)).toBe(false);
   });
 
   it('a translucent rectangle covers nothing, nor does an opaque one drawn before', () => {

@@ -6,10 +6,12 @@ import {
   Sprite as PixiSprite,
   Rectangle,
   Texture,
+  TilingSprite,
 } from 'pixi.js';
 import type { SpriteFrame } from '../../assets/Asset';
 import type { Node } from '../../core/Node';
 import { type FillGeometry, Sprite, SpriteType } from '../../ui/Sprite';
+import { paintsOpaque } from '../painters';
 import { addDrawer, type Content, contentRect, type DrawContext, DrawnFrom } from './Content';
 import { PictureTextures } from './PictureTextures';
 
@@ -28,6 +30,7 @@ class SpriteContent implements Content {
   readonly display = new Container();
   private plain = new PixiSprite();
   private sliced: NineSliceSprite | null = null;
+  private tiled: TilingSprite | null = null;
   private fillTexture: Texture | null = null;
   private radialMask: Graphics | null = null;
   private frame: SpriteFrame | null = null;
@@ -69,6 +72,7 @@ class SpriteContent implements Content {
     }
     const r = contentRect(node, frame.width, frame.height);
     if (s.type === SpriteType.SLICED && this.texture !== Texture.WHITE) this.drawSliced(r);
+    else if (s.type === SpriteType.TILED && this.texture !== Texture.WHITE) this.drawTiled(r, frame);
     else this.drawPlain(r, s.fillGeometry());
     const greyed = s.grayscale === true;
     if (greyed !== !!this.display.filters) this.display.filters = greyed ? [grey()] : null;
@@ -76,7 +80,11 @@ class SpriteContent implements Content {
 
   solid(): 'opaque' | 'translucent' | null {
     const s = this.sprite;
-    if (!this.frame || s.type !== SpriteType.SIMPLE || this.texture !== Texture.WHITE) return null;
+    if (!this.frame) return null;
+    const paint = this.frame.picture.paint;
+    // A painted picture that covers itself wholly hides what lies beneath as a plain rectangle does.
+    if (paint && paintsOpaque(paint) && (s.type === SpriteType.SIMPLE || s.type === SpriteType.TILED)) return 'opaque';
+    if (s.type !== SpriteType.SIMPLE || this.texture !== Texture.WHITE) return null;
     return this.display.alpha >= 1 ? 'opaque' : 'translucent';
   }
 
@@ -87,6 +95,7 @@ class SpriteContent implements Content {
 
   private drawPlain(r: ReturnType<typeof contentRect>, fill: FillGeometry): void {
     if (this.sliced) this.sliced.visible = false;
+    if (this.tiled) this.tiled.visible = false;
     const p = this.plain;
     p.visible = true;
     const tex = this.texture;
@@ -124,8 +133,30 @@ class SpriteContent implements Content {
     p.position.set(r.left + fill.x0 * r.w, r.bottom + fill.y1 * r.h);
   }
 
+  /** The frame's picture repeated at its natural size over the content rectangle: rock, sand, a starfield. */
+  private drawTiled(r: ReturnType<typeof contentRect>, frame: SpriteFrame): void {
+    this.plain.visible = false;
+    if (this.sliced) this.sliced.visible = false;
+    this.setSector(null);
+    const tex = this.texture;
+    if (!this.tiled) {
+      this.tiled = new TilingSprite({ texture: tex });
+      this.display.addChild(this.tiled);
+    }
+    const t = this.tiled;
+    t.visible = true;
+    if (t.texture !== tex) t.texture = tex;
+    t.width = r.w;
+    t.height = r.h;
+    t.tileScale.set(frame.width / (tex.frame.width || 1), frame.height / (tex.frame.height || 1));
+    // Textures run y down; node space runs y up.
+    t.position.set(r.left, r.bottom + r.h);
+    t.scale.set(1, -1);
+  }
+
   private drawSliced(r: ReturnType<typeof contentRect>): void {
     this.plain.visible = false;
+    if (this.tiled) this.tiled.visible = false;
     this.setSector(null);
     const tex = this.texture;
     if (!this.sliced) {
