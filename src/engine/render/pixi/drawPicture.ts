@@ -48,7 +48,7 @@ export function drawPicture(
   }
   for (let i = 0; i < passes; i++) {
     if (shape !== 'none') drawShape(ctx, shape, w, h, picture, unit);
-    if (images.emoji && side > 0) ctx.drawImage(images.emoji, (w - side) / 2, (h - side) / 2, side, side);
+    if (images.emoji && side > 0) drawEmoji(ctx, images.emoji, w, h, side, !picture.glow);
   }
   ctx.restore();
   if (side <= 0) return;
@@ -107,6 +107,48 @@ function fillStyle(ctx: CanvasRenderingContext2D, picture: PictureSpec, h: numbe
   const g = ctx.createLinearGradient(0, 0, 0, h);
   for (let i = 0; i < stops.length; i++) g.addColorStop(i / (stops.length - 1), stops[i]);
   return g;
+}
+
+let shadeCanvas: HTMLCanvasElement | null = null;
+
+/**
+ * An emoji drawn with light from above and a soft dark rim, so that the flat set reads as rounded things and
+ * stands out on any backdrop (painted once with its picture).
+ */
+function drawEmoji(
+  ctx: CanvasRenderingContext2D,
+  emoji: CanvasImageSource,
+  w: number,
+  h: number,
+  side: number,
+  rim: boolean,
+): void {
+  const s = Math.round(side);
+  shadeCanvas ??= document.createElement('canvas');
+  shadeCanvas.width = s;
+  shadeCanvas.height = s;
+  const t = shadeCanvas.getContext('2d');
+  if (!t) {
+    ctx.drawImage(emoji, (w - side) / 2, (h - side) / 2, side, side);
+    return;
+  }
+  t.drawImage(emoji, 0, 0, s, s);
+  t.globalCompositeOperation = 'source-atop';
+  const light = t.createLinearGradient(0, 0, 0, s);
+  light.addColorStop(0, 'rgba(255, 255, 255, 0.30)');
+  light.addColorStop(0.42, 'rgba(255, 255, 255, 0)');
+  light.addColorStop(0.62, 'rgba(0, 0, 0, 0)');
+  light.addColorStop(1, 'rgba(0, 10, 40, 0.26)');
+  t.fillStyle = light;
+  t.fillRect(0, 0, s, s);
+  ctx.save();
+  if (rim) {
+    ctx.shadowColor = 'rgba(0, 20, 50, 0.45)';
+    ctx.shadowBlur = Math.max(1, side * 0.025);
+    ctx.shadowOffsetY = Math.max(0.5, side * 0.012);
+  }
+  ctx.drawImage(shadeCanvas, (w - side) / 2, (h - side) / 2, side, side);
+  ctx.restore();
 }
 
 let tintCanvas: HTMLCanvasElement | null = null;
