@@ -9,7 +9,7 @@ import { emojiFileName, findEmoji } from '../src/engine/render/emojiName';
 import { loadIconSet } from './iconSet';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
-const EMOJI_SOURCE = join(ROOT, 'node_modules', '@twemoji', 'svg');
+export const EMOJI_SOURCE = join(ROOT, 'node_modules', '@twemoji', 'svg');
 /** The UI's pictograms: game-icons.net, one colour on a 512 view box. */
 export const ICON_SET = '@iconify-json/game-icons';
 export const EMOJI_DIR = join(ROOT, 'assets', 'art', 'emoji');

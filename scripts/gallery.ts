@@ -1,5 +1,6 @@
 // `npm run gallery`: a picture of every screen and mode, on a desktop window and on a phone, in gallery/
-// (`npm run gallery -- menu nebula` takes only the screens whose names contain one of the words).
+// (`npm run gallery -- menu nebula` takes only the screens whose names contain one of the words), and the
+// sheet "picture-sets" of the flat and the shaded emoji sets side by side.
 // Builds the test page, serves it, and walks the screen check's list of screens in Chromium; the texts the
 // page drew are held to the screen rules on the way, and any fault is printed beside the pictures.
 
@@ -7,6 +8,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { launchChromium } from '../test/browser/harness';
 import { servePage } from '../test/browser/servePage';
+import { shootPictureSets } from './pictureSets';
 import { openScreenPage, pageView, settleDrawing, VIEWPORTS } from '../test/support/screens/pagePort';
 import { checkScreen } from '../test/support/screens/screenCheck';
 import { SCREENS } from '../test/support/screens/screens';
@@ -15,6 +17,8 @@ import { readable } from '../test/support/screens/textRules';
 const root = join(import.meta.dirname, '..');
 const out = join(root, 'gallery');
 const only = process.argv.slice(2);
+/** The sheet of the emoji sets side by side, beside the screens. */
+const PICTURE_SETS = 'picture-sets';
 
 async function main(): Promise<void> {
   const served = await servePage();
@@ -41,6 +45,10 @@ async function main(): Promise<void> {
           await opened.close();
         }
       }
+    }
+    if (only.length === 0 || only.some((word) => PICTURE_SETS.includes(word))) {
+      await shootPictureSets(browser, join(out, `${PICTURE_SETS}.png`));
+      console.log(`${PICTURE_SETS}.png`);
     }
   } finally {
     await browser.close();

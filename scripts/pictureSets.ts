@@ -1,0 +1,108 @@
+// The gallery's sheet "picture-sets": the shipped flat emoji set (Twemoji) beside the shaded Fluent Emoji set,
+// at the sizes the game shows pictures (40, 80 and 160 px), on the sea and on a panel, painted as the game
+// paints them (at twice the size onto a canvas, shown at the size), with what each set would weigh shipped.
+
+import { existsSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { emojiFileName } from '../src/engine/render/emojiName';
+import { EMOJI_SOURCE, usedEmoji } from './copy-art';
+import { loadIconSet } from './iconSet';
+
+const require = createRequire(import.meta.url);
+/** Characters first, then foods, hazards and effects. */
+const SHOWN = [...'🐠🐍🐡🦂🐟🐬🐙🧽🦈🐉🦞🐋🥷🦹🤺🏹', ...'🦐🐢🐳🦖🪨🧊💥🔥⚡🫧'];
+const SIZES = [40, 80, 160];
+const GROUNDS = [
+  { name: 'sea', colour: '#1d6fb8', text: '#ffffff' },
+  { name: 'panel', colour: '#f6efe0', text: '#5a3a10' },
+];
+
+interface PictureSet {
+  name: string;
+  svg(emoji: string): string | null;
+}
+
+const twemoji: PictureSet = {
+  name: 'Twemoji (flat, shipped)',
+  svg(emoji) {
+    const file = join(EMOJI_SOURCE, `${emojiFileName(emoji)}.svg`);
+    return existsSync(file) ? readFileSync(file, 'utf8') : null;
+  },
+};
+
+/** Fluent Emoji keys its pictures by descriptive names: an emoji is found by its Unicode name. */
+function fluentEmoji(): PictureSet {
+  const set = loadIconSet('@iconify-json/fluent-emoji');
+  const names = JSON.parse(readFileSync(require.resolve('unicode-emoji-json/data-by-emoji.json'), 'utf8')) as Record<
+    string,
+    { slug: string }
+  >;
+  return {
+    name: 'Fluent Emoji (shaded)',
+    svg(emoji) {
+      const entry = names[emoji] ?? names[emoji.replace(/\ufe0f/g, '')] ?? names[`${emoji}\ufe0f`];
+      const slug = entry?.slug.replace(/_/g, '-');
+      // People without a gender are "person-…" in the set.
+      const name = slug && [slug, `person-${slug}`].find((n) => set.has(n));
+      return name ? set.svg(name) : null;
+    },
+  };
+}
+
+/** How many of the pictures the code names a set has, and their bytes. */
+function weight(set: PictureSet): string {
+  let found = 0;
+  let bytes = 0;
+  const used = usedEmoji();
+  for (const { text } of used.values()) {
+    const svg = set.svg(text);
+    if (svg) {
+      found++;
+      bytes += Buffer.byteLength(svg);
+    }
+  }
+  return `${found} of the ${used.size} named pictures, ${bytes} bytes`;
+}
+
+const dataUrl = (svg: string) => `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+
+function sheet(): string {
+  const sets = [twemoji, fluentEmoji()];
+  const heading = sets.map((s) => `${s.name}: ${weight(s)}`).join(' · ');
+  const rows = GROUNDS.flatMap((g) =>
+    SIZES.flatMap((size) =>
+      sets.map(
+        (set) =>
+          `<div class="row" style="background:${g.colour};color:${g.text}"><b>${set.name}, ${size} px, ${g.name}</b>` +
+          SHOWN.slice(0, size === 160 ? 8 : SHOWN.length)
+            .map((e) => `<img data-size="${size}" src="${dataUrl(set.svg(e) ?? '<svg xmlns="http://www.w3.org/2000/svg"/>')}">`)
+            .join('') +
+          '</div>',
+      ),
+    ),
+  );
+  return `<!doctype html><style>body{margin:0;font:14px sans-serif}.row{padding:4px 8px}b{display:block}
+    canvas{margin:2px}</style><div class="row">${heading}</div>${rows.join('')}
+    <script>
+      window.drawn = Promise.all([...document.images].map((img) => {
+        const s = +img.dataset.size, c = document.createElement('canvas');
+        c.width = c.height = s * 2; c.style.width = c.style.height = s + 'px';
+        img.replaceWith(c);
+        return img.decode().then(() => c.getContext('2d').drawImage(img, 0, 0, s * 2, s * 2), () => {});
+      }));
+    </script>`;
+}
+
+/** Takes the sheet into `path`. */
+export async function shootPictureSets(browser: Browser, path: string): Promise<void> {
+  const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
+  try {
+    await page.setContent(sheet());
+    await page.evaluate(() => (window as unknown as { drawn: Promise<unknown> }).drawn);
+    await page.screenshot({ path, fullPage: true });
+  } finally {
+    await page.close();
+  }
+}
