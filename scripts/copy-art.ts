@@ -108,8 +108,9 @@ export function syncArt(): { emoji: ArtSync; icons: ArtSync } {
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  for (const [kind, r] of Object.entries(syncArt())) {
-    for (const m of r.missing) console.warn(`no ${kind} picture for ${m}`);
-    console.log(`${kind} pictures: ${r.copied} copied, ${r.removed} removed, ${r.missing.length} without a picture`);
+  const { emoji, icons } = syncArt();
+  for (const [kind, r] of [['emoji picture', emoji], ['pictogram', icons]] as const) {
+    for (const m of r.missing) console.warn(`no ${kind} for ${m}`);
+    console.log(`${kind}s: ${r.copied} copied, ${r.removed} removed, ${r.missing.length} without a picture`);
   }
 }

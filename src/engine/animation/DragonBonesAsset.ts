@@ -22,6 +22,16 @@ export interface SlotData {
   displays?: number;
   /** A picture per display: the slot's current one is drawn over the character's picture, across the same area. */
   pictures?: PictureSpec[];
+  /** Where on the character's picture the slot's pictures lie instead (a held thing), in the atlas's pixels. */
+  frame?: SlotFrame;
+}
+
+/** A rectangle on a character's picture: its centre from the picture's centre (y up), and its size. */
+export interface SlotFrame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
 }
 
 /** A bone key: offsets from the setup pose at a time; `easing` shapes the segment to the next key. */

@@ -8,6 +8,7 @@ import {
   DragonBonesAtlasAsset,
   type NodeData,
   type PictureSpec,
+  type SlotData,
 } from '../../../../src/engine';
 import { $ } from '../../../../src/game/framework/Config';
 import { BlockInputEvent } from '../../../../src/game/framework/ViewBase';
@@ -96,24 +97,30 @@ function characterAnimations() {
   ];
 }
 
-/** Skeleton data of one placeholder character with the popups' animations. */
-export function characterSkeleton(): DragonBonesAsset {
-  return new DragonBonesAsset([{ name: 'Armature', animations: characterAnimations(), width: 300, height: 180 }]);
+/** The size of a character's picture on the popups. */
+export const CHARACTER_W = 300;
+export const CHARACTER_H = 180;
+
+/** Skeleton data of one placeholder character with the popups' animations (and the slots it shows, a weapon). */
+export function characterSkeleton(slots: SlotData[] = []): DragonBonesAsset {
+  return new DragonBonesAsset([
+    { name: 'Armature', animations: characterAnimations(), slots, width: CHARACTER_W, height: CHARACTER_H },
+  ]);
 }
 
 /** A skeleton display node drawn as the picture until the screen gives it a character. */
 export function skeletonNode(name: string, picture: PictureSpec, more: Partial<NodeData> = {}): NodeData {
   return {
     name,
-    width: 300,
-    height: 180,
+    width: CHARACTER_W,
+    height: CHARACTER_H,
     ...more,
     components: [
       {
         type: ArmatureDisplay,
         props: {
           dragonAsset: characterSkeleton(),
-          dragonAtlasAsset: new DragonBonesAtlasAsset(picture, 300, 180),
+          dragonAtlasAsset: new DragonBonesAtlasAsset(picture, CHARACTER_W, CHARACTER_H),
           armatureName: 'Armature',
         },
       },

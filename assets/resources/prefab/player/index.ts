@@ -3,14 +3,14 @@
 import { resourcePrefab } from '../../register';
 import { type CharacterArt, playerNode } from './playerParts';
 
-/** Each character's placeholder picture. */
+/** Each character's picture, its own (no two share one), and the heroes' weapons. */
 export const CHARACTERS: CharacterArt[] = [
   { id: 0, name: 'Default', emoji: '🐠', tint: '#ffd54a' },
   { id: 1, name: 'Eel', emoji: '🐍', tint: '#7cf0a0' },
   { id: 2, name: 'GlobeFish', emoji: '🐡', tint: '#ffb347' },
   { id: 4, name: 'Venom', emoji: '🦂', tint: '#b06cff' },
   { id: 5, name: 'SplitFish', emoji: '🐟', tint: '#6cc3ff' },
-  { id: 6, name: 'Mermaid', emoji: '🧜', tint: '#ff8ad8' },
+  { id: 6, name: 'Mermaid', emoji: '🧜‍♀️', tint: '#ff8ad8' },
   { id: 7, name: 'Dolphin', emoji: '🐬', tint: '#8ad4ff' },
   { id: 8, name: 'Octopus', emoji: '🐙', tint: '#ff7a7a' },
   { id: 9, name: 'Sponge', emoji: '🧽', tint: '#fff36a' },
@@ -40,17 +40,22 @@ export const CHARACTERS: CharacterArt[] = [
     name: 'DogHead',
     emoji: '🐶',
     tint: '#d0a060',
-    faces: ['🐶', '🐶', '🐕', '🐩', '🦮', '🐺', '🦊', '🐯', '🦁', '🐲', '👹'],
+    faces: ['🐶', '🐶', '🐕', '🐩', '🦮', '🐺', '🦊', '🐯', '🐻', '🐗', '👹'],
   },
   { id: 31, name: 'Dragon', emoji: '🐲', tint: '#50c050' },
-  { id: 32, name: 'ZhaoYun', emoji: '⚔️', tint: '#e0e0ff' },
-  { id: 33, name: 'WuShuangTangSan', emoji: '🥷', tint: '#606080' },
-  { id: 34, name: 'AoTeMan', emoji: '🦹', tint: '#ff3030' },
-  { id: 35, name: 'AoTeMan_TangSan', emoji: '🧝', tint: '#80ff80' },
-  { id: 36, name: 'AoTeMan_DiJia', emoji: '🤺', tint: '#c060ff' },
-  { id: 37, name: 'AoTeMan_GaiYa', emoji: '🛡️', tint: '#ff8040' },
-  { id: 38, name: 'AoTeMan_SaiLuo', emoji: '🏹', tint: '#4080ff' },
+  { id: 32, name: 'ZhaoYun', emoji: '👲', tint: '#e0e0ff', weapon: '🗡️' },
+  { id: 33, name: 'WuShuangTangSan', emoji: '🥷', tint: '#606080', weapon: '🔨' },
+  { id: 34, name: 'AoTeMan', emoji: '🦹', tint: '#ff3030', weapon: '🪓' },
+  { id: 35, name: 'AoTeMan_TangSan', emoji: '🧝', tint: '#80ff80', weapon: '🔨' },
+  { id: 36, name: 'AoTeMan_DiJia', emoji: '🧑‍🚀', tint: '#c060ff', weapon: '⚔️' },
+  { id: 37, name: 'AoTeMan_GaiYa', emoji: '🧞', tint: '#ff8040', weapon: '🛡️' },
+  { id: 38, name: 'AoTeMan_SaiLuo', emoji: '👽', tint: '#4080ff', weapon: '🪃' },
   { id: 39, name: 'BingLong', emoji: '❄️', tint: '#c0f0ff' },
 ];
+
+/** A character's art by id (character 0's for an id without one). */
+export function characterArt(id: number): CharacterArt {
+  return CHARACTERS.find((c) => c.id === id) ?? CHARACTERS[0];
+}
 
 for (const art of CHARACTERS) resourcePrefab(`prefab/player/${art.id}/player${art.id}`, playerNode(art));

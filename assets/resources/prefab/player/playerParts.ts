@@ -61,6 +61,20 @@ export interface CharacterArt {
    * (display 0 outside the passes, then one a level).
    */
   faces?: readonly string[];
+  /** The hero's weapon, held in front of it. */
+  weapon?: string;
+}
+
+/**
+ * The hero's weapon as a slot of its skeleton, so that it moves with the picture: held low in front (the
+ * pictures look left), near half the picture's size, on a character picture of width × height.
+ */
+export function weaponSlots(art: CharacterArt, width: number, height: number): SlotData[] {
+  if (!art.weapon) return [];
+  const side = Math.min(width, height);
+  const size = Math.round(side * 0.42);
+  const frame = { x: -Math.round(side * 0.28), y: -Math.round(side * 0.14), width: size, height: size };
+  return [{ name: 'heldWeapon', displayIndex: 0, pictures: [{ emoji: art.weapon }], frame }];
 }
 
 /** Every animation a character's skeleton offers: the named ones and the casting ones. */
@@ -84,8 +98,8 @@ function animations() {
   ];
 }
 
-function faceSlots(faces: readonly string[] | undefined): SlotData[] | undefined {
-  if (!faces) return undefined;
+function faceSlots(faces: readonly string[] | undefined): SlotData[] {
+  if (!faces) return [];
   return [{ name: '1', displayIndex: 0, displays: faces.length, pictures: faces.map((emoji) => ({ emoji })) }];
 }
 
@@ -105,7 +119,7 @@ function skin(art: CharacterArt, s: BodySize, upright: boolean): NodeData {
             {
               name: 'Armature',
               animations: animations(),
-              slots: faceSlots(art.faces),
+              slots: [...faceSlots(art.faces), ...weaponSlots(art, s.width, s.height)],
               width: s.width,
               height: s.height,
             },

@@ -1,6 +1,7 @@
 import { Container, Sprite, Texture } from 'pixi.js';
 import type { ArmatureParts, Slot } from '../../animation/Armature';
 import { ArmatureDisplay } from '../../animation/ArmatureDisplay';
+import type { SlotFrame } from '../../animation/DragonBonesAsset';
 import type { PictureSpec } from '../../assets/Asset';
 import type { Node } from '../../core/Node';
 import { addDrawer, type Content, contentRect, type DrawContext, DrawnFrom, type PictureAtSize } from './Content';
@@ -126,16 +127,31 @@ class ArmatureContent implements Content {
       const picture = pictures[slot.displayIndex];
       sprite.visible = !!picture;
       if (!picture) continue;
-      sprite.texture = ctx.textures.picture(natural.width, natural.height, picture);
+      const frame = slot.data.frame;
+      sprite.texture = frame
+        ? ctx.textures.picture(frame.width, frame.height, picture)
+        : ctx.textures.picture(natural.width, natural.height, picture);
       const tint = PictureTextures.fillTint(picture);
       sprite.tint = tint.rgb;
       sprite.alpha = tint.alpha;
-      cover(sprite, r);
+      cover(sprite, frame ? within(r, natural, frame) : r);
     }
   }
 }
 
 type Rect = ReturnType<typeof contentRect>;
+
+/** A slot's frame on the content rectangle, which shows the picture's natural size stretched. */
+function within(r: Rect, natural: { width: number; height: number }, f: SlotFrame): Rect {
+  const sx = r.w / natural.width;
+  const sy = r.h / natural.height;
+  return {
+    left: r.left + r.w / 2 + (f.x - f.width / 2) * sx,
+    bottom: r.bottom + r.h / 2 + (f.y - f.height / 2) * sy,
+    w: f.width * sx,
+    h: f.height * sy,
+  };
+}
 
 /** Stretches a sprite over the content rectangle (textures run y down; node space runs y up). */
 function cover(s: Sprite, r: Rect): void {

@@ -1,10 +1,12 @@
 import { type NodeData, ref } from '../../../../../src/engine';
+import { PlayerSkin } from '../../../../../src/game/data/PlayerSkin';
 import { modeIndex } from '../../../../../src/game/screens/selectMode/modeIndex';
 import { SelectMode } from '../../../../../src/game/screens/selectMode/SelectMode';
 import { resourcePrefab } from '../../../register';
+import { characterArt } from '../../player';
 import { closeButton, cornerOf, picture, popup, text } from './menuPopupParts';
 
-/** The mode buttons in slot order: node name, caption, picture. */
+/** The mode buttons in slot order: node name, caption, picture (a hero battle's, its hero's). */
 // biome-ignore format: data rows
 const MODES: readonly [name: string, caption: string, emoji: string][] = [
   ['_yiShouBtn', '异兽', '🐉'],
@@ -12,8 +14,8 @@ const MODES: readonly [name: string, caption: string, emoji: string][] = [
   ['_btn_buDongTiaoZhan', '不动挑战', '🧩'],
   ['_btn_yatelandisi', '亚特兰蒂斯', '🏛️'],
   ['_btn_eggLevel', '星云', '🌌'],
-  ['_btn_diJia', '迪迦', '🦸'],
-  ['_btn_gaiYa', '盖亚', '🦸'],
+  ['_btn_diJia', '迪迦', characterArt(PlayerSkin.AoTeMan_DiJia).emoji],
+  ['_btn_gaiYa', '盖亚', characterArt(PlayerSkin.AoTeMan_GaiYa).emoji],
   ['_btn_dog', '狗头鱼', '🐶'],
   ['_btn_tangSan', '糖三', '🕷️'],
 ];

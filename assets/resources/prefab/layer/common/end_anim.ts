@@ -6,9 +6,11 @@ import {
   DragonBonesAtlasAsset,
   type NodeData,
 } from '../../../../../src/engine';
+import { PlayerSkin } from '../../../../../src/game/data/PlayerSkin';
 import { EndAnim } from '../../../../../src/game/screens/endAnim/EndAnim';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../main/parts';
 import { resourcePrefab } from '../../../register';
+import { characterArt } from '../../player';
 import { picture, popupRoot, skeletonNode } from '../popupParts';
 
 // Twice the design width: the widest phones show more than the design's width.
@@ -26,7 +28,7 @@ const BACKGROUNDS: [string, string][] = [
 // biome-ignore format: data rows
 const EATEN: [string, string][] = [
   ['sun', '☀️'], ['wugong', '🐛'], ['earth', '🌍'], ['moon', '🌕'], ['galaxy', '🌌'], ['chicken', '🐔'],
-  ['trex', '🦖'], ['xiGua', '🍉'], ['bookBoss', '📕'], ['zhiZhu', '🕷️'], ['zhaoYun', '⚔️'],
+  ['trex', '🦖'], ['xiGua', '🍉'], ['bookBoss', '📕'], ['zhiZhu', '🕷️'], ['zhaoYun', characterArt(PlayerSkin.ZhaoYun).emoji],
 ];
 
 const toggleSet = (name: string, items: NodeData[]): NodeData => ({ name, children: items });

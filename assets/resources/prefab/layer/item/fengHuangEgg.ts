@@ -1,13 +1,21 @@
 import { type NodeData, ref } from '../../../../../src/engine';
+import { PlayerSkin } from '../../../../../src/game/data/PlayerSkin';
 import { fengHuangEgg } from '../../../../../src/game/screens/egg/fengHuangEgg';
 import { resourcePrefab } from '../../../register';
+import { characterArt } from '../../player';
 import { labelledButton, panel, picture, popupRoot, text } from '../popupParts';
 
 /** The egg characters' pictures, by egg 1 to 8; they start black and grow into colour. */
-const EGG_PICTURES = ['📚', '🕸️', '🤖', '🦸', '👾', '👑', '🔱', '🐰'];
+const EGG_PICTURES = [22, 23, 24, 25, 26, 27, 28, 29].map((id) => characterArt(id).emoji);
 
 const phoenixPiece = (i: number): NodeData =>
-  picture(`skin_${i}`, 90, 90, { emoji: '🦅' }, { x: -200 + i * 100, color: '#000000' });
+  picture(
+    `skin_${i}`,
+    90,
+    90,
+    { emoji: characterArt(PlayerSkin.FengHuang).emoji },
+    { x: -200 + i * 100, color: '#000000' },
+  );
 
 /** The hidden-egg popup: the egg's picture, the video button with its counter, give up and enter. */
 export default resourcePrefab(

@@ -7,7 +7,7 @@ import { E_Walk } from '../../../../../src/game/framework/Enum';
 import { Player } from '../../../../../src/game/game/Player';
 import { PlayerAI } from '../../../../../src/game/passes/battleRoyale/PlayerAI';
 import { resourcePrefab } from '../../../register';
-import { CHARACTERS } from '../../player';
+import { characterArt } from '../../player';
 import { playerNode } from '../../player/playerParts';
 
 const FOLDER = 'prefab/pass_foods/chicken/player_ai/';
@@ -30,7 +30,7 @@ const RIVALS: { file: number; index: number; walk: E_Walk }[] = [
 ];
 
 function rivalNode(file: number, index: number, walk: E_Walk): NodeData {
-  const art = CHARACTERS.find((c) => c.id === index) ?? CHARACTERS[0];
+  const art = characterArt(index);
   const base = playerNode(art);
   return {
     ...base,
