@@ -1,7 +1,19 @@
 // The giant-monster battle: the hero's and the boss's hit points on two bars, the hero scaled by its
 // skill points, the boss placed and stunned, and the hub through which hits on either side pass.
 
-import { Animation, director, log, type Node, type ProgressBar, random, Vec2, type Vec2Like, warn } from '../../engine';
+import {
+  Animation,
+  ArmatureDisplay,
+  director,
+  log,
+  type Node,
+  type ProgressBar,
+  random,
+  SpriteFrame,
+  Vec2,
+  type Vec2Like,
+  warn,
+} from '../../engine';
 import { PlayerSkin } from '../data/PlayerSkin';
 import { event_game_fail } from '../framework/ClientEvent';
 import { $, cNodePool, cSound, cUI } from '../framework/Config';
@@ -64,11 +76,13 @@ export class AoTeMan_pass extends AoTeManView {
   private ended = false;
   /** The pass's screen layers (`UI`, `tip`), shown fixed on the screen while the pass lives. */
   private screenLayers: Node[] = [];
+  /** The bars' layer: each bar's icon shows its fighter's own picture. */
+  private ui: Node | null = null;
 
   override onLoad(): void {
     AoTeMan_pass.live = this;
     this.node.zIndex = -1;
-    this.showOnScreen('UI');
+    this.ui = this.showOnScreen('UI');
     this.showOnScreen('tip');
     for (const tip of [this._tip1, this._tip2, this._tip3]) if (tip) tip.opacity = 0;
   }
@@ -171,6 +185,7 @@ export class AoTeMan_pass extends AoTeManView {
     p.level = 1;
     if (p._tail) p._tail.active = false;
     p.isCanEat = (foodLevel: number) => p.isCanLvEat(foodLevel);
+    this.showFighter('_playerHpBar_icon', p.node);
   }
 
   private async createBoss(): Promise<void> {
@@ -189,6 +204,7 @@ export class AoTeMan_pass extends AoTeManView {
     node.setPosition(this.bossPos.x, this.bossPos.y);
     node.getComponent(EnemyBase)?.setState(ENEMY_STATE.move);
     this._bossParent.addChild(node);
+    this.showFighter('_bossHpBar_icon', node);
     this.bossOnField()?.initSkill();
   }
 
@@ -346,9 +362,18 @@ export class AoTeMan_pass extends AoTeManView {
   }
 
   /** A child of the pass drawn on the screen instead of in the world, for as long as the pass lives. */
-  private showOnScreen(child: string): void {
+  private showOnScreen(child: string): Node | null {
     const layer = moveOntoScreen(this.node, child);
     if (layer) this.screenLayers.push(layer);
+    return layer;
+  }
+
+  /** Draws a bar's icon as the fighter's own picture, as it is drawn on the field. */
+  private showFighter(icon: string, fighter: Node): void {
+    const node = this.ui?.getChildByName(icon);
+    const display = fighter.getComponent(ArmatureDisplay) ?? fighter.getComponentInChildren(ArmatureDisplay);
+    const picture = display?.picture;
+    if (node && picture) node.setSpriteFrame(new SpriteFrame(node.width, node.height, picture));
   }
 }
 

@@ -2,6 +2,7 @@
 // attack button and the skill bar against the boss, its blows on the hero, and the screens after.
 
 import { afterEach, describe, expect, it } from 'vitest';
+import { characterArt } from '../../../assets/resources/prefab/player';
 import { skillLevels } from '../../../test/support/characters/skillKit';
 import {
   endGame,
@@ -24,7 +25,9 @@ import {
   winScreenToMenu,
 } from '../../../test/support/flow';
 import type { Driver } from '../../driver/Driver';
+import { ArmatureDisplay, director, type Node, type PictureSpec, Sprite } from '../../engine';
 import { $ } from '../framework/Config';
+import { player } from '../game/Player';
 import { AoTeMan_pass } from './AoTeMan_pass';
 
 afterEach(endGame);
@@ -49,6 +52,14 @@ async function enterBattle(g: Driver, road: Road): Promise<AoTeMan_pass> {
   await untilScene(g, FIELD);
   await until(g, () => !!AoTeMan_pass.instance?.bossOnField(), 300, 'the boss');
   return AoTeMan_pass.instance;
+}
+
+/** The picture a hit-point bar's icon shows, found on the screen by the icon's name. */
+function iconPicture(name: string): PictureSpec | undefined {
+  const find = (n: Node): Node | null =>
+    n.name === name ? n : n.children.reduce<Node | null>((found, c) => found ?? find(c), null);
+  const scene = director.getScene();
+  return (scene && find(scene))?.getComponent(Sprite)?.spriteFrame?.picture;
 }
 
 /** Fights as a player: the stick toward the boss, the attack button and every ready skill, until an end. */
@@ -81,6 +92,12 @@ describe('a giant-monster battle from the menu or the mode selection', { timeout
       expect(g.state().player?.player_index).toBe(hero);
       expect(battle.bossName).toBe(boss);
       expect(g.state().storage.hp_val).toBe('58');
+      // The bars' icons are the fighters' own pictures.
+      expect(iconPicture('_playerHpBar_icon')).toEqual({ emoji: characterArt(hero).emoji });
+      expect(player?.node.getComponentInChildren(ArmatureDisplay)?.picture).toEqual({
+        emoji: characterArt(hero).emoji,
+      });
+      expect(iconPicture('_bossHpBar_icon')).toEqual(battle.bossOnField()!.node.getComponent(ArmatureDisplay)!.picture);
 
       await fight(g, battle);
       expect(battle.bossCurrHp).toBe(0);
