@@ -1,12 +1,13 @@
 // `npm run gallery`: a picture of every screen and mode, on a desktop window and on a phone, in gallery/
-// (`npm run gallery -- menu nebula` takes only the screens whose names contain one of the words), and the
-// sheet "picture-sets" of the flat and the shaded emoji sets side by side.
+// (`npm run gallery -- menu nebula` takes only the screens whose names contain one of the words), the sheet
+// "picture-sets" of the flat and the shaded emoji sets side by side, and sheets of the effects (`-- effects`).
 // Builds the test page, serves it, and walks the screen check's list of screens in Chromium; the texts the
 // page drew are held to the screen rules on the way, and any fault is printed beside the pictures.
 
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { launchChromium } from '../test/browser/harness';
+import { shootEffectSheets } from '../test/support/effects/effectSheet';
 import { servePage } from '../test/browser/servePage';
 import { shootPictureSets } from './pictureSets';
 import { openScreenPage, pageView, settleDrawing, VIEWPORTS } from '../test/support/screens/pagePort';
@@ -50,6 +51,7 @@ async function main(): Promise<void> {
       await shootPictureSets(browser, join(out, `${PICTURE_SETS}.png`));
       console.log(`${PICTURE_SETS}.png`);
     }
+    faults.push(...(await shootEffectSheets(browser, out, only)));
   } finally {
     await browser.close();
     await served.close();

@@ -19,12 +19,13 @@ export interface PictureSpec {
   /** A single-colour pictogram of the shipped icon set, by file name, drawn in `iconColor` (white by default). */
   icon?: string;
   iconColor?: string;
-  /** A simple vector shape drawn when there is no emoji (or under it). */
-  shape?: 'rect' | 'roundRect' | 'circle' | 'ellipse' | 'triangle' | 'wave' | 'none';
+  /** A simple vector shape drawn when there is no emoji (or under it); a star is a burst of eight points. */
+  shape?: 'rect' | 'roundRect' | 'circle' | 'ellipse' | 'triangle' | 'wave' | 'star' | 'none';
   /** Fill colour "#rrggbb" or "#rrggbbaa". */
   fill?: string;
-  /** Colours from top to bottom, filling the shape instead of `fill`. */
+  /** Colours from top to bottom (from the centre out when `radial`), filling the shape instead of `fill`. */
   gradient?: string[];
+  radial?: boolean;
   stroke?: string;
   /** A soft halo of this colour around the outline of the shape and the emoji ("#rrggbb" or "#rrggbbaa"). */
   glow?: string;

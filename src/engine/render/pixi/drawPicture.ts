@@ -39,20 +39,32 @@ export function drawPicture(
   const unit = Math.max(1, Math.min(Math.min(w, h) / 32, (MAX_FRAME / 2) * density));
   const shape = picture.shape ?? (picture.emoji || picture.icon || picture.paint ? 'none' : 'rect');
   const side = Math.min(w, h);
-  // The halo is the shadow of the shape and the emoji, drawn twice so that it reads on any backdrop.
-  ctx.save();
-  const passes = picture.glow ? 2 : 1;
-  if (picture.glow) {
-    ctx.shadowColor = picture.glow;
-    ctx.shadowBlur = Math.max(2, side * 0.09);
-  }
-  for (let i = 0; i < passes; i++) {
-    if (shape !== 'none') drawShape(ctx, shape, w, h, picture, unit);
+  // A shape keeps clear of the edges by its halo's width, so that the halo shows all round.
+  const halo = picture.glow ? Math.max(2, side * 0.09) : 0;
+  const body = (): void => {
+    if (shape !== 'none') drawShape(ctx, shape, w, h, picture, unit, halo);
     if (images.emoji && side > 0) drawEmoji(ctx, images.emoji, w, h, side, !picture.glow);
-  }
-  ctx.restore();
+  };
+  if (picture.glow) drawHalo(ctx, w, h, picture.glow, halo, body);
+  body();
   if (side <= 0) return;
   if (images.icon) drawIcon(ctx, images.icon, w, h, picture.iconColor ?? '#ffffff', picture.look ? unit : 0);
+}
+
+/**
+ * The halo alone: the body drawn off the canvas, so that only its shadow falls on it (twice, so that it reads on
+ * any backdrop); a see-through body is then drawn once over it and keeps its own strength.
+ */
+function drawHalo(ctx: CanvasRenderingContext2D, w: number, h: number, colour: string, blur: number, body: () => void) {
+  const away = w + h + blur * 4;
+  ctx.save();
+  ctx.shadowColor = colour;
+  ctx.shadowBlur = blur;
+  ctx.shadowOffsetX = away;
+  ctx.translate(-away, 0);
+  body();
+  body();
+  ctx.restore();
 }
 
 function drawShape(
@@ -62,8 +74,9 @@ function drawShape(
   h: number,
   picture: PictureSpec,
   unit: number,
+  halo: number,
 ): void {
-  const inset = picture.stroke || picture.look ? unit : 0;
+  const inset = (picture.stroke || picture.look ? unit : 0) + halo;
   // A panel's shade lies below it: the shape keeps clear of the bottom by the shade's depth.
   const drop = picture.look ? unit * 1.5 : 0;
   if (drop > 0) {
@@ -75,7 +88,7 @@ function drawShape(
     ctx.restore();
   }
   tracePath(ctx, shape, w, h - drop, inset);
-  const fill = fillStyle(ctx, picture, h - drop);
+  const fill = fillStyle(ctx, picture, w, h - drop);
   if (fill) {
     ctx.fillStyle = fill;
     ctx.fill();
@@ -100,11 +113,18 @@ function drawShape(
   }
 }
 
-function fillStyle(ctx: CanvasRenderingContext2D, picture: PictureSpec, h: number): string | CanvasGradient | null {
+function fillStyle(
+  ctx: CanvasRenderingContext2D,
+  picture: PictureSpec,
+  w: number,
+  h: number,
+): string | CanvasGradient | null {
   const stops = picture.gradient;
   if (!stops || stops.length === 0) return picture.fill ?? null;
   if (stops.length === 1) return stops[0];
-  const g = ctx.createLinearGradient(0, 0, 0, h);
+  const g = picture.radial
+    ? ctx.createRadialGradient(w / 2, h / 2, 0, w / 2, h / 2, Math.max(w, h) / 2)
+    : ctx.createLinearGradient(0, 0, 0, h);
   for (let i = 0; i < stops.length; i++) g.addColorStop(i / (stops.length - 1), stops[i]);
   return g;
 }
@@ -226,6 +246,21 @@ function tracePath(
       ctx.lineTo(x0, y1);
       ctx.closePath();
       break;
+    case 'star': {
+      // Eight points, the inner corners at two fifths of the reach: a burst, for flashes and hits.
+      const cx = w / 2;
+      const cy = h / 2;
+      for (let i = 0; i < 16; i++) {
+        const a = (i / 16) * Math.PI * 2 - Math.PI / 2;
+        const k = i % 2 === 0 ? 1 : 0.4;
+        const x = cx + Math.cos(a) * (x1 - cx) * k;
+        const y = cy + Math.sin(a) * (y1 - cy) * k;
+        if (i === 0) ctx.moveTo(x, y);
+        else ctx.lineTo(x, y);
+      }
+      ctx.closePath();
+      break;
+    }
     case 'wave': {
       // A band whose top edge ripples: water surfaces.
       const amp = Math.min(h * 0.15, 12);

@@ -2,12 +2,14 @@
 
 import { ParticleSystem } from '../../../../../src/engine/animation/ParticleSystem';
 import { resourcePrefab } from '../../../register';
+import { flashAndRing, spark } from './looks';
 
 export default resourcePrefab('prefab/game/effect/boom1', {
   name: 'boom1',
   width: 400,
   height: 400,
   components: [
+    ...flashAndRing('#ff7a20', 400, 0.6),
     {
       type: ParticleSystem,
       props: {
@@ -22,7 +24,7 @@ export default resourcePrefab('prefab/game/effect/boom1', {
         angle: 90,
         angleVar: 180,
         autoRemoveOnFinish: true,
-        picture: { shape: 'circle', fill: '#ff8a30dd' },
+        picture: spark('#ff8a30'),
       },
     },
   ],

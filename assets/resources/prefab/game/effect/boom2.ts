@@ -1,12 +1,10 @@
-// A puff where a soldier joins or leaves an army: a burst of gold sparks that clears by itself.
+// A puff where a soldier joins or leaves an army: a flash and a ring over gold sparks, cleared by itself.
 import { resourcePrefab } from '../../../register';
-import { burst } from '../../player/skillParts';
-
-const puff = burst({ shape: 'circle', fill: '#ffe070' }, { size: 30, speed: 140, life: 0.5 });
+import { blast } from './looks';
 
 export default resourcePrefab('prefab/game/effect/boom2', {
   name: 'boom2',
   width: 120,
   height: 120,
-  components: [{ ...puff, props: { ...puff.props, autoRemoveOnFinish: true } }],
+  components: blast({ colour: '#ffe070', size: 120, life: 0.5, autoRemove: true }),
 });

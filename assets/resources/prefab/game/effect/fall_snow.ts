@@ -1,6 +1,7 @@
 // Falling snow around the player while SantaClaus's gifts come down.
 import { ParticleSystem } from '../../../../../src/engine';
 import { resourcePrefab } from '../../../register';
+import { puff } from './looks';
 
 export default resourcePrefab('prefab/game/effect/fall_snow', {
   name: 'fall_snow',
@@ -19,7 +20,7 @@ export default resourcePrefab('prefab/game/effect/fall_snow', {
         angle: 270,
         angleVar: 15,
         posVar: { x: 300, y: 0 },
-        picture: { shape: 'circle', fill: '#ffffff' },
+        picture: puff('#ffffff'),
       },
     },
   ],

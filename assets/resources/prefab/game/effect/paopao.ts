@@ -19,7 +19,7 @@ export default resourcePrefab('prefab/game/effect/paopao', {
         speed: 50,
         angle: 90,
         angleVar: 25,
-        picture: { shape: 'circle', fill: '#d8f4ffcc', stroke: '#ffffff' },
+        picture: { shape: 'circle', gradient: ['#ffffffd0', '#bfeaff50'], stroke: '#ffffff', glow: '#d8f4ff' },
       },
     },
     { type: PaoPao },

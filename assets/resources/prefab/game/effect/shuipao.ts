@@ -1,6 +1,7 @@
 // A big water bubble (the Dolphin's bubble bomb).
 import { Sprite, SpriteFrame } from '../../../../../src/engine';
 import { resourcePrefab } from '../../../register';
+import { bubble } from './looks';
 
 export default resourcePrefab('prefab/game/effect/shuipao', {
   name: 'shuipao',
@@ -9,7 +10,7 @@ export default resourcePrefab('prefab/game/effect/shuipao', {
   components: [
     {
       type: Sprite,
-      props: { spriteFrame: new SpriteFrame(120, 120, { shape: 'circle', fill: '#bfe8ff60', stroke: '#ffffff' }) },
+      props: { spriteFrame: new SpriteFrame(120, 120, bubble('#7fd0ff')) },
     },
   ],
 });

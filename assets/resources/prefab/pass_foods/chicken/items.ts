@@ -9,6 +9,7 @@ import { HuDun } from '../../../../../src/game/passes/battleRoyale/HuDun';
 import { KongTou } from '../../../../../src/game/passes/battleRoyale/KongTou';
 import { picture } from '../../../../main/parts';
 import { resourcePrefab } from '../../../register';
+import { bubble, energy } from '../../game/effect/looks';
 
 const FOLDER = 'prefab/pass_foods/chicken/item/';
 const BEAM = { w: 420, h: 36 };
@@ -49,9 +50,7 @@ resourcePrefab(`${FOLDER}chicken_skill`, {
       },
     },
   ],
-  children: [
-    picture('beam', BEAM.w, BEAM.h, { shape: 'roundRect', fill: '#ff3b6bcc', stroke: '#ffe0ea' }, { x: BEAM.w / 2 }),
-  ],
+  children: [picture('beam', BEAM.w, BEAM.h, energy('#ff3b6b'), { x: BEAM.w / 2 })],
 });
 
 /** The crate, with its parachute `_bg` while it falls. */
@@ -72,5 +71,5 @@ resourcePrefab('prefab/layer/item/hu_dun', {
   width: SHIELD,
   height: SHIELD,
   components: [{ type: HuDun }],
-  children: [picture('bubble', SHIELD, SHIELD, { shape: 'circle', fill: '#6cd3ff40', stroke: '#bff0ff' })],
+  children: [picture('bubble', SHIELD, SHIELD, bubble('#6cd3ff'))],
 });

@@ -10,7 +10,7 @@ export default resourcePrefab(
     name: 'food_boom',
     width: 30,
     height: 30,
-    picture: { shape: 'circle', fill: '#222222', stroke: '#ff7b00' },
+    picture: { shape: 'circle', gradient: ['#7a7a7a', '#222222'], stroke: '#ff7b00', glow: '#ff7b00a0' },
     script: { type: DBoom },
     children: [
       {

@@ -1,5 +1,6 @@
 import { MachineGun } from '../../../../../../src/game/game/projectiles/MachineGun';
 import { resourcePrefab } from '../../../../register';
+import { energy } from '../../../game/effect/looks';
 import { projectileNode } from './projectile';
 
 /** One machine-gun round (the picture `skill_jiguang1`). */
@@ -9,7 +10,7 @@ export default resourcePrefab(
     name: 'food_gun',
     width: 26,
     height: 8,
-    picture: { shape: 'rect', fill: '#ffd24a' },
+    picture: energy('#ffd24a', 'ellipse'),
     script: { type: MachineGun },
   }),
 );

@@ -1,5 +1,6 @@
 import { Laser } from '../../../../../../src/game/game/projectiles/Laser';
 import { resourcePrefab } from '../../../../register';
+import { energy } from '../../../game/effect/looks';
 import { projectileNode } from './projectile';
 
 /** A laser beam (the picture `skill_jiguang1`); it grows from its left end. */
@@ -10,7 +11,7 @@ export default resourcePrefab(
     width: 100,
     height: 14,
     anchorX: 0,
-    picture: { shape: 'rect', fill: '#ff3b6bcc' },
+    picture: energy('#ff3b6b'),
     script: { type: Laser },
   }),
 );

@@ -9,7 +9,7 @@ export default resourcePrefab(
     name: 'food_missile',
     width: 56,
     height: 22,
-    picture: { shape: 'roundRect', fill: '#c0392b', stroke: '#f5d76e' },
+    picture: { shape: 'roundRect', gradient: ['#ff8a70', '#c0392b', '#7a1a10'], stroke: '#f5d76e', glow: '#ff9a4080' },
     script: { type: Bullet, props: { speed: 260 } },
   }),
 );

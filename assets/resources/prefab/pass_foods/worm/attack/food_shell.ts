@@ -9,7 +9,7 @@ export default resourcePrefab(
     name: 'food_shell',
     width: 28,
     height: 20,
-    picture: { shape: 'ellipse', fill: '#4a4a4a', stroke: '#d0d0d0' },
+    picture: { shape: 'ellipse', gradient: ['#9a9a9a', '#4a4a4a', '#202020'], stroke: '#d0d0d0', glow: '#ff9a4060' },
     script: { type: DShell },
   }),
 );

@@ -8,13 +8,26 @@ import { moveFish } from '../../../../../../src/game/characters/skills/default/m
 import { moveVortex } from '../../../../../../src/game/characters/skills/default/moveVortex';
 import { shootFishBone } from '../../../../../../src/game/characters/skills/default/shootFishBone';
 import { Vortex } from '../../../../../../src/game/characters/skills/default/Vortex';
-import { burst, skillPrefab } from '../../skillParts';
+import { blast, energy, glowing } from '../../../game/effect/looks';
+import { skillPrefab } from '../../skillParts';
 
 /** Fall speed of the bones in px/s: the component turns gravity off and moves nothing itself. */
 const BONE_FALL_SPEED = 320;
 
-skillPrefab(0, { name: 'vortex', width: 140, height: 140, picture: { emoji: '🌀' }, script: { type: Vortex } });
-skillPrefab(0, { name: 'moveVortex', width: 120, height: 120, picture: { emoji: '🌀' }, script: { type: moveVortex } });
+skillPrefab(0, {
+  name: 'vortex',
+  width: 140,
+  height: 140,
+  picture: glowing('🌀', '#8fd8ff'),
+  script: { type: Vortex },
+});
+skillPrefab(0, {
+  name: 'moveVortex',
+  width: 120,
+  height: 120,
+  picture: glowing('🌀', '#8fd8ff'),
+  script: { type: moveVortex },
+});
 skillPrefab(0, { name: 'moveFish', width: 60, height: 40, picture: { emoji: '🐠' }, script: { type: moveFish } });
 skillPrefab(0, {
   name: 'fishBone',
@@ -36,7 +49,7 @@ skillPrefab(0, {
   name: 'fishBullet',
   width: 160,
   height: 60,
-  picture: { shape: 'ellipse', fill: '#fff6d8', stroke: '#b09060' },
+  picture: energy('#ffd878', 'ellipse'),
   script: { type: fishBullet },
 });
 skillPrefab(0, {
@@ -51,7 +64,7 @@ skillPrefab(0, {
   name: 'boomFishEffect',
   width: 260,
   height: 260,
-  picture: { emoji: '💥' },
-  extra: [burst({ shape: 'circle', fill: '#ffb030' }, { size: 60, speed: 200 })],
+  picture: { shape: 'none' },
+  extra: blast({ colour: '#ffb030', size: 260 }),
   script: { type: boomFishEffect },
 });

@@ -10,7 +10,7 @@ skillPrefab(11, {
   name: 'santa_claus_1',
   width: 30,
   height: 30,
-  picture: { emoji: '⚪', shape: 'circle', fill: '#ffffff' },
+  picture: { shape: 'circle', gradient: ['#ffffff', '#ffffff', '#cfe8ff'], radial: true, glow: '#ffffff' },
   collider: 'circle',
   script: { type: SantaClaus_1, props: { is_destroy_self: E_Destroy_Self.No } },
 });

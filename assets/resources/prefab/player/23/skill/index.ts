@@ -4,13 +4,14 @@ import { zhiZhuSkill3 } from '../../../../../../src/game/battles/zhiZhuSkill3';
 import { faZhen } from '../../../../../../src/game/characters/skills/moLiRen/faZhen';
 import { Octopus_1 } from '../../../../../../src/game/characters/skills/octopus/Octopus_1';
 import { E_Destroy_Self } from '../../../../../../src/game/framework/Enum';
+import { column, energy, glowing } from '../../../game/effect/looks';
 import { skillPrefab } from '../../skillParts';
 
 skillPrefab(23, {
   name: 'faZhen',
   width: 320,
   height: 320,
-  picture: { emoji: '🔨' },
+  picture: glowing('🔨', '#ffd040'),
   collider: 'circle',
   script: { type: faZhen },
 });
@@ -24,7 +25,7 @@ skillPrefab(23, {
   width: 90,
   height: LEG_REACH + 60,
   anchorY: 1,
-  picture: { shape: 'roundRect', fill: '#3a2a48', stroke: '#c0a0e0' },
+  picture: column('#6a5a80', '#2a1a38', '#c0a0e0'),
   collider: 'polygon',
   script: { type: Octopus_1, props: { is_destroy_self: E_Destroy_Self.No, height: LEG_REACH } },
 });
@@ -35,7 +36,7 @@ skillPrefab(23, {
   width: 1500,
   height: 28,
   anchorX: 0,
-  picture: { shape: 'rect', fill: '#c070ffd0', stroke: '#f0d8ff' },
+  picture: energy('#c070ff'),
   collider: 'polygon',
   colliderTag: 1,
   script: { type: zhiZhuSkill3 },

@@ -1,13 +1,14 @@
 // The AoTuMan's light wave and light rod.
 import { guangGun } from '../../../../../../src/game/characters/skills/aoTuMan/guangGun';
 import { shouHou } from '../../../../../../src/game/characters/skills/nianShou/shouHou';
+import { bubble, glowing } from '../../../game/effect/looks';
 import { skillPrefab } from '../../skillParts';
 
 skillPrefab(25, {
   name: 'guangBo',
   width: 80,
   height: 160,
-  picture: { shape: 'ellipse', stroke: '#80f0ff', fill: '#80f0ff50' },
+  picture: bubble('#80f0ff', 'ellipse'),
   collider: 'polygon',
   script: { type: shouHou },
 });
@@ -16,7 +17,7 @@ skillPrefab(25, {
   name: 'guangGun',
   width: 160,
   height: 30,
-  picture: { emoji: '⚡' },
+  picture: glowing('⚡', '#80f0ff'),
   collider: 'polygon',
   script: { type: guangGun },
 });

@@ -3,6 +3,7 @@
 import { Animation, animationClip, WrapMode } from '../../../../../../src/engine';
 import { haiShenSkill3 } from '../../../../../../src/game/characters/skills/haiShenYu/haiShenSkill3';
 import { haiShenSkill4 } from '../../../../../../src/game/characters/skills/haiShenYu/haiShenSkill4';
+import { bubble, glowing, puff } from '../../../game/effect/looks';
 import { burst, skillPrefab } from '../../skillParts';
 
 const glow = animationClip({
@@ -24,7 +25,7 @@ skillPrefab(28, {
   name: 'haiShenSkill3',
   width: 420,
   height: 420,
-  picture: { shape: 'circle', fill: '#ffe06060', stroke: '#ffd040' },
+  picture: bubble('#ffe888'),
   collider: 'none',
   extra: [{ type: Animation, props: { clips: [glow], defaultClip: glow, playOnLoad: true } }],
   script: { type: haiShenSkill3 },
@@ -34,7 +35,7 @@ skillPrefab(28, {
   name: 'haiShenSkill4',
   width: 200,
   height: 200,
-  picture: { emoji: '🟣' },
+  picture: { shape: 'circle', gradient: ['#ffffff', '#c060ff', '#5a1890'], radial: true, glow: '#c060ff' },
   collider: 'circle',
   script: { type: haiShenSkill4 },
 });
@@ -43,7 +44,7 @@ skillPrefab(28, {
   name: 'haiShenSkill5',
   width: 560,
   height: 560,
-  picture: { shape: 'circle', fill: '#60c0ff30', stroke: '#60c0ff' },
+  picture: bubble('#60c0ff'),
   collider: 'none',
 });
 
@@ -51,11 +52,11 @@ skillPrefab(28, {
   name: 'haiShenSkill8',
   width: 360,
   height: 240,
-  picture: { emoji: '🪽' },
+  picture: glowing('🪽', '#fff0b0'),
   collider: 'none',
 });
 
-const leaves = burst({ shape: 'circle', fill: '#40c060' }, { size: 40, speed: 200, life: 1 });
+const leaves = burst(puff('#40c060e0'), { size: 40, speed: 200, life: 1 });
 skillPrefab(28, {
   name: 'haiShenSkill10',
   width: 400,

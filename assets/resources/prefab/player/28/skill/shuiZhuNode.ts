@@ -6,6 +6,7 @@ import { shuiZhuCollider, shuiZhuNode } from '../../../../../../src/game/battles
 import { $ } from '../../../../../../src/game/framework/Config';
 import { picture } from '../../../../../main/parts';
 import { resourcePrefab } from '../../../../register';
+import { column } from '../../../game/effect/looks';
 import { type ClipSpec, movedBody, sensorBox, skeleton } from '../../../pass/battleParts';
 
 const LENGTH = 1300;
@@ -35,7 +36,7 @@ function pillar(name: string, upright: boolean): NodeData {
     components: [{ type: shuiZhuNode }],
     children: [
       picture('jingGao', 120, 120, { emoji: '⚠️' }, { opacity: 0 }),
-      part('zhu', w, h, { shape: 'roundRect', fill: '#7fd4ffcc' }, centre),
+      part('zhu', w, h, column('#d8f4ffd0', '#3aa0e0c0'), centre),
       part('di', 220, 90, { emoji: '🌊' }, { x: 0, y: 0 }),
       {
         name: 'colliderNode',

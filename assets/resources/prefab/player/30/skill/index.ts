@@ -4,6 +4,7 @@ import { gouTou } from '../../../../../../src/game/characters/skills/dogHead/gou
 import { jiGuang } from '../../../../../../src/game/characters/skills/dogHead/jiGuang';
 import { E_Follow_Target } from '../../../../../../src/game/framework/Enum';
 import { resourcePrefab } from '../../../../register';
+import { energy } from '../../../game/effect/looks';
 import { effectNode, skillPrefab } from '../../skillParts';
 
 /** The head's gravity: a throw at (500, 350) px/s peaks about 100 px up and falls out of sight in 1.5 s. */
@@ -15,7 +16,7 @@ skillPrefab(30, {
   width: 600,
   height: 36,
   anchorX: 0,
-  picture: { shape: 'roundRect', fill: '#ff3030c0', stroke: '#ffe0e0' },
+  picture: energy('#ff3030'),
   script: { type: jiGuang, props: { is_follow_target: E_Follow_Target.Yes } },
 });
 

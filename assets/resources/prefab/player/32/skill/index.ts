@@ -1,12 +1,13 @@
 // ZhaoYun's spear sweep around him and his tornado.
 import { HengSao, LongJuanFeng } from '../../../../../../src/game/battles/heroes/heroSweeps';
+import { energy, glowing } from '../../../game/effect/looks';
 import { skillPrefab } from '../../skillParts';
 
 skillPrefab(32, {
   name: 'hengSao',
   width: 420,
   height: 60,
-  picture: { shape: 'roundRect', fill: '#d0d8e860', stroke: '#ffffff' },
+  picture: energy('#c8dcff'),
   script: { type: HengSao },
 });
 
@@ -14,6 +15,6 @@ skillPrefab(32, {
   name: 'longjuanfeng',
   width: 160,
   height: 220,
-  picture: { emoji: '🌪️' },
+  picture: glowing('🌪️', '#c0e0ff'),
   script: { type: LongJuanFeng },
 });

@@ -6,13 +6,14 @@ import {
   Player33Skill_ShuFu,
 } from '../../../../../../src/game/battles/heroes/heroSweeps';
 import { resourcePrefab } from '../../../../register';
-import { burst, effectNode, skillPrefab } from '../../skillParts';
+import { blast, bubble, energy, glowing } from '../../../game/effect/looks';
+import { effectNode, skillPrefab } from '../../skillParts';
 
 skillPrefab(33, {
   name: 'Player33Skill_Mao',
   width: 120,
   height: 90,
-  picture: { emoji: '🐾' },
+  picture: glowing('🐾', '#b080ff'),
   collider: 'polygon',
   script: { type: Player33Skill_Mao },
 });
@@ -21,7 +22,7 @@ skillPrefab(33, {
   name: 'Player33Skill_ShuFu',
   width: 300,
   height: 300,
-  picture: { shape: 'circle', fill: '#8a4dff50', stroke: '#c8a8ff' },
+  picture: bubble('#8a4dff'),
   collider: 'circle',
   script: { type: Player33Skill_ShuFu },
 });
@@ -30,7 +31,7 @@ skillPrefab(33, {
   name: 'Player33Skill_JianQi',
   width: 200,
   height: 70,
-  picture: { shape: 'roundRect', fill: '#60d0ffb0', stroke: '#e0f8ff' },
+  picture: energy('#60d0ff'),
   collider: 'polygon',
   script: { type: Player33Skill_JianQi },
 });
@@ -39,7 +40,7 @@ skillPrefab(33, {
   name: 'Player33Skill_HengSao',
   width: 380,
   height: 50,
-  picture: { shape: 'roundRect', fill: '#ffd84080', stroke: '#fff4c0' },
+  picture: energy('#ffd840'),
   script: { type: Player33Skill_HengSao },
 });
 
@@ -57,13 +58,8 @@ resourcePrefab(
     name: 'zha',
     width: 80,
     height: 80,
-    picture: { shape: 'circle', fill: '#00000000' },
+    picture: { shape: 'none' },
     collider: 'none',
-    extra: [withAutoRemove(burst({ emoji: '💥' }))],
+    extra: blast({ colour: '#ffd040', size: 80, autoRemove: true }),
   }),
 );
-
-/** A burst that destroys its node once it has finished. */
-export function withAutoRemove(ps: ReturnType<typeof burst>): ReturnType<typeof burst> {
-  return { ...ps, props: { ...ps.props, autoRemoveOnFinish: true } };
-}

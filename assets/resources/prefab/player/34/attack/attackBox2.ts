@@ -4,6 +4,7 @@ import { RigidBodyType } from '../../../../../../src/engine';
 import { attackBox2 } from '../../../../../../src/game/battles/attackBox2';
 import { $ } from '../../../../../../src/game/framework/Config';
 import { resourcePrefab } from '../../../../register';
+import { flashAndRing, hitFlash } from '../../../game/effect/looks';
 import { movedBody, sensorBox, spriteOf } from '../../../pass/battleParts';
 
 const W = 180;
@@ -16,5 +17,13 @@ resourcePrefab('prefab/player/34/attack/attackBox2', {
   group: $.Group.Player,
   // A dynamic body: the boss's body is kinematic, and two kinematic bodies never meet.
   components: [{ type: attackBox2 }, movedBody(RigidBodyType.Dynamic), sensorBox(W, H)],
-  children: [{ name: 'flash', width: W, height: H, opacity: 200, components: [spriteOf(W, H, { emoji: '💥' })] }],
+  children: [
+    {
+      name: 'flash',
+      width: W,
+      height: H,
+      opacity: 200,
+      components: [spriteOf(W, H, hitFlash('#ffd040')), ...flashAndRing('#ffd040', W, 0.3)],
+    },
+  ],
 });

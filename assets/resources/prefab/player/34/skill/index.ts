@@ -3,13 +3,14 @@ import { Sprite, SpriteFrame } from '../../../../../../src/engine';
 import { Player34Skill_JianQi } from '../../../../../../src/game/battles/heroes/giantBolts';
 import { Player34Skill_GuangXian } from '../../../../../../src/game/battles/heroes/Player34Skill_GuangXian';
 import { Player34Skill_Lian } from '../../../../../../src/game/battles/heroes/Player34Skill_Lian';
+import { bubble, energy } from '../../../game/effect/looks';
 import { skillPrefab } from '../../skillParts';
 
 skillPrefab(34, {
   name: 'Player34Skill_3',
   width: 300,
   height: 300,
-  picture: { shape: 'circle', fill: '#ffe04040', stroke: '#fff0a0' },
+  picture: bubble('#ffe040'),
   collider: 'none',
 });
 
@@ -17,7 +18,7 @@ skillPrefab(34, {
   name: 'Player34Skill_JianQi',
   width: 220,
   height: 80,
-  picture: { shape: 'roundRect', fill: '#60d0ffb0', stroke: '#e0f8ff' },
+  picture: energy('#60d0ff'),
   collider: 'polygon',
   script: { type: Player34Skill_JianQi },
 });
@@ -37,7 +38,16 @@ skillPrefab(34, {
       width: 100,
       height: 24,
       components: [
-        { type: Sprite, props: { spriteFrame: new SpriteFrame(100, 24, { shape: 'rect', fill: '#c0c8d8' }) } },
+        {
+          type: Sprite,
+          props: {
+            spriteFrame: new SpriteFrame(100, 24, {
+              shape: 'roundRect',
+              gradient: ['#f0f4fa', '#8890a0'],
+              stroke: '#606878',
+            }),
+          },
+        },
       ],
     },
   ],
@@ -48,6 +58,6 @@ skillPrefab(34, {
   width: 1200,
   height: 60,
   anchorX: 0,
-  picture: { shape: 'roundRect', fill: '#80e0ffc0', stroke: '#ffffff' },
+  picture: energy('#80e0ff'),
   script: { type: Player34Skill_GuangXian },
 });

@@ -4,13 +4,14 @@ import { Player35Skill_1, Player35Skill_5 } from '../../../../../../src/game/bat
 import { Player35Skill_2 } from '../../../../../../src/game/battles/heroes/Player35Skill_2';
 import { Player35Skill_4 } from '../../../../../../src/game/battles/heroes/Player35Skill_4';
 import { Player35Skill_6 } from '../../../../../../src/game/battles/heroes/Player35Skill_6';
+import { bubble, energy, glowing } from '../../../game/effect/looks';
 import { skillPrefab } from '../../skillParts';
 
 skillPrefab(35, {
   name: 'Player35Skill_1',
   width: 140,
   height: 70,
-  picture: { shape: 'roundRect', fill: '#402060d0', stroke: '#b080ff' },
+  picture: energy('#8050d0'),
   collider: 'polygon',
   script: { type: Player35Skill_1 },
 });
@@ -19,7 +20,7 @@ skillPrefab(35, {
   name: 'Player35Skill_2',
   width: 360,
   height: 360,
-  picture: { shape: 'circle', fill: '#40a0ff40', stroke: '#a0e0ff' },
+  picture: bubble('#40a0ff'),
   collider: 'none',
   script: { type: Player35Skill_2 },
 });
@@ -36,7 +37,7 @@ skillPrefab(35, {
       name: 'Node',
       width: 200,
       height: 120,
-      components: [{ type: Sprite, props: { spriteFrame: new SpriteFrame(200, 120, { emoji: '💫' }) } }],
+      components: [{ type: Sprite, props: { spriteFrame: new SpriteFrame(200, 120, glowing('💫', '#ffe070')) } }],
     },
   ],
 });
@@ -45,7 +46,7 @@ skillPrefab(35, {
   name: 'Player35Skill_5',
   width: 160,
   height: 60,
-  picture: { emoji: '⚡' },
+  picture: glowing('⚡', '#b080ff'),
   collider: 'polygon',
   script: { type: Player35Skill_5 },
 });
@@ -64,7 +65,7 @@ skillPrefab(35, {
       components: [
         {
           type: Sprite,
-          props: { spriteFrame: new SpriteFrame(460, 60, { shape: 'roundRect', fill: '#ffd840a0' }) },
+          props: { spriteFrame: new SpriteFrame(460, 60, energy('#ffd840')) },
         },
       ],
     },

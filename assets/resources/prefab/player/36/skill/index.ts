@@ -2,14 +2,14 @@
 import { Player36Skill_3 } from '../../../../../../src/game/battles/heroes/giantBolts';
 import { Player36Skill_4 } from '../../../../../../src/game/battles/heroes/Player36Skill_4';
 import { resourcePrefab } from '../../../../register';
-import { withAutoRemove } from '../../33/skill';
-import { burst, effectNode, skillPrefab } from '../../skillParts';
+import { blast, blaze, glowing } from '../../../game/effect/looks';
+import { effectNode, skillPrefab } from '../../skillParts';
 
 skillPrefab(36, {
   name: 'Player36Skill_3',
   width: 150,
   height: 60,
-  picture: { emoji: '☄️' },
+  picture: glowing('☄️', '#ff8030'),
   collider: 'polygon',
   script: { type: Player36Skill_3 },
 });
@@ -18,7 +18,7 @@ skillPrefab(36, {
   name: 'Player36Skill_4',
   width: 500,
   height: 260,
-  picture: { shape: 'roundRect', fill: '#ff8030a0', stroke: '#ffd0a0' },
+  picture: blaze('#ff8030'),
   collider: 'none',
   script: { type: Player36Skill_4 },
 });
@@ -31,6 +31,6 @@ resourcePrefab(
     height: 120,
     picture: { shape: 'circle', fill: '#00000000' },
     collider: 'none',
-    extra: [withAutoRemove(burst({ emoji: '🔥' }, { size: 70, speed: 200 }))],
+    extra: blast({ colour: '#ff6a20', size: 120, autoRemove: true }),
   }),
 );

@@ -1,6 +1,7 @@
 // The Venom's arm: it grows from its left end, which sits on the player.
 import { Venom_2 } from '../../../../../../src/game/characters/skills/venom/Venom_2';
 import { E_Destroy_Self, E_Follow_Target } from '../../../../../../src/game/framework/Enum';
+import { energy } from '../../../game/effect/looks';
 import { skillPrefab } from '../../skillParts';
 
 skillPrefab(4, {
@@ -8,6 +9,6 @@ skillPrefab(4, {
   width: 260,
   height: 36,
   anchorX: 0,
-  picture: { shape: 'roundRect', fill: '#3a1450', stroke: '#b06cff' },
+  picture: energy('#a050ff'),
   script: { type: Venom_2, props: { is_destroy_self: E_Destroy_Self.No, is_follow_target: E_Follow_Target.Yes } },
 });

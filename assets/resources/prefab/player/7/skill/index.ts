@@ -2,6 +2,7 @@
 import { ParticleSystem, ref, Sprite, SpriteFrame } from '../../../../../../src/engine';
 import { Dolphin_1 } from '../../../../../../src/game/characters/skills/dolphin/Dolphin_1';
 import { Dolphin_2 } from '../../../../../../src/game/characters/skills/dolphin/Dolphin_2';
+import { bubble } from '../../../game/effect/looks';
 import { skillPrefab } from '../../skillParts';
 
 /** Base speed of the homing dolphin in px/s; each flight draws from it to 5 more. */
@@ -12,7 +13,7 @@ skillPrefab(7, {
   name: 'dolphin_1',
   width: 50,
   height: 90,
-  picture: { shape: 'ellipse', stroke: '#bfefff', fill: '#bfefff40' },
+  picture: bubble('#9fe4ff', 'ellipse'),
   script: { type: Dolphin_1 },
 });
 

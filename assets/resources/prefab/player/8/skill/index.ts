@@ -5,6 +5,7 @@ import { Octopus_2 } from '../../../../../../src/game/characters/skills/octopus/
 import { Octopus_3 } from '../../../../../../src/game/characters/skills/octopus/Octopus_3';
 import { Octopus_4 } from '../../../../../../src/game/characters/skills/octopus/Octopus_4';
 import { E_Destroy_Self, E_Follow_Target } from '../../../../../../src/game/framework/Enum';
+import { column, energy, puff } from '../../../game/effect/looks';
 import { skillPrefab } from '../../skillParts';
 
 const INK = { width: 44, height: 44 };
@@ -14,21 +15,21 @@ skillPrefab(8, {
   width: 120,
   height: 600,
   anchorY: 0,
-  picture: { shape: 'roundRect', fill: '#ff7a7a', stroke: '#a03030' },
+  picture: column('#ffb0a8', '#d04848', '#ffd8d0'),
   collider: 'polygon',
   script: { type: Octopus_1, props: { is_destroy_self: E_Destroy_Self.No } },
 });
 skillPrefab(8, {
   name: 'octopus_2',
   ...INK,
-  picture: { shape: 'circle', fill: '#201830' },
+  picture: puff('#201830f0'),
   script: {
     type: Octopus_2,
     props: {
       spr: ref('', Sprite),
       sprFrame: [
-        new SpriteFrame(INK.width, INK.height, { shape: 'circle', fill: '#201830' }),
-        new SpriteFrame(INK.width, INK.height, { shape: 'circle', fill: '#4a1060', stroke: '#d0a0ff' }),
+        new SpriteFrame(INK.width, INK.height, puff('#201830f0')),
+        new SpriteFrame(INK.width, INK.height, { ...puff('#5a1880f0'), glow: '#d0a0ff' }),
       ],
     },
   },
@@ -38,7 +39,7 @@ skillPrefab(8, {
   width: 600,
   height: 24,
   anchorX: 0,
-  picture: { shape: 'rect', fill: '#ff4060', stroke: '#ffe0e0' },
+  picture: energy('#ff4060'),
   collider: 'polygon',
   script: { type: Octopus_3, props: { is_destroy_self: E_Destroy_Self.No, is_follow_target: E_Follow_Target.Yes } },
 });
