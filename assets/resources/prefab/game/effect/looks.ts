@@ -51,9 +51,9 @@ export function glowing(emoji: string, colour: string): PictureSpec {
   return { emoji, glow: seeThrough(colour, 0.85) };
 }
 
-/** The flash of a blow where it lands: an eight-pointed burst, white at its heart through `colour`, with a halo. */
-export function hitFlash(colour: string): PictureSpec {
-  return { shape: 'star', gradient: ['#ffffff', '#fffbe0', colour], radial: true, glow: colour };
+/** The flash of a blow where it lands: an eight-pointed burst, white at its heart through `colour` to `edge`. */
+export function hitFlash(colour: string, edge: string): PictureSpec {
+  return { shape: 'star', gradient: ['#ffffff', colour, edge], radial: true, glow: colour };
 }
 
 /** A glowing spark: a white core in its colour, fading out at the edge. */

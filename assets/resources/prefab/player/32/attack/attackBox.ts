@@ -23,7 +23,7 @@ resourcePrefab('prefab/player/32/attack/attackBox', {
       width: W,
       height: H,
       opacity: 200,
-      components: [spriteOf(W, H, hitFlash('#ffe070')), ...flashAndRing('#ffe070', W, 0.3)],
+      components: [spriteOf(W, H, hitFlash('#ffe070', '#ffa030')), ...flashAndRing('#ffe070', W, 0.3)],
     },
   ],
 });

@@ -7,7 +7,7 @@ skillPrefab(32, {
   name: 'hengSao',
   width: 420,
   height: 60,
-  picture: energy('#c8dcff'),
+  picture: energy('#c8dcff', 'ellipse'),
   script: { type: HengSao },
 });
 

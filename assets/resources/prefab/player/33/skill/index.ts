@@ -31,7 +31,7 @@ skillPrefab(33, {
   name: 'Player33Skill_JianQi',
   width: 200,
   height: 70,
-  picture: energy('#60d0ff'),
+  picture: energy('#60d0ff', 'ellipse'),
   collider: 'polygon',
   script: { type: Player33Skill_JianQi },
 });
@@ -40,7 +40,7 @@ skillPrefab(33, {
   name: 'Player33Skill_HengSao',
   width: 380,
   height: 50,
-  picture: energy('#ffd840'),
+  picture: energy('#ffd840', 'ellipse'),
   script: { type: Player33Skill_HengSao },
 });
 

@@ -23,7 +23,7 @@ resourcePrefab('prefab/player/34/attack/attackBox2', {
       width: W,
       height: H,
       opacity: 200,
-      components: [spriteOf(W, H, hitFlash('#ffd040')), ...flashAndRing('#ffd040', W, 0.3)],
+      components: [spriteOf(W, H, hitFlash('#ffd040', '#ff8a20')), ...flashAndRing('#ffd040', W, 0.3)],
     },
   ],
 });

@@ -18,7 +18,7 @@ skillPrefab(34, {
   name: 'Player34Skill_JianQi',
   width: 220,
   height: 80,
-  picture: energy('#60d0ff'),
+  picture: energy('#60d0ff', 'ellipse'),
   collider: 'polygon',
   script: { type: Player34Skill_JianQi },
 });

@@ -11,7 +11,7 @@ skillPrefab(35, {
   name: 'Player35Skill_1',
   width: 140,
   height: 70,
-  picture: energy('#8050d0'),
+  picture: energy('#8050d0', 'ellipse'),
   collider: 'polygon',
   script: { type: Player35Skill_1 },
 });
@@ -65,7 +65,7 @@ skillPrefab(35, {
       components: [
         {
           type: Sprite,
-          props: { spriteFrame: new SpriteFrame(460, 60, energy('#ffd840')) },
+          props: { spriteFrame: new SpriteFrame(460, 60, energy('#ffd840', 'ellipse')) },
         },
       ],
     },
