@@ -1,18 +1,20 @@
-// The gallery's sheet "picture-sets": the shipped flat emoji set (Twemoji) beside the shaded Fluent Emoji set,
-// at the sizes the game shows pictures (40, 80 and 160 px), on the sea and on a panel, painted as the game
-// paints them (at twice the size onto a canvas, shown at the size), with what each set would weigh shipped.
+// The gallery's sheet "picture-sets": the shipped emoji set (Twemoji, flat) beside the shaded Fluent Emoji set,
+// at the sizes the game shows pictures (40, 80 and 160 px), on the sea and on a panel, painted by the game's
+// own drawPicture (at twice the size onto a canvas, shown at the size), with what each set would weigh shipped.
 
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { emojiFileName } from '../src/engine/render/emojiName';
+import { build } from 'vite';
+import { emojiFileName, findEmoji } from '../src/engine/render/emojiName';
 import { EMOJI_SOURCE, usedEmoji } from './copy-art';
 import { loadIconSet } from './iconSet';
 
 const require = createRequire(import.meta.url);
+const ROOT = join(import.meta.dirname, '..');
 /** Characters first, then foods, hazards and effects. */
-const SHOWN = [...'🐠🐍🐡🦂🐟🐬🐙🧽🦈🐉🦞🐋🥷🦹🤺🏹', ...'🦐🐢🐳🦖🪨🧊💥🔥⚡🫧'];
+const SHOWN = findEmoji('🐠🐍🐡🦂🐟🐬🐙🧽🦈🐉🦞🐋👲🥷🦹🧝🧑‍🚀🧞👽🦐🐢🐳🦖🪨🧊💥🔥⚡🫧');
 const SIZES = [40, 80, 160];
 const GROUNDS = [
   { name: 'sea', colour: '#1d6fb8', text: '#ffffff' },
@@ -25,7 +27,7 @@ interface PictureSet {
 }
 
 const twemoji: PictureSet = {
-  name: 'Twemoji (flat, shipped)',
+  name: 'Twemoji (shipped)',
   svg(emoji) {
     const file = join(EMOJI_SOURCE, `${emojiFileName(emoji)}.svg`);
     return existsSync(file) ? readFileSync(file, 'utf8') : null;
@@ -85,14 +87,42 @@ function sheet(): string {
   );
   return `<!doctype html><style>body{margin:0;font:14px sans-serif}.row{padding:4px 8px}b{display:block}
     canvas{margin:2px}</style><div class="row">${heading}</div>${rows.join('')}
-    <script>
-      window.drawn = Promise.all([...document.images].map((img) => {
-        const s = +img.dataset.size, c = document.createElement('canvas');
-        c.width = c.height = s * 2; c.style.width = c.style.height = s + 'px';
-        img.replaceWith(c);
-        return img.decode().then(() => c.getContext('2d').drawImage(img, 0, 0, s * 2, s * 2), () => {});
-      }));
-    </script>`;
+`;
+}
+
+/** The game's drawPicture, built for the sheet's page as a script that sets `window.drawPicture`. */
+async function drawPictureScript(): Promise<string> {
+  const out = await build({
+    configFile: false,
+    root: ROOT,
+    logLevel: 'error',
+    build: {
+      write: false,
+      minify: false,
+      lib: { entry: join(ROOT, 'src/engine/render/pixi/drawPicture.ts'), formats: ['iife'], name: 'drawing' },
+    },
+  });
+  const chunk = (Array.isArray(out) ? out[0] : out) as { output: { type: string; code?: string }[] };
+  return `${chunk.output.find((o) => o.type === 'chunk')?.code ?? ''}\nwindow.drawPicture = drawing.drawPicture;`;
+}
+
+/** Paints every picture of the sheet as the game paints a picture of that size (twice its size, then shown). */
+function paintSheet(): Promise<unknown> {
+  type Draw = (ctx: CanvasRenderingContext2D, w: number, h: number, p: object, i: object, d: number) => void;
+  const draw = (window as unknown as { drawPicture: Draw }).drawPicture;
+  return Promise.all(
+    [...document.images].map((img) => {
+      const s = Number(img.dataset.size);
+      const c = document.createElement('canvas');
+      c.width = c.height = s * 2;
+      c.style.width = c.style.height = `${s}px`;
+      img.replaceWith(c);
+      return img.decode().then(
+        () => draw(c.getContext('2d')!, s * 2, s * 2, { emoji: 'x' }, { emoji: img, icon: null }, 2),
+        () => {},
+      );
+    }),
+  );
 }
 
 /** Takes the sheet into `path`. */
@@ -100,7 +130,8 @@ export async function shootPictureSets(browser: Browser, path: string): Promise<
   const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
   try {
     await page.setContent(sheet());
-    await page.evaluate(() => (window as unknown as { drawn: Promise<unknown> }).drawn);
+    await page.addScriptTag({ content: await drawPictureScript() });
+    await page.evaluate(paintSheet);
     await page.screenshot({ path, fullPage: true });
   } finally {
     await page.close();
