@@ -16,6 +16,8 @@ export type AssetType<T extends Asset = Asset> = abstract new (...args: any[]) =
 export interface PictureSpec {
   /** Emoji character whose shipped picture is drawn. */
   emoji?: string;
+  /** Turns the emoji's colours round the colour wheel by so many degrees (one picture, told apart by colour). */
+  hue?: number;
   /** A single-colour pictogram of the shipped icon set, by file name, drawn in `iconColor` (white by default). */
   icon?: string;
   iconColor?: string;

@@ -1,19 +1,21 @@
-// The placeholder picture of each food and map object: an emoji and a body size, by food name.
+// The picture of each food and map object: an emoji and a body size, by food name.
 
 export interface FoodArt {
   emoji: string;
+  /** Degrees the emoji's colours turn, where a character swims with the same picture. */
+  hue?: number;
   /** Size of the body in the food's own units, before its scale (spawned kinds are sized by level instead). */
   width: number;
   height: number;
 }
 
 export const FOOD_ART: Record<string, FoodArt> = {
-  鱼饵: { emoji: '🪱', width: 40, height: 30 },
+  鱼饵: { emoji: '🪱', hue: 60, width: 40, height: 30 },
   对虾: { emoji: '🦐', width: 60, height: 40 },
   较大的对虾: { emoji: '🦐', width: 80, height: 55 },
-  普通鱼: { emoji: '🐟', width: 80, height: 55 },
-  较大鱼: { emoji: '🐠', width: 110, height: 75 },
-  特大鱼: { emoji: '🐡', width: 140, height: 100 },
+  普通鱼: { emoji: '🐟', hue: 160, width: 80, height: 55 },
+  较大鱼: { emoji: '🐠', hue: 300, width: 110, height: 75 },
+  特大鱼: { emoji: '🐡', hue: 120, width: 140, height: 100 },
   海鸥: { emoji: '🐦', width: 110, height: 80 },
   救生圈: { emoji: '🛟', width: 120, height: 120 },
   海豹: { emoji: '🦭', width: 200, height: 130 },
@@ -21,11 +23,11 @@ export const FOOD_ART: Record<string, FoodArt> = {
   划艇人: { emoji: '🚣', width: 240, height: 170 },
   剑鱼: { emoji: '🗡️', width: 260, height: 110 },
   浮筒: { emoji: '🛢️', width: 220, height: 220 },
-  海豚: { emoji: '🐬', width: 320, height: 200 },
+  海豚: { emoji: '🐬', hue: 120, width: 320, height: 200 },
   帆船: { emoji: '⛵', width: 360, height: 360 },
   直升机: { emoji: '🚁', width: 360, height: 240 },
   气垫船: { emoji: '🛥️', width: 420, height: 280 },
-  抹香鲸: { emoji: '🐋', width: 560, height: 340 },
+  抹香鲸: { emoji: '🐋', hue: 200, width: 560, height: 340 },
   飞机: { emoji: '✈️', width: 560, height: 400 },
   军用直升机: { emoji: '🚁', width: 600, height: 400 },
   蓝鲸: { emoji: '🐳', width: 800, height: 480 },

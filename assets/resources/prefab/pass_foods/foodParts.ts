@@ -51,7 +51,7 @@ export function ellipsePoints(w: number, h: number): { x: number; y: number }[] 
 /** Skeleton data of a food: one armature with its move animation, drawn as its emoji. */
 function display(name: string, w: number, h: number): ComponentData {
   const art = FOOD_ART[name];
-  const picture = { emoji: art?.emoji, shape: art ? undefined : ('ellipse' as const), fill: '#9fd3ff' };
+  const picture = { emoji: art?.emoji, hue: art?.hue, shape: art ? undefined : ('ellipse' as const), fill: '#9fd3ff' };
   return {
     type: ArmatureDisplay,
     props: {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ArmatureDisplay, assetManager, DragonBonesAsset, DragonBonesAtlasAsset, Prefab } from '../../../../src/engine';
+import { FOOD_ART } from '../../../../src/game/data/foodArt';
 import { HEROES, PlayerSkin } from '../../../../src/game/data/PlayerSkin';
 import { skinFolder } from '../../../../src/game/screens/skin/characterPicture';
 import '../../../scenes/game';
@@ -30,6 +31,16 @@ describe('the characters', () => {
       }
     }
     expect(shared).toEqual([]);
+  });
+
+  it('are told from the foods: a food drawn with a character picture has its colours turned', () => {
+    const everyPicture = new Set(CHARACTERS.flatMap((c) => picturesOf(c.id)));
+    // The octopus, the spider and the sponge are the passes' own foes, drawn as the characters they are named for.
+    const foes = new Set(['octopus', 'zhiZhuNode', 'sponge']);
+    const alike = Object.entries(FOOD_ART)
+      .filter(([name, art]) => !foes.has(name) && everyPicture.has(art.emoji) && !art.hue)
+      .map(([name, art]) => `${name} ${art.emoji}`);
+    expect(alike).toEqual([]);
   });
 
   it('the heroes, and only they, carry a weapon that is no character picture', () => {

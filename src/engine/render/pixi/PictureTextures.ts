@@ -153,7 +153,7 @@ function paintsNothing(p: PictureSpec): boolean {
 }
 
 function keyOf(width: number, height: number, p: PictureSpec): string {
-  const base = `${width}x${height}|${p.shape ?? ''}|${p.fill ?? ''}|${p.stroke ?? ''}|${p.emoji ?? ''}`;
+  const base = `${width}x${height}|${p.shape ?? ''}|${p.fill ?? ''}|${p.stroke ?? ''}|${p.emoji ?? ''}${p.hue ? `~${p.hue}` : ''}`;
   if (!p.icon && !p.gradient && !p.look && !p.paint && !p.glow) return base;
   const more = `${p.icon ?? ''}|${p.iconColor ?? ''}|${p.gradient?.join(',') ?? ''}${p.radial ? '@' : ''}|${p.look ?? ''}|${p.paint ?? ''}|${p.glow ?? ''}`;
   return `${base}|${more}|${p.params ? JSON.stringify(p.params) : ''}`;

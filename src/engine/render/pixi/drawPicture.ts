@@ -43,7 +43,7 @@ export function drawPicture(
   const halo = picture.glow ? Math.max(2, side * 0.09) : 0;
   const body = (): void => {
     if (shape !== 'none') drawShape(ctx, shape, w, h, picture, unit, halo);
-    if (images.emoji && side > 0) drawEmoji(ctx, images.emoji, w, h, side, !picture.glow);
+    if (images.emoji && side > 0) drawEmoji(ctx, images.emoji, w, h, side, !picture.glow, picture.hue ?? 0);
   };
   if (picture.glow) drawHalo(ctx, w, h, picture.glow, halo, body);
   body();
@@ -142,6 +142,7 @@ function drawEmoji(
   h: number,
   side: number,
   rim: boolean,
+  hue: number,
 ): void {
   const s = Math.round(side);
   shadeCanvas ??= document.createElement('canvas');
@@ -152,7 +153,9 @@ function drawEmoji(
     ctx.drawImage(emoji, (w - side) / 2, (h - side) / 2, side, side);
     return;
   }
+  t.filter = hue ? `hue-rotate(${hue}deg)` : 'none';
   t.drawImage(emoji, 0, 0, s, s);
+  t.filter = 'none';
   t.globalCompositeOperation = 'source-atop';
   const light = t.createLinearGradient(0, 0, 0, s);
   light.addColorStop(0, 'rgba(255, 255, 255, 0.30)');
