@@ -12,6 +12,7 @@ import {
 } from '../../src/engine';
 import { BUTTON_CONTINUE, BUTTON_NO, BUTTON_YES, PRIVACY_ITEM, PRIVACY_ITEM1, PRIVACY_TITLE } from './launchTexts';
 import { button, picture, SCREEN_HEIGHT, SCREEN_WIDTH, text } from './parts';
+import { panelLook, UI_COLOURS } from './uiStyle';
 
 const TEXT_WIDTH = 860;
 const VIEW_HEIGHT = 430;
@@ -40,12 +41,12 @@ export default prefab(
     'PrivacyPolicy',
     SCREEN_WIDTH * 2,
     SCREEN_HEIGHT,
-    { shape: 'rect', fill: '#000000aa' },
+    { shape: 'rect', fill: UI_COLOURS.shade },
     {
       components: [{ type: BlockInputEvents }],
       children: [
-        picture('bg', 960, 660, { shape: 'roundRect', fill: '#fdf8ee' }),
-        text('lbl_Title', PRIVACY_TITLE, 44, { y: 280, color: '#333333' }),
+        picture('bg', 960, 660, panelLook()),
+        text('lbl_Title', PRIVACY_TITLE, 44, { y: 280, color: UI_COLOURS.ink, bold: true }),
         {
           name: 'scrollView',
           width: 880,
@@ -76,9 +77,9 @@ export default prefab(
             },
           ],
         },
-        button('btn_Yes', BUTTON_YES, 200, -260, '#3aa655'),
-        button('btn_No', BUTTON_NO, -200, -260, '#9a9a9a'),
-        button('btn_Continue', BUTTON_CONTINUE, 0, -260, '#3a7bd5'),
+        button('btn_Yes', BUTTON_YES, 200, -260, 'go'),
+        button('btn_No', BUTTON_NO, -200, -260, 'back'),
+        button('btn_Continue', BUTTON_CONTINUE, 0, -260, 'info'),
       ],
     },
   ),

@@ -14,7 +14,7 @@ export default prefab(
       components: [{ type: BlockInputEvents }, { type: Tips_Img }],
       children: [
         text('lbl_Tips', CONSENT_NEEDED_TEXT, 36, { y: 60, outline: true }),
-        button('btn_Back', BUTTON_BACK_TO_POLICY, 0, -80, '#3a7bd5'),
+        button('btn_Back', BUTTON_BACK_TO_POLICY, 0, -80, 'info'),
       ],
     },
   ),

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { assetManager, Label, type Node, Prefab } from '../../src/engine';
+import { assetManager, Button, Label, type Node, Prefab, Toggle } from '../../src/engine';
 import { bindingOf } from '../../src/game/framework/bindings';
 import { ViewBase } from '../../src/game/framework/ViewBase';
+import { PRESS_LOOK } from '../main/uiStyle';
 import '../scenes/game';
 import '.';
 
@@ -28,6 +29,27 @@ function missing(view: ViewBase): string[] {
   return out;
 }
 
+/**
+ * The nodes a view wires as buttons (or that carry one) that do not show the game's press look; toggles (the
+ * play field's tap targets, the check boxes) show their own state.
+ */
+function unlikePress(root: Node): string[] {
+  const buttons = new Set(root.getComponentsInChildren(Button).map((b) => b.node));
+  for (const view of views(root))
+    for (const row of bindingOf((view.constructor as typeof ViewBase).viewName)) {
+      const node = row.handler && !row.base ? view.node.getChildByPath(row.path) : null;
+      if (node) buttons.add(node);
+    }
+  const out: string[] = [];
+  for (const node of buttons) {
+    const b = node.getComponent(Button);
+    if (b instanceof Toggle) continue;
+    const shows = b && b.transition === PRESS_LOOK.transition && b.pressedColor.equals(PRESS_LOOK.pressedColor);
+    if (!shows || !b.enableAutoGrayEffect) out.push(node.name);
+  }
+  return out;
+}
+
 describe('prefabs of the resources bundle', () => {
   it('include the framework prefabs', () => {
     expect(prefabPaths).toEqual(
@@ -49,5 +71,9 @@ describe('prefabs of the resources bundle', () => {
     const root = prefab!.instantiate();
     for (const view of views(root))
       expect({ view: view.constructor.name, missing: missing(view) }).toMatchObject({ missing: [] });
+  });
+
+  it.each(prefabPaths)("%s: every button shows the game's one press look", (path) => {
+    expect(unlikePress(bundle.takeNow(path, Prefab)!.instantiate())).toEqual([]);
   });
 });

@@ -83,6 +83,17 @@ describe('the text rules', () => {
     ]);
   });
 
+  it("finds a text on the shade along a panel's foot, not one just above it", () => {
+    const root = freshScene();
+    const panel = plate(root, 'bg', '#fff6d0', 600, 400);
+    panel.setPosition(667, 375);
+    panel.getComponent(Sprite)!.spriteFrame!.picture.look = 'panel';
+    // The frame is 6 pixels wide and the shade beneath 4.5 deep: the glyphs of the first end 5 above the foot.
+    label(panel, 'onShade', '看视频体力+1', 0, -175);
+    label(panel, 'clear', '今日剩余3次', 0, -170);
+    expect(noneAcrossEdges(view(root))).toEqual(['"看视频体力+1" (bg/onShade) lies across the edge of bg']);
+  });
+
   it("finds a screen's text under its own bar, not the menu's under a popup", () => {
     const root = freshScene();
     const canvas = new Node('Canvas');

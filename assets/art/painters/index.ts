@@ -3,6 +3,7 @@
 
 import type { PictureSpec } from '../../../src/engine';
 import { type Painter, registerPainter } from '../../../src/engine/render';
+import { paintLogoPlate } from './logo';
 import type { Params } from './params';
 import { paintBoulder, paintRockTile, paintWeed } from './rock';
 import { paintBubble, paintCloud, paintMote, paintSea, paintSky } from './sea';
@@ -22,6 +23,7 @@ export const PAINTERS = {
   rockTile: { paint: paintRockTile, opaque: true },
   boulder: { paint: paintBoulder },
   weed: { paint: paintWeed },
+  logoPlate: { paint: paintLogoPlate },
 } satisfies Record<string, PainterRow>;
 
 export type PainterName = keyof typeof PAINTERS;

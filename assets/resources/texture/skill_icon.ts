@@ -2,11 +2,12 @@
 
 import { assetManager, SpriteFrame } from '../../../src/engine';
 import { Texture } from '../../../src/game/framework/res/Res';
+import { buttonLook } from '../../main/uiStyle';
 import { RESOURCES } from '../register';
 
 const SIZE = 90;
 
-/** Each icon key's picture and ground colour. */
+/** Each icon key's picture and the colour of its round button. */
 const ICONS: Record<string, { emoji: string; fill: string }> = {
   skill_0: { emoji: '✨', fill: '#3a6ea5' },
   skill_1: { emoji: '👄', fill: '#a5503a' },
@@ -30,5 +31,10 @@ const ICONS: Record<string, { emoji: string; fill: string }> = {
 for (const [key, art] of Object.entries(ICONS)) {
   const path = Texture[key];
   if (!path) continue;
-  assetManager.register(RESOURCES, path, SpriteFrame, () => new SpriteFrame(SIZE, SIZE, { shape: 'circle', ...art }));
+  assetManager.register(
+    RESOURCES,
+    path,
+    SpriteFrame,
+    () => new SpriteFrame(SIZE, SIZE, { ...buttonLook(art.fill, 'circle'), emoji: art.emoji }),
+  );
 }

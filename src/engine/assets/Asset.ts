@@ -23,6 +23,8 @@ export interface PictureSpec {
   iconColor?: string;
   /** A simple vector shape drawn when there is no emoji (or under it); a star is a burst of eight points. */
   shape?: 'rect' | 'roundRect' | 'circle' | 'ellipse' | 'triangle' | 'wave' | 'star' | 'none';
+  /** The corners' radius of a `roundRect`, in design pixels (a fifth of the short side by default). */
+  corner?: number;
   /** Fill colour "#rrggbb" or "#rrggbbaa". */
   fill?: string;
   /** Colours from top to bottom (from the centre out when `radial`), filling the shape instead of `fill`. */

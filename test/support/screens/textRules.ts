@@ -65,7 +65,7 @@ export const noneAcrossEdges: ScreenRule = (view) => {
       if (p.order > t.order || !t.on(t, p) || !intersect(t.box, p.box)) continue;
       // A button's own plate is the button.
       if (t.path && (p.path === t.path || p.path.startsWith(`${t.path}/`))) continue;
-      const inner = inset(p.full, p.frame - EDGE_SLACK);
+      const inner = inset(p.full, p.frame - EDGE_SLACK, p.shade);
       if (coveredShare(t.box, inner) < 0.999) faults.push(`${t.what} lies across the edge of ${p.path}`);
     }
   return faults;
@@ -114,8 +114,9 @@ function partOf(path: string): string {
   return path.split('/').slice(0, PART_DEPTH).join('/');
 }
 
-function inset(b: ScreenBox, by: number): ScreenBox {
-  return { x: b.x + by, y: b.y + by, width: b.width - 2 * by, height: b.height - 2 * by };
+/** A box shrunk by a margin on every side, and by `foot` more along its foot (screen y runs up). */
+function inset(b: ScreenBox, by: number, foot = 0): ScreenBox {
+  return { x: b.x + by, y: b.y + by + foot, width: b.width - 2 * by, height: b.height - 2 * by - foot };
 }
 
 function at(t: VisibleText): string {

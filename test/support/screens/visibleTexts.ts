@@ -49,6 +49,8 @@ export interface Plate {
   full: ScreenBox;
   /** Width of its drawn frame along the edge, 0 when it has none. */
   frame: number;
+  /** Depth of the shade a panel or button casts along its foot, 0 when it has none. */
+  shade: number;
   path: string;
   order: number;
   layer: number;
@@ -88,6 +90,7 @@ interface Drawn {
   text: string;
   /** A plate's frame width. */
   frame: number;
+  shade: number;
   opaque: boolean;
   path: string;
   /** World-camera items draw under the screen's (UI) items, cameras by depth. */
@@ -118,7 +121,7 @@ export function screenContent(root: Node): ScreenContent {
     if (a <= 0.02) return;
     const cam = cameraOf(n);
     const layer = cam ? ((cam as { depth?: number }).depth ?? 0) : UI_LAYER;
-    const at = { path, layer, text: '', frame: 0, opaque: false };
+    const at = { path, layer, text: '', frame: 0, shade: 0, opaque: false };
     const label = n.getComponent(Label);
     if (label?.enabled && label.string.trim() !== '')
       add({ ...at, kind: 'text', text: label.string, full: textBox(n, label) }, clip);
@@ -129,8 +132,11 @@ export function screenContent(root: Node): ScreenContent {
     const fill = sprite?.enabled ? fillOf(sprite) : null;
     if (fill !== null && fill * a >= MIN_PLATE_ALPHA) {
       const full = screenBoxOf(n, n.getContentRect());
-      const frame = sprite!.spriteFrame?.picture.stroke ? frameWidth(full) : 0;
-      add({ ...at, kind: 'plate', full, frame, opaque: fill * a >= 0.99 }, clip);
+      const picture = sprite!.spriteFrame?.picture;
+      const frame = picture?.stroke || picture?.look ? frameWidth(full) : 0;
+      // The renderer's frame is two units wide and a panel's shade one and a half units deep.
+      const shade = picture?.look ? frame * 0.75 : 0;
+      add({ ...at, kind: 'plate', full, frame, shade, opaque: fill * a >= 0.99 }, clip);
     }
     let inner = clip;
     const mask = n.getComponent(Mask);
@@ -149,7 +155,8 @@ export function screenContent(root: Node): ScreenContent {
   const controls: Control[] = [];
   items.forEach((it, i) => {
     const placed = { box: it.box, path: it.path, order: i, layer: it.layer };
-    if (it.kind === 'plate') plates.push({ ...placed, full: it.full, frame: it.frame, opaque: it.opaque });
+    if (it.kind === 'plate')
+      plates.push({ ...placed, full: it.full, frame: it.frame, shade: it.shade, opaque: it.opaque });
     else if (it.kind === 'control') controls.push(placed);
     else {
       const over = items.slice(i + 1).find((o) => o.opaque && coveredShare(it.box, o.box) > 0.5);

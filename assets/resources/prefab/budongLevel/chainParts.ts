@@ -1,10 +1,11 @@
 // Builders of the puzzle chain's screens: a full-screen root (blocking touches unless it is a banner),
 // a panel with a title, a line of text and a countdown figure.
 
-import { ArmatureDisplay, Button, type ComponentData, type NodeData, Transition } from '../../../../src/engine';
+import { ArmatureDisplay, type ComponentData, type NodeData } from '../../../../src/engine';
 import { BlockInputEvent } from '../../../../src/game/framework/ViewBase';
-import { button, picture, SCREEN_HEIGHT, SCREEN_WIDTH, text } from '../../../main/parts';
-import { cornerOf } from '../layer/popupParts';
+import { button, closeButton, picture, SCREEN_HEIGHT, SCREEN_WIDTH, text } from '../../../main/parts';
+import { FONT_SIZES, UI_COLOURS } from '../../../main/uiStyle';
+import { cornerOf, panel, shade } from '../layer/popupParts';
 
 export { button, picture, text };
 
@@ -19,45 +20,27 @@ export function chainScreen(name: string, view: ComponentData, children: NodeDat
     width: SCREEN_WIDTH,
     height: SCREEN_HEIGHT,
     components: [{ ...view, props: { blockInputEvent: BlockInputEvent.Block, ...(view.props ?? {}) } }],
-    children: [picture('shade', SCREEN_WIDTH * 2, SCREEN_HEIGHT, { shape: 'rect', fill: '#00000099' }), ...children],
+    children: [shade(), ...children],
   };
 }
 
 /** The chain's panel: its level and its line of text above whatever else it holds. */
 export function chainPanel(name: string, level: string, line: string, children: NodeData[] = []): NodeData {
-  return picture(
-    name,
-    PANEL.w,
-    PANEL.h,
-    { shape: 'roundRect', fill: '#fff4d6', stroke: '#e08a1e' },
-    {
-      children: [
-        text('level', level, 40, { y: 180, color: '#c0501a' }),
-        text('line', line, 30, { y: 100, color: '#3a2a10' }),
-        ...children,
-      ],
-    },
-  );
+  return panel(name, PANEL.w, PANEL.h, [
+    text('level', level, FONT_SIZES.title, { y: 180, color: UI_COLOURS.ink, bold: true }),
+    text('line', line, FONT_SIZES.body, { y: 100, color: UI_COLOURS.ink }),
+    ...children,
+  ]);
 }
 
 /** The countdown figure. */
 export function countFigure(y = 0, x = 0): NodeData {
-  return text('count', '', 72, { x, y, color: '#e03030' });
+  return text('count', '', 72, { x, y, color: '#ff5a4a', outline: true, bold: true });
 }
 
-/** A close button that is really a trap. */
+/** A close button that is really a trap: it looks like every other. */
 export function trapClose(name: string, x: number, y: number): NodeData {
-  return picture(
-    name,
-    64,
-    64,
-    { emoji: '❌' },
-    {
-      x,
-      y,
-      components: [{ type: Button, props: { transition: Transition.SCALE, zoomScale: 1.1 } }],
-    },
-  );
+  return closeButton(name, x, y);
 }
 
 /** The character's model, given its skeleton by the screen. */

@@ -1,5 +1,6 @@
 import { TipsItem } from '../../../../src/game/framework/popups/TipsItem';
 import { picture, text } from '../../../main/parts';
+import { FONT_SIZES, panelLook, UI_COLOURS, UI_SIZES } from '../../../main/uiStyle';
 import { resourcePrefab } from '../../register';
 
 /**
@@ -11,12 +12,8 @@ export default resourcePrefab('prefab/component/tips_item', {
   y: -200,
   components: [{ type: TipsItem }],
   children: [
-    picture(
-      'tips_bg',
-      640,
-      56,
-      { shape: 'roundRect', fill: '#1a1a1aff' },
-      { children: [text('_content', '', 28, { color: '#ffffff' })] },
-    ),
+    picture('tips_bg', 640, 56, panelLook(true), {
+      children: [text('_content', '', FONT_SIZES.body, { color: UI_COLOURS.light, outline: UI_SIZES.buttonOutline })],
+    }),
   ],
 });

@@ -12,9 +12,10 @@ import {
 } from '../../../../src/engine';
 import { $ } from '../../../../src/game/framework/Config';
 import { BlockInputEvent } from '../../../../src/game/framework/ViewBase';
-import { button, picture, SCREEN_HEIGHT, SCREEN_WIDTH, text } from '../../../main/parts';
+import { button, closeButton, picture, progressBar, SCREEN_HEIGHT, SCREEN_WIDTH, text } from '../../../main/parts';
+import { FONT_SIZES, panelLook, UI_COLOURS, UI_SIZES } from '../../../main/uiStyle';
 
-export { button, picture, text };
+export { button, closeButton, picture, progressBar, text };
 
 /** The popup's root: full screen, touches stop here, a dark shade under the panel. */
 export function popupRoot(
@@ -30,57 +31,40 @@ export function popupRoot(
     height: SCREEN_HEIGHT,
     ...more,
     components: [{ ...view, props }, ...(more.components ?? [])],
-    // The shade runs past the design width so that it also dims the sides of a wider (phone) screen.
-    children: [picture('shade', SCREEN_WIDTH * 2, SCREEN_HEIGHT, { shape: 'rect', fill: '#00000099' }), ...children],
+    children: [shade(), ...children],
   };
 }
 
-/** A rounded panel with its children. */
+/** The shade over the screen beneath a popup; past the design width, so that a phone's wider screen is dimmed too. */
+export function shade(name = 'shade'): NodeData {
+  return picture(name, SCREEN_WIDTH * 2, SCREEN_HEIGHT, { shape: 'rect', fill: UI_COLOURS.shade });
+}
+
+/** A panel with its children: rounded paper with a border and a shade (a dark one on the dark screens). */
 export function panel(
   name: string,
   width: number,
   height: number,
   children: NodeData[],
-  more: Partial<NodeData> = {},
+  more: Partial<NodeData> & { dark?: boolean } = {},
 ): NodeData {
-  return picture(
-    name,
-    width,
-    height,
-    { shape: 'roundRect', fill: '#f4efe0', stroke: '#7a5a2a' },
-    { ...more, children },
-  );
-}
-
-/** A small round close button. */
-export function closeButton(name: string, x: number, y: number, more: Partial<NodeData> = {}): NodeData {
-  return picture(name, 64, 64, { shape: 'circle', fill: '#d04040', emoji: '✖️' }, { x, y, ...more });
+  const { dark, ...node } = more;
+  return picture(name, width, height, panelLook(dark), { ...node, children });
 }
 
 /** Where a close button sits in the top-right corner of a centred panel, inside its frame. */
 export function cornerOf(panelWidth: number, panelHeight: number): [x: number, y: number] {
-  return [panelWidth / 2 - CORNER_INSET, panelHeight / 2 - CORNER_INSET];
+  return [panelWidth / 2 - UI_SIZES.cornerInset, panelHeight / 2 - UI_SIZES.cornerInset];
 }
 
-/** From a panel's corner to a close button's centre: half the button and a margin. */
-const CORNER_INSET = 46;
-
-/** A labelled button at a place, optionally starting hidden. */
-export function labelledButton(
-  name: string,
-  caption: string,
-  x: number,
-  y: number,
-  fill: string,
-  more: Partial<NodeData> = {},
-): NodeData {
-  const b = button(name, caption, x, y, fill);
-  return { ...b, ...more, children: [...(b.children ?? []), ...(more.children ?? [])] };
+/** A popup's title on its panel: the one title size, bold, in the panel's ink. */
+export function title(string: string, y: number, name = 'title'): NodeData {
+  return text(name, string, FONT_SIZES.title, { y, color: UI_COLOURS.ink, bold: true });
 }
 
-/** A dark label. */
+/** A text on a panel, in the panel's ink. */
 export function darkText(name: string, string: string, size: number, more: Partial<NodeData> = {}): NodeData {
-  return text(name, string, size, { color: '#3a2a10', ...more });
+  return text(name, string, size, { color: UI_COLOURS.ink, ...more });
 }
 
 /** The animations a character skeleton offers on the popups: swim, eat and the skill plays. */

@@ -12,14 +12,12 @@ import {
   type NodeData,
   type PictureSpec,
   PolygonCollider,
-  ProgressBar,
   RigidBody,
   RigidBodyType,
-  ref,
   Sprite,
   SpriteFrame,
 } from '../../../../src/engine';
-import { picture, text } from '../../../main/parts';
+import { picture, progressBar, text } from '../../../main/parts';
 
 export interface ClipSpec {
   name: string;
@@ -102,30 +100,7 @@ export function hpBar(
   opts: { x: number; y: number; length: number; fill: string; icon?: string; rootPath: string },
 ): NodeData[] {
   const { x, y, length, fill } = opts;
-  const bar: NodeData = {
-    name,
-    x,
-    y,
-    width: length,
-    height: 26,
-    components: [
-      spriteOf(length, 26, { shape: 'roundRect', fill: '#2a1a24' }),
-      {
-        type: ProgressBar,
-        props: { totalLength: length, progress: 1, barSprite: ref(`${opts.rootPath}/bar`, Sprite) },
-      },
-    ],
-    children: [
-      {
-        name: 'bar',
-        x: -length / 2,
-        anchorX: 0,
-        width: length,
-        height: 26,
-        components: [spriteOf(length, 26, { shape: 'roundRect', fill })],
-      },
-    ],
-  };
+  const bar = progressBar(name, length, 26, { x, y, colour: fill, barPath: `${opts.rootPath}/bar`, progress: 1 });
   return [
     bar,
     text(labelName, '', 22, { x, y, outline: true, color: '#ffffff' }),

@@ -136,8 +136,8 @@ function screenLayer(): NodeData {
   return {
     name: 'UI',
     children: [
-      button('_btn_jump', '跳伞', SCREEN_WIDTH / 2 - 180, -SCREEN_HEIGHT / 2 + 120, '#ff8c1a'),
-      button('_btn_skill', '激光', SCREEN_WIDTH / 2 - 180, -SCREEN_HEIGHT / 2 + 120, '#d6336c'),
+      button('_btn_jump', '跳伞', SCREEN_WIDTH / 2 - 180, -SCREEN_HEIGHT / 2 + 120, 'hot'),
+      button('_btn_skill', '激光', SCREEN_WIDTH / 2 - 180, -SCREEN_HEIGHT / 2 + 120, 'mode'),
       text('_time', '', 30, { y: top - 60, outline: true }),
       {
         name: 'left',

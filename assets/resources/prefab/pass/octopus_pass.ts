@@ -4,7 +4,7 @@
 import { BoxCollider, Mask, type NodeData, PolygonCollider, RigidBody, RigidBodyType } from '../../../../src/engine';
 import { OctopusPass } from '../../../../src/game/battles/OctopusPass';
 import { $ } from '../../../../src/game/framework/Config';
-import { picture, SCREEN_HEIGHT, text } from '../../../main/parts';
+import { pauseButton, picture, SCREEN_HEIGHT, text } from '../../../main/parts';
 import { resourcePrefab } from '../../register';
 import { rectPoints } from './battleParts';
 
@@ -70,7 +70,7 @@ export default resourcePrefab('prefab/pass/octopus_pass', {
     {
       name: '_top',
       y: H / 2 - 50,
-      children: [picture('_btn_pause', 80, 80, { emoji: '⏸️' }, { x: -600 })],
+      children: [pauseButton('_btn_pause', -600, 0)],
     },
   ],
 });

@@ -7,8 +7,10 @@ import { guaSpr } from '../../../../src/game/passes/fruitMerge/guaSpr';
 import { joystick } from '../../../../src/game/passes/fruitMerge/joystick';
 import { LINES } from '../../../../src/game/passes/fruitMerge/mergeRules';
 import { xiGuaPass } from '../../../../src/game/passes/fruitMerge/xiGuaPass';
-import { button, picture, SCREEN_HEIGHT, SCREEN_WIDTH, text } from '../../../main/parts';
+import { button, pauseButton, picture, SCREEN_HEIGHT, SCREEN_WIDTH, text } from '../../../main/parts';
+import { FONT_SIZES, UI_COLOURS } from '../../../main/uiStyle';
 import { resourcePrefab } from '../../register';
+import { panel, title } from '../layer/popupParts';
 import { fruitFrames } from '../pass_foods/xiGua/fruits';
 
 /** The container in the fruits' space: x from 0 to its width, from its floor up to the check line. */
@@ -126,7 +128,7 @@ function topBar(): NodeData {
   return {
     name: '_top',
     children: [
-      picture('_btn_pause', 80, 80, { emoji: '⏸️' }, { x: -SCREEN_WIDTH / 2 + 70, y }),
+      pauseButton('_btn_pause', -SCREEN_WIDTH / 2 + 70, y),
       {
         name: 'score',
         x: -SCREEN_WIDTH / 2 + 260,
@@ -147,13 +149,15 @@ function revivePanel(): NodeData {
     'rebrithNode',
     SCREEN_WIDTH * 2,
     SCREEN_HEIGHT,
-    { shape: 'rect', fill: '#00000099' },
+    { shape: 'rect', fill: UI_COLOURS.shade },
     {
       active: false,
       children: [
-        text('title', '差一点就成功了！', 40, { y: 120, color: '#ffffff' }),
-        button('fnagQi', '放弃', -150, -60, '#9a9a9a'),
-        button('fuHuo', '复活', 150, -60, '#2fa84f'),
+        // The panel lies beneath the texts and buttons, which the pass finds on the shade itself.
+        panel('panel', 620, 360, [], { y: 30 }),
+        title('差一点就成功了！', 120),
+        button('fnagQi', '放弃', -150, -60, 'back'),
+        button('fuHuo', '复活', 150, -60, 'go'),
       ],
     },
   );
@@ -164,16 +168,17 @@ function gameOverPanel(): NodeData {
     'gameOverNode',
     SCREEN_WIDTH * 2,
     SCREEN_HEIGHT,
-    { shape: 'rect', fill: '#000000aa' },
+    { shape: 'rect', fill: UI_COLOURS.shade },
     {
       active: false,
       children: [
-        text('caption', '你的分数为', 36, { y: 200, color: '#ffffff' }),
-        text('resultLabel', '0', 64, { y: 120, color: '#ffd54a' }),
-        text('tipLabel', '', 28, { y: 50, color: '#ffffff' }),
-        button('homeBtn', '首页', -260, -120, '#9a9a9a'),
-        button('continueBtn', '再来一局', 0, -120, '#2fa84f'),
-        button('shareBtn', '分享', 260, -120, '#3a7bd5'),
+        panel('panel', 860, 460, [], { y: 40 }),
+        title('你的分数为', 200, 'caption'),
+        text('resultLabel', '0', 64, { y: 120, color: '#ffd54a', outline: 4, bold: true }),
+        text('tipLabel', '', FONT_SIZES.body, { y: 50, color: UI_COLOURS.ink }),
+        button('homeBtn', '首页', -260, -120, 'back'),
+        button('continueBtn', '再来一局', 0, -120, 'go'),
+        button('shareBtn', '分享', 260, -120, 'info'),
       ],
     },
   );
@@ -190,7 +195,7 @@ export default resourcePrefab('prefab/pass/xiGua_pass', {
     dragPad(),
     picture('endNode', 120, 120, { emoji: '⚠️' }, { x: BOX.w / 2, y: LINES.LOSE + 40, active: false }),
     topBar(),
-    button('jiXu', '合成西瓜鱼', -SCREEN_WIDTH / 2 + 170, -SCREEN_HEIGHT / 2 + 70, '#e0508a'),
+    button('jiXu', '合成西瓜鱼', -SCREEN_WIDTH / 2 + 170, -SCREEN_HEIGHT / 2 + 70, 'mode'),
     revivePanel(),
     gameOverPanel(),
     { name: '_effect' },

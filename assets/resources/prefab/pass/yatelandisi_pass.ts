@@ -7,7 +7,7 @@ import { AnswerBtn } from '../../../../src/game/passes/pushBlock/AnswerBtn';
 import { TARGET_CELLS } from '../../../../src/game/passes/pushBlock/blockGrid';
 import { bolck } from '../../../../src/game/passes/pushBlock/bolck';
 import { YaTeLanDiSi_pass } from '../../../../src/game/passes/pushBlock/YaTeLanDiSi_pass';
-import { picture, text } from '../../../main/parts';
+import { picture, plate, text } from '../../../main/parts';
 import { resourcePrefab } from '../../register';
 
 const BLOCK = 74;
@@ -136,7 +136,7 @@ export default resourcePrefab('prefab/pass/yatelandisi_pass', {
         children: [text('mark', '?', 36, { y: 50, color: '#ffe98a' })],
       },
     ),
-    picture('_getAnswerBtn', 120, 60, { shape: 'roundRect', fill: '#e0a030', emoji: '💡' }, { x: 380, y: -240 }),
+    plate('_getAnswerBtn', 120, 60, 'video', { x: 380, y: -240, spec: { emoji: '💡' } }),
     { name: '_effect' },
     wall('wallTop', 0, ARENA.h / 2, ARENA.w, 40),
     wall('wallBottom', 0, -ARENA.h / 2, ARENA.w, 40),

@@ -1,43 +1,55 @@
-import { Animation, animationClip, Button, type NodeData, ref, Transition, WrapMode } from '../../../../src/engine';
+import { Animation, animationClip, type NodeData, ref, WrapMode } from '../../../../src/engine';
 import { MainScene } from '../../../../src/game/screens/main/MainScene';
 import { painted } from '../../../art/painters';
-import { picture, SCREEN_HEIGHT, SCREEN_WIDTH, text } from '../../../main/parts';
+import {
+  type ButtonMore,
+  button,
+  buttonText,
+  type Click,
+  picture,
+  plate,
+  pressable,
+  SCREEN_HEIGHT,
+  SCREEN_WIDTH,
+  text,
+} from '../../../main/parts';
+import type { ButtonColour } from '../../../main/uiStyle';
 import { resourcePrefab } from '../../register';
 import { bubbleEmitter, cloudNode, seabedNodes, waterPicture } from './seaLooks';
 import { waterSurface } from './waterSurface';
 
-const small = (name: string, caption: string, x: number, y: number, fill: string, more: Partial<NodeData> = {}) =>
-  picture(
-    name,
-    150,
-    64,
-    { shape: 'roundRect', fill },
-    { x, y, ...more, children: [text('Label', caption, 26), ...(more.children ?? [])] },
-  );
+/** One of the menu's small buttons. */
+const small = (name: string, caption: string, x: number, y: number, colour: ButtonColour, more: ButtonMore = {}) =>
+  button(name, caption, x, y, colour, { small: true, ...more });
 
 /** The game's name, drawn as the menu's title. */
 const GAME_TITLE = 'Sea Grow';
+/** The fish's breath over the logo: x, y and size. */
+const BUBBLES: [x: number, y: number, side: number][] = [
+  [-232, 44, 14],
+  [-246, 72, 20],
+  [-228, 100, 12],
+];
 
-/** A button component whose click calls a method of the menu (with custom data). */
-function callsMenu(handler: string, customEventData?: string) {
-  const click = { target: ref(''), component: MainScene, handler, customEventData };
-  return { type: Button, props: { transition: Transition.SCALE, zoomScale: 1.1, clickEvents: [click] } };
+/** A click that calls a method of the menu (with custom data). */
+function callsMenu(handler: string, customEventData?: string): Click {
+  return { target: ref(''), component: MainScene, handler, customEventData };
 }
 
 /** A button whose own click event calls a method of the menu (with custom data). */
 function menuButton(
   name: string,
   caption: string,
-  at: { x: number; y: number; fill: string },
+  at: { x: number; y: number; colour: ButtonColour },
   handler: string,
   customEventData?: string,
 ): NodeData {
-  return small(name, caption, at.x, at.y, at.fill, { components: [callsMenu(handler, customEventData)] });
+  return small(name, caption, at.x, at.y, at.colour, { clickEvents: [callsMenu(handler, customEventData)] });
 }
 
 /** A square picture that calls a method of the menu when tapped. */
 function tapPicture(name: string, size: number, emoji: string, more: Partial<NodeData>, handler: string): NodeData {
-  return picture(name, size, size, { emoji }, { ...more, components: [callsMenu(handler)] });
+  return picture(name, size, size, { emoji }, { ...more, components: [pressable([callsMenu(handler)])] });
 }
 
 /** A fish that swims `range` pixels to and fro; the menu turns it at each end. */
@@ -113,20 +125,31 @@ export default resourcePrefab('prefab/scene/main_scene', {
           ...menuSeabed(),
           // The tentacle out of the title that the iron character's riddle points at: it opens the iron pass's egg.
           tapPicture('chuShouButton', 110, '🦑', { x: -265, y: 225, angle: -20 }, 'onBtnChuShouMode'),
-          picture(
-            'logo',
-            420,
-            110,
-            { shape: 'roundRect', fill: '#ffd23f', stroke: '#c0501a' },
-            {
-              y: 250,
-              children: [
-                picture('fish', 70, 70, { emoji: '🐟' }, { x: -160 }),
-                text('title', GAME_TITLE, 56, { x: 20, color: '#ffffff', outline: true }),
-                small('_btn_egg_4', '彩蛋4', 300, 0, '#c060d0'),
-              ],
-            },
-          ),
+          picture('logo', 440, 124, painted('logoPlate'), {
+            y: 250,
+            children: [
+              // The fish turns to the lettering, and breathes bubbles up into the sky.
+              picture('fish', 88, 88, { emoji: '🐟' }, { x: -188, y: 8, scaleX: -1, angle: 10 }),
+              ...BUBBLES.map(([x, y, side], i) =>
+                picture(
+                  `bubble${i}`,
+                  side,
+                  side,
+                  { shape: 'circle', fill: '#ffffff50', stroke: '#ffffffd0' },
+                  { x, y },
+                ),
+              ),
+              text('title', GAME_TITLE, 62, {
+                x: 40,
+                y: 6,
+                color: '#ffffff',
+                outline: 6,
+                outlineColor: '#1c4f96',
+                bold: true,
+              }),
+              small('_btn_egg_4', '彩蛋4', 300, 0, 'mode'),
+            ],
+          }),
         ],
       },
     ),
@@ -150,59 +173,47 @@ export default resourcePrefab('prefab/scene/main_scene', {
           90,
           70,
           { emoji: '🐡' },
-          { x: 260, y: 110, children: [small('_btn_egg_6', '彩蛋6', 0, -60, '#c060d0')] },
+          { x: 260, y: 110, children: [small('_btn_egg_6', '彩蛋6', 0, -60, 'mode')] },
         ),
-        small('_btn_miGong', '迷宫', -230, -170, '#5a9a3a'),
-        picture('xiGua', 90, 90, { emoji: '🍉' }, { x: 230, y: -170 }),
+        small('_btn_miGong', '迷宫', -230, -170, 'go'),
+        picture('xiGua', 90, 90, { emoji: '🍉' }, { x: 230, y: -170, components: [pressable()] }),
       ],
     },
     {
       name: 'left',
       x: -570,
       children: [
-        small('_btn_follow', '关注', 0, 170, '#3a8ee0'),
-        picture(
-          '_btn_hp_video',
-          170,
-          90,
-          { shape: 'roundRect', fill: '#e04a4a' },
-          {
-            y: 60,
-            children: [
-              picture('icon', 60, 60, { emoji: '⚡' }, { x: -45 }),
-              text('_hp_val', '60', 30, { x: 45, y: 12, outline: true }),
-              text('_rest_timer', '2:00 +1', 20, { x: 20, y: -28, outline: true }),
-            ],
-          },
-        ),
-        menuButton('_btn_dayHp', '每日体力', { x: 0, y: -50, fill: '#e08a2a' }, 'showDayHpNode'),
-        small('_btn_miniApk', '桌面', 0, -140, '#6a6a6a', {
+        small('_btn_follow', '关注', 0, 170, 'info'),
+        plate('_btn_hp_video', 170, 90, 'hot', {
+          y: 60,
+          children: [
+            picture('icon', 60, 60, { emoji: '⚡' }, { x: -45 }),
+            text('_hp_val', '60', 30, { x: 45, y: 12, outline: true }),
+            text('_rest_timer', '2:00 +1', 20, { x: 20, y: -28, outline: true }),
+          ],
+        }),
+        menuButton('_btn_dayHp', '每日体力', { x: 0, y: -50, colour: 'video' }, 'showDayHpNode'),
+        small('_btn_miniApk', '桌面', 0, -140, 'quiet', {
           children: [picture('lingquanniu', 40, 40, { emoji: '🎁' }, { x: 60, y: 26 })],
         }),
       ],
     },
-    small('_btn_super', '超级', 470, 225, '#f0a020'),
-    small('_btn_chicken_mode', '吃鸡', 470, 134, '#d04040'),
-    small('_btn_egg', '皮肤', 470, 43, '#c060d0'),
-    menuButton('tianguanButton', '跳关', { x: 470, y: -48, fill: '#4a6ad0' }, 'jumpLevelBtn'),
+    small('_btn_super', '超级', 470, 225, 'video'),
+    small('_btn_chicken_mode', '吃鸡', 470, 134, 'hot'),
+    small('_btn_egg', '皮肤', 470, 43, 'mode'),
+    menuButton('tianguanButton', '跳关', { x: 470, y: -48, colour: 'info' }, 'jumpLevelBtn'),
     // The two giant-monster battles the mode selection does not offer.
-    menuButton('aoTeManButton', '奥特曼', { x: 470, y: -139, fill: '#3a7ad0' }, 'onAoTeManBtn'),
-    menuButton('saiLuoButton', '赛罗', { x: 470, y: -230, fill: '#3a7ad0' }, 'onSaiLuoBtn'),
-    picture(
-      '_btn_start_game',
-      260,
-      90,
-      { shape: 'roundRect', fill: '#2fa84f' },
-      { y: -270, children: [text('Label', '开始游戏', 36, { color: '#ffffff' })] },
-    ),
+    menuButton('aoTeManButton', '奥特曼', { x: 470, y: -139, colour: 'info' }, 'onAoTeManBtn'),
+    menuButton('saiLuoButton', '赛罗', { x: 470, y: -230, colour: 'info' }, 'onSaiLuoBtn'),
+    plate('_btn_start_game', 260, 90, 'go', { y: -270, children: [buttonText('Label', '开始游戏', 36)] }),
     {
       name: 'Ad_Buttons',
       x: 400,
       y: -320,
       children: [
-        menuButton('yinsi', '隐私', { x: -170, y: 0, fill: '#5a5a7a' }, 'on_Btn_Click', 'yinsi'),
-        menuButton('kefu', '客服', { x: 0, y: 0, fill: '#5a5a7a' }, 'on_Btn_Click', 'kefu'),
-        menuButton('gengduo', '更多游戏', { x: 170, y: 0, fill: '#5a5a7a' }, 'on_Btn_Click', 'gengduo'),
+        menuButton('yinsi', '隐私', { x: -170, y: 0, colour: 'quiet' }, 'on_Btn_Click', 'yinsi'),
+        menuButton('kefu', '客服', { x: 0, y: 0, colour: 'quiet' }, 'on_Btn_Click', 'kefu'),
+        menuButton('gengduo', '更多游戏', { x: 170, y: 0, colour: 'quiet' }, 'on_Btn_Click', 'gengduo'),
       ],
     },
   ],

@@ -1,10 +1,11 @@
 // The skill bar of the play field: ten slot buttons with their cooldown covers and lock overlays,
 // the speed button, the heroes' attack button and the tongue button.
 
-import { Button, type NodeData, ref, SpriteFrame, Transition } from '../../../../src/engine';
+import { type NodeData, ref, SpriteFrame } from '../../../../src/engine';
 import { Skill } from '../../../../src/game/characters/Skill';
 import { skillUpBtn } from '../../../../src/game/characters/skillUpBtn';
-import { picture, text } from '../../../main/parts';
+import { picture, pressable, text, videoMark } from '../../../main/parts';
+import { BUTTON_COLOURS, buttonLook, FONT_SIZES } from '../../../main/uiStyle';
 
 const SLOT_SIZE = 90;
 /** Slots stand in two columns of five at the right edge, above the speed button: clear of the play view's middle. */
@@ -20,7 +21,7 @@ function cover(i: number): NodeData {
     SLOT_SIZE,
     SLOT_SIZE,
     { shape: 'circle', fill: '#000000a0' },
-    { active: false, children: [text('time', '', 36, { outline: true })] },
+    { active: false, children: [text('time', '', FONT_SIZES.bigNumber, { outline: true, bold: true })] },
   );
 }
 
@@ -30,22 +31,13 @@ function lock(i: number): NodeData {
     'unlockBg',
     SLOT_SIZE,
     SLOT_SIZE,
-    { emoji: '🔒', shape: 'circle', fill: '#202840c0' },
+    { shape: 'circle', look: 'panel', fill: '#18203ad8', stroke: '#ffd54a', icon: 'padlock', iconColor: '#ffd54a' },
     {
       active: false,
       components: [
-        {
-          type: Button,
-          props: {
-            transition: Transition.SCALE,
-            zoomScale: 1.1,
-            clickEvents: [
-              { target: ref('UI/_skill'), component: Skill, handler: 'upSkillNode', customEventData: `${i}` },
-            ],
-          },
-        },
+        pressable([{ target: ref('UI/_skill'), component: Skill, handler: 'upSkillNode', customEventData: `${i}` }]),
       ],
-      children: [picture('video', 36, 36, { emoji: '🎬' }, { x: 30, y: -30 })],
+      children: [videoMark('video', 40, { x: 30, y: -30 })],
     },
   );
 }
@@ -53,19 +45,13 @@ function lock(i: number): NodeData {
 function slot(i: number): NodeData {
   const col = Math.floor(i / ROWS);
   const row = i % ROWS;
-  return picture(
-    `_add_skill${i}`,
-    SLOT_SIZE,
-    SLOT_SIZE,
-    { shape: 'circle', fill: '#3a6ea5' },
-    {
-      active: false,
-      x: RIGHT_COLUMN_X - col * COLUMN_GAP,
-      y: LOWEST_ROW_Y + row * ROW_GAP,
-      components: [{ type: Button, props: { transition: Transition.SCALE, zoomScale: 1.1 } }],
-      children: [cover(i), lock(i)],
-    },
-  );
+  return picture(`_add_skill${i}`, SLOT_SIZE, SLOT_SIZE, buttonLook('#3a6ea5', 'circle'), {
+    active: false,
+    x: RIGHT_COLUMN_X - col * COLUMN_GAP,
+    y: LOWEST_ROW_Y + row * ROW_GAP,
+    components: [pressable()],
+    children: [cover(i), lock(i)],
+  });
 }
 
 /** The bar's node `UI/_skill` with the `Skill` component. */
@@ -75,27 +61,46 @@ export function skillBarNode(): NodeData {
     components: [{ type: Skill }],
     children: [
       { name: '_skill_group', children: Array.from({ length: 10 }, (_, i) => slot(i)) },
-      picture('_add_speed', 130, 130, { shape: 'circle', fill: '#e0803a', emoji: '💨' }, { x: 560, y: -240 }),
-      picture(
-        '_attack',
-        130,
-        130,
-        { emoji: '⚔️', shape: 'circle', fill: '#c04040' },
-        { active: false, x: 560, y: -240 },
-      ),
-      picture(
+      roundButton('_add_speed', 130, '#e0803a', { icon: 'wind-slap' }, { x: 560, y: -240 }),
+      roundButton('_attack', 130, '#c04040', { icon: 'crossed-swords' }, { active: false, x: 560, y: -240 }),
+      roundButton(
         '_add_move',
         110,
-        110,
-        { shape: 'circle', fill: '#c050a0', emoji: '👅' },
-        { active: false, x: 420, y: -260, children: [text('_cd', '', 36)] },
+        '#c050a0',
+        { icon: 'tongue' },
+        {
+          active: false,
+          x: 420,
+          y: -260,
+          children: [text('_cd', '', FONT_SIZES.bigNumber, { outline: true, bold: true })],
+        },
       ),
     ],
   };
 }
 
-/** The skill-upgrade icon's two pictures (the sea-god and earth passes show the second). */
+/** One of the bar's big round buttons with its pictogram; the bar wires it by name. */
+function roundButton(
+  name: string,
+  side: number,
+  colour: string,
+  icon: { icon: string },
+  more: Partial<NodeData>,
+): NodeData {
+  return picture(
+    name,
+    side,
+    side,
+    { ...buttonLook(colour, 'circle'), ...icon },
+    { ...more, components: [pressable()] },
+  );
+}
+
+/** The skill-upgrade icon's two pictures (the sea-god and earth passes show the second, in gold). */
 export function skillIconFrames(): Partial<NodeData> {
-  const frames = [new SpriteFrame(50, 50, { emoji: '⬆️' }), new SpriteFrame(50, 50, { emoji: '⏫' })];
+  const frames = [
+    new SpriteFrame(50, 50, { ...buttonLook(BUTTON_COLOURS.go), icon: 'upgrade' }),
+    new SpriteFrame(50, 50, { ...buttonLook('#f0b020'), icon: 'upgrade' }),
+  ];
   return { components: [{ type: skillUpBtn, props: { frames } }] };
 }

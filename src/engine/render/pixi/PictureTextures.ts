@@ -154,8 +154,8 @@ function paintsNothing(p: PictureSpec): boolean {
 
 function keyOf(width: number, height: number, p: PictureSpec): string {
   const base = `${width}x${height}|${p.shape ?? ''}|${p.fill ?? ''}|${p.stroke ?? ''}|${p.emoji ?? ''}${p.hue ? `~${p.hue}` : ''}`;
-  if (!p.icon && !p.gradient && !p.look && !p.paint && !p.glow) return base;
-  const more = `${p.icon ?? ''}|${p.iconColor ?? ''}|${p.gradient?.join(',') ?? ''}${p.radial ? '@' : ''}|${p.look ?? ''}|${p.paint ?? ''}|${p.glow ?? ''}`;
+  if (!p.icon && !p.gradient && !p.look && !p.paint && !p.glow && p.corner === undefined) return base;
+  const more = `${p.icon ?? ''}|${p.iconColor ?? ''}|${p.gradient?.join(',') ?? ''}${p.radial ? '@' : ''}|${p.look ?? ''}|${p.paint ?? ''}|${p.glow ?? ''}|${p.corner ?? ''}`;
   return `${base}|${more}|${p.params ? JSON.stringify(p.params) : ''}`;
 }
 

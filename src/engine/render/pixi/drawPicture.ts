@@ -39,11 +39,15 @@ export function drawPicture(
   const unit = Math.max(1, Math.min(Math.min(w, h) / 32, (MAX_FRAME / 2) * density));
   const shape = picture.shape ?? (picture.emoji || picture.icon || picture.paint ? 'none' : 'rect');
   const side = Math.min(w, h);
+  // On a panel or a button the emoji sits inside the frame, above the shade, as a pictogram does.
+  const emojiSide = picture.look ? Math.round(side * 0.7) : side;
+  const lift = picture.look ? unit * 0.75 : 0;
   // A shape keeps clear of the edges by its halo's width, so that the halo shows all round.
   const halo = picture.glow ? Math.max(2, side * 0.09) : 0;
   const body = (): void => {
-    if (shape !== 'none') drawShape(ctx, shape, w, h, picture, unit, halo);
-    if (images.emoji && side > 0) drawEmoji(ctx, images.emoji, w, h, side, !picture.glow, picture.hue ?? 0);
+    if (shape !== 'none') drawShape(ctx, shape, w, h, picture, unit, halo, density);
+    if (images.emoji && side > 0)
+      drawEmoji(ctx, images.emoji, w, h - 2 * lift, emojiSide, !picture.glow, picture.hue ?? 0);
   };
   if (picture.glow) drawHalo(ctx, w, h, picture.glow, halo, body);
   body();
@@ -75,19 +79,21 @@ function drawShape(
   picture: PictureSpec,
   unit: number,
   halo: number,
+  density: number,
 ): void {
+  const corner = picture.corner === undefined ? undefined : picture.corner * density;
   const inset = (picture.stroke || picture.look ? unit : 0) + halo;
   // A panel's shade lies below it: the shape keeps clear of the bottom by the shade's depth.
   const drop = picture.look ? unit * 1.5 : 0;
   if (drop > 0) {
-    tracePath(ctx, shape, w, h - drop, inset);
+    tracePath(ctx, shape, w, h - drop, inset, corner);
     ctx.save();
     ctx.translate(0, drop);
     ctx.fillStyle = 'rgba(0, 0, 0, 0.28)';
     ctx.fill();
     ctx.restore();
   }
-  tracePath(ctx, shape, w, h - drop, inset);
+  tracePath(ctx, shape, w, h - drop, inset, corner);
   const fill = fillStyle(ctx, picture, w, h - drop);
   if (fill) {
     ctx.fillStyle = fill;
@@ -103,7 +109,7 @@ function drawShape(
     ctx.fillStyle = band;
     ctx.fillRect(0, 0, w, (h - drop) * 0.55);
     ctx.restore();
-    tracePath(ctx, shape, w, h - drop, inset);
+    tracePath(ctx, shape, w, h - drop, inset, corner);
   }
   const stroke = picture.stroke ?? (picture.look && picture.fill ? darker(picture.fill, 0.6) : undefined);
   if (stroke) {
@@ -227,6 +233,7 @@ function tracePath(
   w: number,
   h: number,
   inset: number,
+  corner = Math.min(w, h) * 0.2,
 ): void {
   const x0 = inset;
   const y0 = inset;
@@ -235,7 +242,7 @@ function tracePath(
   ctx.beginPath();
   switch (shape) {
     case 'roundRect':
-      ctx.roundRect(x0, y0, x1 - x0, y1 - y0, Math.min(w, h) * 0.2);
+      ctx.roundRect(x0, y0, x1 - x0, y1 - y0, Math.max(0, Math.min(corner, (x1 - x0) / 2, (y1 - y0) / 2)));
       break;
     case 'circle':
       ctx.arc(w / 2, h / 2, Math.max(0, Math.min(w, h) / 2 - inset), 0, Math.PI * 2);

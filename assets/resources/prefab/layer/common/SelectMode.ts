@@ -2,9 +2,11 @@ import { type NodeData, ref } from '../../../../../src/engine';
 import { PlayerSkin } from '../../../../../src/game/data/PlayerSkin';
 import { modeIndex } from '../../../../../src/game/screens/selectMode/modeIndex';
 import { SelectMode } from '../../../../../src/game/screens/selectMode/SelectMode';
+import { buttonText, picture, plate, videoMark } from '../../../../main/parts';
+import { FONT_SIZES } from '../../../../main/uiStyle';
 import { resourcePrefab } from '../../../register';
 import { characterArt } from '../../player';
-import { closeButton, cornerOf, picture, popup, text } from './menuPopupParts';
+import { closeButton, cornerOf, popup, title } from './menuPopupParts';
 
 /** The mode buttons in slot order: node name, caption, picture (a hero battle's, its hero's). */
 // biome-ignore format: data rows
@@ -26,22 +28,16 @@ function modeButton([name, caption, emoji]: (typeof MODES)[number], slot: number
   const x = ((slot % COLUMNS) - 1) * 230;
   const y = 110 - Math.floor(slot / COLUMNS) * 130;
   // The picture, the name and the video lock all stay inside the tile.
-  return picture(
-    name,
-    200,
-    110,
-    { shape: 'roundRect', fill: '#3a7ad0' },
-    {
-      x,
-      y,
-      components: [{ type: modeIndex, props: { index: slot } }],
-      children: [
-        picture('icon', 62, 62, { emoji }, { y: 14 }),
-        text('Label', caption, 26, { y: -38, outline: true }),
-        picture('videoIcon', 40, 40, { emoji: '📺' }, { x: 74, y: 29 }),
-      ],
-    },
-  );
+  return plate(name, 200, 110, 'info', {
+    x,
+    y,
+    components: [{ type: modeIndex, props: { index: slot } }],
+    children: [
+      picture('icon', 62, 62, { emoji }, { y: 18 }),
+      buttonText('Label', caption, FONT_SIZES.smallButton, { y: -32 }),
+      videoMark('videoIcon', 40, { x: 74, y: 29 }),
+    ],
+  });
 }
 
 /** The mode selection: nine modes, each with its video lock. */
@@ -52,7 +48,7 @@ export default resourcePrefab(
     component: SelectMode,
     props: { videoIconArr: MODES.map(([name]) => ref(`${name}/videoIcon`)) },
     panel: { width: 780, height: 520 },
-    onPanel: [text('title', '选择模式', 40, { y: 220, color: '#5a3a10' })],
+    onPanel: [title('选择模式', 220)],
     onRoot: [...MODES.map(modeButton), closeButton('_closeBtn', ...cornerOf(780, 520))],
   }),
 );

@@ -3,24 +3,20 @@
 
 import type { NodeData } from '../../../../../src/engine';
 import { WuShuangSelect } from '../../../../../src/game/battles/zhaoYun/WuShuangSelect';
+import { checkMark, plate } from '../../../../main/parts';
+import { FONT_SIZES, UI_COLOURS } from '../../../../main/uiStyle';
 import { resourcePrefab } from '../../../register';
-import { button, closeButton, cornerOf, picture, popup, text } from './menuPopupParts';
+import { button, closeButton, cornerOf, picture, popup, text, title } from './menuPopupParts';
 
 /** The hidden template of a hero's button: its picture "text" and the tick "gou". */
 function template(): NodeData {
-  return picture(
-    'btn',
-    150,
-    150,
-    { shape: 'roundRect', fill: '#3a7ad0' },
-    {
-      active: false,
-      children: [
-        picture('text', 120, 120, { shape: 'circle', fill: '#ffffff33' }),
-        picture('gou', 48, 48, { emoji: '✅' }, { x: 55, y: 55, active: false }),
-      ],
-    },
-  );
+  return plate('btn', 150, 150, 'info', {
+    active: false,
+    children: [
+      picture('text', 120, 120, { shape: 'circle', fill: '#ffffff33' }),
+      checkMark('gou', 48, { x: 55, y: 55, active: false }),
+    ],
+  });
 }
 
 function list(): NodeData {
@@ -48,13 +44,13 @@ export default resourcePrefab(
     name: 'WuShuangSelect',
     component: WuShuangSelect,
     panel: { width: 820, height: 540 },
-    onPanel: [text('title', '无双模式', 40, { y: 230, color: '#5a3a10' })],
+    onPanel: [title('无双模式', 230)],
     onRoot: [
       template(),
       list(),
       { name: '_playerNode', x: 140, y: 40 },
-      text('_desc', '', 26, { x: 140, y: -150, color: '#5a3a10' }),
-      button('_startBtn', '开始', 140, -220, '#49a04b'),
+      text('_desc', '', FONT_SIZES.body, { x: 140, y: -150, color: UI_COLOURS.ink }),
+      button('_startBtn', '开始', 140, -220, 'go'),
       closeButton('_closeBtn', ...cornerOf(820, 540)),
     ],
   }),

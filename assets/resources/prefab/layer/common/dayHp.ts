@@ -1,6 +1,6 @@
 import { DayHp } from '../../../../../src/game/screens/stamina/DayHp';
 import { resourcePrefab } from '../../../register';
-import { button, closeButton, cornerOf, picture, popup, text } from './menuPopupParts';
+import { button, closeButton, cornerOf, picture, popup, text, title } from './menuPopupParts';
 
 /** The daily stamina popup: today's refill, and a few videos a day for more. */
 export default resourcePrefab(
@@ -10,10 +10,10 @@ export default resourcePrefab(
     component: DayHp,
     panel: { width: 580, height: 420 },
     onPanel: [
-      text('title', '每日体力', 40, { y: 160, color: '#5a3a10' }),
+      title('每日体力', 160),
       picture('icon', 100, 100, { emoji: '⚡' }, { y: 70 }),
       text('content', '今日体力已补满', 30, { y: 0, color: '#333333' }),
-      button('_btn_video', '看视频再领', 0, -90, '#2fa84f'),
+      button('_btn_video', '看视频再领', 0, -90, 'video'),
       closeButton('_btn_close', ...cornerOf(580, 420)),
     ],
     onRoot: [text('_timesLabel', '今日剩余3次', 24, { y: -165, color: '#7a5a2a' })],

@@ -13,7 +13,7 @@ import {
 } from '../../../../../src/engine';
 import { COURT_SIZE, dengJiNode } from '../../../../../src/game/battles/shiHuang/dengJiNode';
 import { resourcePrefab } from '../../../register';
-import { closeButton, cornerOf, darkText, labelledButton, panel, picture, popupRoot, text } from '../popupParts';
+import { button, closeButton, cornerOf, darkText, panel, picture, popupRoot, text, title } from '../popupParts';
 
 const COLUMNS = 16;
 const SOLDIER = 56;
@@ -119,9 +119,9 @@ export default resourcePrefab(
         ],
       },
       panel('bg', 560, 320, [
-        darkText('title', '恭喜你消灭了六国', 40, { y: 90 }),
+        title('恭喜你消灭了六国', 90),
         darkText('hint', '观看视频登基称帝', 24, { y: 30 }),
-        labelledButton('_btn_video', '', 0, -70, '#e08a2a', {
+        button('_btn_video', '', 0, -70, 'video', {
           children: [text('_timesLabel', '(0/5)登基', 28, { color: '#ffffff' })],
         }),
         closeButton('_btn_close', ...cornerOf(560, 320)),

@@ -1,7 +1,7 @@
 import { ref } from '../../../../../src/engine';
 import { Fail } from '../../../../../src/game/screens/result/Fail';
 import { resourcePrefab } from '../../../register';
-import { labelledButton, panel, picture, popupRoot } from '../popupParts';
+import { button, panel, picture, popupRoot } from '../popupParts';
 import { settleBox } from '../settleBox';
 
 /** The fail screen: the fail picture (or the runner's), revive and close, and the settle check box. */
@@ -11,8 +11,8 @@ export default resourcePrefab(
     panel('jieMian', 660, 480, [
       picture('chengGong', 360, 200, { emoji: '😵' }, { y: 90 }),
       picture('shibai2', 360, 200, { emoji: '🦖' }, { y: 90, active: false }),
-      labelledButton('_btn_revive', '复活', 150, -110, '#2fa84f'),
-      labelledButton('_btn_close', '放弃', -150, -110, '#9a9a9a'),
+      button('_btn_revive', '复活', 150, -110, 'go'),
+      button('_btn_close', '放弃', -150, -110, 'back'),
       settleBox(-120, -200, Fail),
     ]),
   ]),

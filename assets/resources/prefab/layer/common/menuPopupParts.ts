@@ -1,10 +1,10 @@
 // Builders shared by the menu's popups: a shaded screen with a panel, buttons with captions.
 import type { NodeData } from '../../../../../src/engine';
 import { BlockInputEvent } from '../../../../../src/game/framework/ViewBase';
-import { button, picture, SCREEN_HEIGHT, SCREEN_WIDTH, text } from '../../../../main/parts';
-import { cornerOf } from '../popupParts';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../main/parts';
+import { button, closeButton, cornerOf, panel, picture, shade, text, title } from '../popupParts';
 
-export { button, cornerOf, picture, text };
+export { button, closeButton, cornerOf, picture, text, title };
 
 export interface PopupData {
   name: string;
@@ -25,22 +25,6 @@ export function popup(data: PopupData): NodeData {
     width: SCREEN_WIDTH,
     height: SCREEN_HEIGHT,
     components: [{ type: data.component, props: { blockInputEvent: BlockInputEvent.Block, ...data.props } }],
-    children: [
-      // Past the design width, so that the sides of a wider (phone) screen are dimmed too.
-      picture('shade', SCREEN_WIDTH * 2, SCREEN_HEIGHT, { shape: 'rect', fill: '#00000080' }),
-      picture(
-        'bg',
-        data.panel.width,
-        data.panel.height,
-        { shape: 'roundRect', fill: '#f4efe0', stroke: '#7a5a2a' },
-        { children: data.onPanel ?? [] },
-      ),
-      ...(data.onRoot ?? []),
-    ],
+    children: [shade(), panel('bg', data.panel.width, data.panel.height, data.onPanel ?? []), ...(data.onRoot ?? [])],
   };
-}
-
-/** A round close button "✖". */
-export function closeButton(name: string, x: number, y: number): NodeData {
-  return picture(name, 64, 64, { shape: 'circle', fill: '#c04040', emoji: '✖️' }, { x, y });
 }

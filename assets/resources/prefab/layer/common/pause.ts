@@ -1,6 +1,6 @@
 import { Pause } from '../../../../../src/game/screens/pause/Pause';
 import { resourcePrefab } from '../../../register';
-import { button, closeButton, cornerOf, popup, text } from './menuPopupParts';
+import { button, closeButton, cornerOf, popup, title } from './menuPopupParts';
 
 /** The pause popup: continue, close, and (after a delay) back to the menu. */
 export default resourcePrefab(
@@ -10,9 +10,9 @@ export default resourcePrefab(
     component: Pause,
     panel: { width: 520, height: 380 },
     onPanel: [
-      text('title', '暂停', 44, { y: 130, color: '#5a3a10' }),
-      button('_btn_continue', '继续游戏', 0, 20, '#2fa84f'),
-      button('_btn_exit', '返回首页', 0, -100, '#9a6a2a'),
+      title('暂停', 130),
+      button('_btn_continue', '继续游戏', 0, 20, 'go'),
+      button('_btn_exit', '返回首页', 0, -100, 'home'),
       closeButton('_btn_close', ...cornerOf(520, 380)),
     ],
   }),

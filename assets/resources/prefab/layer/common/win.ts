@@ -1,7 +1,7 @@
 import { ref } from '../../../../../src/engine';
 import { Win } from '../../../../../src/game/screens/result/Win';
 import { resourcePrefab } from '../../../register';
-import { labelledButton, panel, picture, popupRoot } from '../popupParts';
+import { button, panel, picture, popupRoot } from '../popupParts';
 import { settleBox } from '../settleBox';
 
 /** The win screen: the ordinary or the chicken-mode picture, share and close, and the settle check box. */
@@ -11,9 +11,9 @@ export default resourcePrefab(
     panel('bg', 660, 480, [settleBox(-120, -200, Win)]),
     picture('_win', 360, 200, { emoji: '🏆' }, { y: 90 }),
     picture('_chicken', 360, 200, { emoji: '🐔' }, { y: 90, active: false }),
-    labelledButton('_btn_share_video', '分享', 150, -110, '#3a8ee0', {
+    button('_btn_share_video', '分享', 150, -110, 'info', {
       children: [picture('img', 40, 40, { emoji: '🎬' }, { x: -90 })],
     }),
-    labelledButton('_btn_close', '返回', -150, -110, '#2fa84f'),
+    button('_btn_close', '返回', -150, -110, 'go'),
   ]),
 );

@@ -16,7 +16,7 @@ import { $ } from '../../../../../src/game/framework/Config';
 import { EggShell } from '../../../../../src/game/passes/wormEgg/EggShell';
 import { resourcePrefab } from '../../../register';
 import { pictureArmature } from '../../pass_foods/passFoodParts';
-import { labelledButton, picture, text } from '../popupParts';
+import { button, picture, text } from '../popupParts';
 
 const EGG = 100;
 
@@ -89,7 +89,7 @@ function eggChildren(): NodeData[] {
       name: '_get_skin',
       active: false,
       children: [
-        labelledButton('_btn_get_skin', '敲蛋', 0, 0, '#e08a2a', {
+        button('_btn_get_skin', '敲蛋', 0, 0, 'video', {
           children: [
             picture('_shiPing', 44, 44, { emoji: '🎬' }, { x: -80, active: false }),
             text('_times', '(0/5)', 24, { y: -55, color: '#ffffff', outline: true }),

@@ -1,9 +1,10 @@
 import { type NodeData, ref } from '../../../../../src/engine';
 import { PlayerSkin } from '../../../../../src/game/data/PlayerSkin';
 import { fengHuangEgg } from '../../../../../src/game/screens/egg/fengHuangEgg';
+import { FONT_SIZES, UI_COLOURS } from '../../../../main/uiStyle';
 import { resourcePrefab } from '../../../register';
 import { characterArt } from '../../player';
-import { labelledButton, panel, picture, popupRoot, text } from '../popupParts';
+import { button, panel, picture, popupRoot, text, title } from '../popupParts';
 
 /** The egg characters' pictures, by egg 1 to 8; they start black and grow into colour. */
 const EGG_PICTURES = [22, 23, 24, 25, 26, 27, 28, 29].map((id) => characterArt(id).emoji);
@@ -27,7 +28,7 @@ export default resourcePrefab(
       props: { skinNodeArr: [ref('skinNode'), ...EGG_PICTURES.map((_, i) => ref(`eggs/egg_${i + 1}`))] },
     },
     [
-      panel('bg', 700, 500, [text('title', '发现神秘彩蛋', 34, { y: 210, color: '#3a2a10' })]),
+      panel('bg', 700, 500, [title('发现神秘彩蛋', 210)]),
       { name: 'skinNode', y: 60, active: false, children: [0, 1, 2, 3, 4].map(phoenixPiece) },
       {
         name: 'eggs',
@@ -40,14 +41,14 @@ export default resourcePrefab(
         name: '_get_skin',
         y: -150,
         children: [
-          labelledButton('_btn_get_skin', '看视频解锁', 0, 0, '#e08a2a', {
-            children: [text('_times', '(0/5)', 22, { y: -52, color: '#3a2a10' })],
+          button('_btn_get_skin', '看视频解锁', 0, 0, 'video', {
+            children: [text('_times', '(0/5)', FONT_SIZES.note, { y: -52, color: UI_COLOURS.ink })],
           }),
         ],
       },
-      labelledButton('anNiu', '进入', 0, -150, '#2fa84f', { active: false }),
+      button('anNiu', '进入', 0, -150, 'go', { active: false }),
       // Below the panel, clear of its frame.
-      labelledButton('guanBi', '放弃', 0, -308, '#9a9a9a'),
+      button('guanBi', '放弃', 0, -308, 'back'),
     ],
   ),
 );

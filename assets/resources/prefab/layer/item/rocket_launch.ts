@@ -1,7 +1,7 @@
 import { RocketLaunch } from '../../../../../src/game/passes/rocket/RocketLaunch';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../main/parts';
 import { resourcePrefab } from '../../../register';
-import { closeButton, labelledButton, picture, popupRoot, text } from '../popupParts';
+import { button, closeButton, picture, popupRoot, text } from '../popupParts';
 
 /** Three screens of sky above the launch pad; the launch moves it down while the rocket stays. */
 const BG_HEIGHT = SCREEN_HEIGHT * 3;
@@ -59,7 +59,7 @@ export default resourcePrefab(
       x: 400,
       y: -290,
       children: [
-        labelledButton('_btn_get_skin', '加燃料', 0, 0, '#e08a2a', {
+        button('_btn_get_skin', '加燃料', 0, 0, 'video', {
           children: [
             picture('_shiPing', 44, 44, { emoji: '🎬' }, { x: -80, active: false }),
             text('_times', '(0/5)', 24, { x: 0, y: -55, color: '#ffffff', outline: true }),

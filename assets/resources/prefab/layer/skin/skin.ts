@@ -1,16 +1,18 @@
 import { ref } from '../../../../../src/engine';
 import { Skin } from '../../../../../src/game/screens/skin/Skin';
+import { cardLook, FONT_SIZES, UI_COLOURS } from '../../../../main/uiStyle';
 import { resourcePrefab } from '../../../register';
 import {
+  button,
   closeButton,
   cornerOf,
   darkText,
-  labelledButton,
   panel,
   picture,
   popupRoot,
   skeletonNode,
   text,
+  title,
 } from '../popupParts';
 
 /** Wide enough for the skill column beside the centred picture. */
@@ -32,35 +34,26 @@ export default resourcePrefab(
           name: 'skin_list',
           y: 60,
           children: [
-            picture(
-              '_bg',
-              360,
-              260,
-              { shape: 'roundRect', fill: '#bfe6ff', stroke: '#3a7ab8' },
-              {
-                children: [
-                  skeletonNode('_player', { emoji: '🐟' }),
-                  picture('snake', 240, 160, { emoji: '🪱' }, { active: false }),
-                ],
-              },
-            ),
+            picture('_bg', 360, 260, cardLook(), {
+              children: [
+                skeletonNode('_player', { emoji: '🐟' }),
+                picture('snake', 240, 160, { emoji: '🪱' }, { active: false }),
+              ],
+            }),
           ],
         },
         {
           name: 'btn',
           y: -170,
           children: [
-            labelledButton('_btn_skin_trial', '免费试用', 0, 0, '#2fa84f', { active: false }),
-            labelledButton('_btn_get_skin', '看视频领取', 0, 0, '#e08a2a', {
-              children: [text('_times', '', 22, { y: -52, color: '#3a2a10' })],
+            button('_btn_skin_trial', '免费试用', 0, 0, 'go', { active: false }),
+            button('_btn_get_skin', '看视频领取', 0, 0, 'video', {
+              children: [text('_times', '', FONT_SIZES.note, { y: -52, color: UI_COLOURS.ink })],
             }),
             {
               name: '_result',
               active: false,
-              children: [
-                labelledButton('_btn_use_skin', '使用', -130, 0, '#2fa84f'),
-                labelledButton('_btn_close1', '关闭', 130, 0, '#9a9a9a'),
-              ],
+              children: [button('_btn_use_skin', '使用', -130, 0, 'go'), button('_btn_close1', '关闭', 130, 0, 'back')],
             },
           ],
         },
@@ -74,9 +67,9 @@ export default resourcePrefab(
         active: false,
         children: [darkText('_skill_item_desc', '', 24)],
       },
-      darkText('_title', '', 32, { y: 225 }),
+      title('', 225, '_title'),
       closeButton('_btn_close', ...cornerOf(PANEL_WIDTH, 520)),
-      labelledButton('_btn_skin_not_trial', '放弃', 0, -310, '#9a9a9a', { active: false }),
+      button('_btn_skin_not_trial', '放弃', 0, -310, 'back', { active: false }),
     ],
   ),
 );

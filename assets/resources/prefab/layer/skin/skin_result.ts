@@ -1,13 +1,13 @@
 import { SkinResult } from '../../../../../src/game/passes/rocket/SkinResult';
 import { resourcePrefab } from '../../../register';
-import { darkText, panel, popupRoot, skeletonNode } from '../popupParts';
+import { darkText, panel, popupRoot, skeletonNode, title } from '../popupParts';
 
 /** A character just gained: its picture and name. */
 export default resourcePrefab(
   'prefab/layer/skin/skin_result',
   popupRoot('skin_result', { type: SkinResult }, [
     panel('_bg', 560, 420, []),
-    darkText('_title', '恭喜获得新角色', 36, { y: 160 }),
+    title('恭喜获得新角色', 160, '_title'),
     skeletonNode('_result', { emoji: '🎁' }, { y: 20 }),
     darkText('_list', '', 30, { y: -130 }),
   ]),

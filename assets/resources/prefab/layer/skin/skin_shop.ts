@@ -1,7 +1,9 @@
 import { Mask, PageView, ref } from '../../../../../src/engine';
 import { SkinShop } from '../../../../../src/game/screens/shop/SkinShop';
+import { buttonText, checkMark, plate, pressable } from '../../../../main/parts';
+import { cardLook, FONT_SIZES } from '../../../../main/uiStyle';
 import { resourcePrefab } from '../../../register';
-import { closeButton, cornerOf, panel, picture, popupRoot, text } from '../popupParts';
+import { closeButton, cornerOf, panel, picture, popupRoot, title } from '../popupParts';
 
 const PAGE_W = 1040;
 const PAGE_H = 500;
@@ -10,7 +12,7 @@ const PAGE_H = 500;
 export default resourcePrefab(
   'prefab/layer/skin/skin_shop',
   popupRoot('skin_shop', { type: SkinShop }, [
-    panel('bg', 1180, 660, [text('title', '皮肤商店', 36, { y: 295, color: '#3a2a10' })]),
+    panel('bg', 1180, 660, [title('皮肤商店', 295)]),
     {
       name: '_pageView',
       y: -20,
@@ -34,28 +36,17 @@ export default resourcePrefab(
                   width: PAGE_W,
                   height: PAGE_H,
                   children: [
-                    picture(
-                      '_skin_Item',
-                      220,
-                      210,
-                      { shape: 'roundRect', fill: '#bfe6ff', stroke: '#3a7ab8' },
-                      {
-                        children: [
-                          picture(
-                            'unlocked',
-                            220,
-                            210,
-                            { shape: 'roundRect', fill: '#404a5a' },
-                            {
-                              children: [
-                                picture('lock', 90, 90, { emoji: '🔒' }, { y: 20 }),
-                                text('tips', '如何获得?', 22, { y: -70, color: '#ffffff' }),
-                              ],
-                            },
-                          ),
-                        ],
-                      },
-                    ),
+                    picture('_skin_Item', 220, 210, cardLook(), {
+                      components: [pressable()],
+                      children: [
+                        picture('unlocked', 220, 210, cardLook(true), {
+                          children: [
+                            picture('lock', 90, 90, { icon: 'padlock', iconColor: '#ffd54a' }, { y: 20 }),
+                            buttonText('tips', '如何获得?', FONT_SIZES.note, { y: -70 }),
+                          ],
+                        }),
+                      ],
+                    }),
                   ],
                 },
               ],
@@ -64,9 +55,15 @@ export default resourcePrefab(
         },
       ],
     },
-    picture('_checked', 48, 48, { shape: 'circle', fill: '#2fa84f', emoji: '✔️' }),
-    picture('_left_tips', 60, 90, { emoji: '⬅️' }, { x: -560, y: -20 }),
-    picture('_right_tips', 60, 90, { emoji: '➡️' }, { x: 540, y: -20 }),
+    checkMark('_checked', 48),
+    // One arrow, mirrored for the way back.
+    plate('_left_tips', 72, 72, 'info', {
+      x: -560,
+      y: -20,
+      scaleX: -1,
+      spec: { shape: 'circle', icon: 'play-button' },
+    }),
+    plate('_right_tips', 72, 72, 'info', { x: 540, y: -20, spec: { shape: 'circle', icon: 'play-button' } }),
     closeButton('_btn_close', ...cornerOf(1180, 660)),
   ]),
 );

@@ -1,16 +1,12 @@
-import { Button, Label, type NodeData, ref } from '../../../../../src/engine';
+import { Label, type NodeData, ref } from '../../../../../src/engine';
 import { SkinTips } from '../../../../../src/game/screens/shop/SkinTips';
 import { resourcePrefab } from '../../../register';
-import { button, closeButton, cornerOf, darkText, labelledButton, panel, picture, popupRoot } from '../popupParts';
+import { button, closeButton, cornerOf, darkText, panel, picture, popupRoot } from '../popupParts';
 
 /** Shown for an egg character whose level is out: the way into the level that earns it. */
 function eggLevelButton(): NodeData {
-  const plate = button('eggLevelButton', '进入关卡', 0, -40, '#2fa84f');
   const click = { target: ref(''), component: SkinTips, handler: 'onBtnEggLevel' };
-  const components = (plate.components ?? []).map((c) =>
-    c.type === Button ? { ...c, props: { ...c.props, clickEvents: [click] } } : c,
-  );
-  return { ...plate, active: false, components };
+  return button('eggLevelButton', '进入关卡', 0, -40, 'go', { active: false, clickEvents: [click] });
 }
 
 /** The locked-skin hint: a picture or a text telling how to earn the character, and the claim button. */
@@ -22,7 +18,7 @@ export default resourcePrefab(
     [
       panel('bg', 640, 420, [darkText('tipLabel', '', 30, { y: 40 })]),
       picture('_title', 420, 160, { shape: 'roundRect', fill: '#fff6d0' }, { y: 40 }),
-      labelledButton('_btn_get_skin', '立即领取', 0, -120, '#e08a2a'),
+      button('_btn_get_skin', '立即领取', 0, -120, 'video'),
       eggLevelButton(),
       closeButton('_btn_close', ...cornerOf(640, 420)),
     ],

@@ -1,6 +1,6 @@
 import { ResultView } from '../../../../../src/game/screens/monsterEgg/ResultView';
 import { resourcePrefab } from '../../../register';
-import { closeButton, cornerOf, darkText, labelledButton, panel, picture, popupRoot } from '../popupParts';
+import { button, closeButton, cornerOf, darkText, panel, picture, popupRoot } from '../popupParts';
 
 /** The hatch result: the failure group with its retry, or the success group with its confirm. */
 export default resourcePrefab(
@@ -13,17 +13,14 @@ export default resourcePrefab(
       children: [
         picture('broken', 160, 160, { emoji: '🥚' }, { y: 60 }),
         darkText('_la_content', '', 28, { y: -50 }),
-        labelledButton('_lingQu', '重新孵化', 0, -130, '#e08a2a'),
+        button('_lingQu', '重新孵化', 0, -130, 'video'),
         closeButton('_btn_close', ...cornerOf(600, 400)),
       ],
     },
     {
       name: '_nd_success',
       active: false,
-      children: [
-        picture('hatched', 200, 160, { emoji: '🐉' }, { y: 50 }),
-        labelledButton('_queDing', '确定', 0, -130, '#2fa84f'),
-      ],
+      children: [picture('hatched', 200, 160, { emoji: '🐉' }, { y: 50 }), button('_queDing', '确定', 0, -130, 'go')],
     },
   ]),
 );

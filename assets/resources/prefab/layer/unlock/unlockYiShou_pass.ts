@@ -1,7 +1,6 @@
-import { ProgressBar, ref, Sprite } from '../../../../../src/engine';
 import { UnlockYiShou_pass } from '../../../../../src/game/screens/monsterEgg/UnlockYiShou_pass';
 import { resourcePrefab } from '../../../register';
-import { closeButton, cornerOf, darkText, labelledButton, panel, picture, popupRoot } from '../popupParts';
+import { button, closeButton, cornerOf, darkText, panel, picture, popupRoot, progressBar, title } from '../popupParts';
 
 const BAR_W = 360;
 
@@ -10,33 +9,16 @@ export default resourcePrefab(
   'prefab/layer/unlock/unlockYiShou_pass',
   popupRoot('unlockYiShou_pass', { type: UnlockYiShou_pass }, [
     panel('bg', 760, 520, [
-      darkText('title', '你的异兽', 36, { y: 220 }),
+      title('你的异兽', 220),
       {
         name: 'unlock',
         children: [
           picture('egg', 180, 200, { emoji: '🥚' }, { y: 60 }),
           darkText('hint', '异兽蛋收集进度满100%可孵化异兽', 24, { y: -70 }),
-          picture(
-            '_dan',
-            BAR_W,
-            28,
-            { shape: 'roundRect', fill: '#40202a' },
-            {
-              y: -110,
-              components: [
-                {
-                  type: ProgressBar,
-                  props: { totalLength: BAR_W, progress: 0, barSprite: ref('bg/unlock/_dan/bar', Sprite) },
-                },
-              ],
-              children: [
-                picture('bar', BAR_W, 28, { shape: 'roundRect', fill: '#7ad04a' }, { x: -BAR_W / 2, anchorX: 0 }),
-              ],
-            },
-          ),
+          progressBar('_dan', BAR_W, 28, { y: -110, colour: '#7ad04a', barPath: 'bg/unlock/_dan/bar' }),
           darkText('_la_progress', '0%', 24, { x: 230, y: -110 }),
-          labelledButton('_btn_challenge', '挑战', -150, -190, '#d04040'),
-          labelledButton('_btn_hatch', '孵化', 150, -190, '#e08a2a'),
+          button('_btn_challenge', '挑战', -150, -190, 'hot'),
+          button('_btn_hatch', '孵化', 150, -190, 'video'),
         ],
       },
       {
@@ -46,11 +28,11 @@ export default resourcePrefab(
           picture('monster', 240, 200, { emoji: '🐉' }, { y: 60 }),
           darkText('_la_name', '冰霜巨龙', 30, { y: -60 }),
           darkText('_la_level', '最高等级：0', 24, { y: -100 }),
-          labelledButton('_btn_challenge_1', '异兽世界', 0, -190, '#2fa84f'),
+          button('_btn_challenge_1', '异兽世界', 0, -190, 'go'),
         ],
       },
     ]),
-    labelledButton('_btn_world', '异兽世界', 0, -318, '#3a8ee0'),
+    button('_btn_world', '异兽世界', 0, -318, 'info'),
     closeButton('_btn_close', ...cornerOf(760, 520)),
   ]),
 );
