@@ -150,10 +150,12 @@ describe('the skill-upgrade icon', () => {
     const g = await playAs(0);
     const icon = g.find('Canvas/game_scene/game_scene/UI/_top/_btn_pause/_btn_skill_icon')!;
     const button = icon.getComponent(skillUpBtn)!;
+    const second = button.frames[1];
+    expect(icon.getComponent(Sprite)?.spriteFrame).not.toBe(second);
     button.changeFrame(1);
-    expect(icon.getComponent(Sprite)?.spriteFrame?.picture.emoji).toBe('⏫');
+    expect(icon.getComponent(Sprite)?.spriteFrame).toBe(second);
     button.changeFrame(5);
-    expect(icon.getComponent(Sprite)?.spriteFrame?.picture.emoji).toBe('⏫');
+    expect(icon.getComponent(Sprite)?.spriteFrame).toBe(second);
   });
 });
 
