@@ -91,6 +91,9 @@ export const UI_SIZES = {
   buttonOutline: 2,
 } as const;
 
+/** The lightning of stamina and speed: the pictogram in gold. */
+export const STAMINA_ICON: PictureSpec = { icon: 'power-lightning', iconColor: '#ffd23f' };
+
 /** A panel: rounded paper with its border and a shade beneath. */
 export function panelLook(dark = false): PictureSpec {
   const [top, bottom] = dark ? UI_COLOURS.darkPanel : UI_COLOURS.panel;

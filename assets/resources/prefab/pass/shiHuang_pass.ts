@@ -16,6 +16,7 @@ import { daWangNode } from '../../../../src/game/battles/shiHuang/daWangNode';
 import { shiHuang_Pass } from '../../../../src/game/battles/shiHuang/shiHuang_Pass';
 import { $ } from '../../../../src/game/framework/Config';
 import { picture, text } from '../../../main/parts';
+import { FONT_SIZES, UI_COLOURS, UI_SIZES } from '../../../main/uiStyle';
 import { resourcePrefab } from '../../register';
 import { SOLDIER_LOOKS } from '../pass_foods/shiHuang/shiBingNode';
 import { decor } from './passParts';
@@ -92,7 +93,7 @@ function plate(side: number): NodeData {
     {
       x: -520,
       y: SLOT_HEIGHTS[SLOT_HEIGHTS.length - 1 - side],
-      children: [text('infoLabel', '', 22, { color: '#ffffff' })],
+      children: [text('infoLabel', '', FONT_SIZES.note, { color: UI_COLOURS.light, outline: UI_SIZES.buttonOutline })],
     },
   );
 }
@@ -127,7 +128,13 @@ export default resourcePrefab('prefab/pass/shiHuang_pass', {
     {
       name: 'UI',
       children: [
-        text('_boos_hp', '10 / 10', 30, { y: 250, active: false, color: '#ffffff' }),
+        text('_boos_hp', '10 / 10', FONT_SIZES.number, {
+          y: 250,
+          active: false,
+          color: UI_COLOURS.light,
+          outline: true,
+          bold: true,
+        }),
         ...Array.from({ length: SIDES }, (_, side) => plate(side)),
       ],
     },

@@ -134,12 +134,17 @@ function topBar(): NodeData {
         x: -SCREEN_WIDTH / 2 + 260,
         y,
         children: [
-          text('caption', '得分：', 30, { x: -40, color: '#7a3a10' }),
-          text('_score', '0', 34, { x: 50, color: '#7a3a10' }),
+          text('caption', '得分：', FONT_SIZES.number, { x: -40, color: UI_COLOURS.light, outline: true }),
+          text('_score', '0', FONT_SIZES.bigNumber, { x: 50, color: '#ffd54a', outline: true, bold: true }),
         ],
       },
       // On the score's row: the drag pad's area starts right under it.
-      text('goal', '目标：合成西瓜鱼', 28, { x: -SCREEN_WIDTH / 2 + 520, y, color: '#7a3a10' }),
+      text('goal', '目标：合成西瓜鱼', FONT_SIZES.body, {
+        x: -SCREEN_WIDTH / 2 + 520,
+        y,
+        color: UI_COLOURS.light,
+        outline: true,
+      }),
     ],
   };
 }

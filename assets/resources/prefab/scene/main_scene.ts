@@ -14,6 +14,7 @@ import {
   text,
 } from '../../../main/parts';
 import type { ButtonColour } from '../../../main/uiStyle';
+import { BUTTON_COLOURS, buttonLook, STAMINA_ICON } from '../../../main/uiStyle';
 import { resourcePrefab } from '../../register';
 import { bubbleEmitter, cloudNode, seabedNodes, waterPicture } from './seaLooks';
 import { waterSurface } from './waterSurface';
@@ -187,14 +188,22 @@ export default resourcePrefab('prefab/scene/main_scene', {
         plate('_btn_hp_video', 170, 90, 'hot', {
           y: 60,
           children: [
-            picture('icon', 60, 60, { emoji: '⚡' }, { x: -45 }),
+            picture('icon', 60, 60, STAMINA_ICON, { x: -45 }),
             text('_hp_val', '60', 30, { x: 45, y: 12, outline: true }),
             text('_rest_timer', '2:00 +1', 20, { x: 20, y: -28, outline: true }),
           ],
         }),
         menuButton('_btn_dayHp', '每日体力', { x: 0, y: -50, colour: 'video' }, 'showDayHpNode'),
         small('_btn_miniApk', '桌面', 0, -140, 'quiet', {
-          children: [picture('lingquanniu', 40, 40, { emoji: '🎁' }, { x: 60, y: 26 })],
+          children: [
+            picture(
+              'lingquanniu',
+              40,
+              40,
+              { ...buttonLook(BUTTON_COLOURS.hot, 'circle'), icon: 'present' },
+              { x: 60, y: 26 },
+            ),
+          ],
         }),
       ],
     },

@@ -12,8 +12,10 @@ import {
   SpriteFrame,
 } from '../../../../../src/engine';
 import { COURT_SIZE, dengJiNode } from '../../../../../src/game/battles/shiHuang/dengJiNode';
+import { buttonText } from '../../../../main/parts';
+import { FONT_SIZES } from '../../../../main/uiStyle';
 import { resourcePrefab } from '../../../register';
-import { button, closeButton, cornerOf, darkText, panel, picture, popupRoot, text, title } from '../popupParts';
+import { button, closeButton, cornerOf, darkText, panel, picture, popupRoot, title } from '../popupParts';
 
 const COLUMNS = 16;
 const SOLDIER = 56;
@@ -120,9 +122,9 @@ export default resourcePrefab(
       },
       panel('bg', 560, 320, [
         title('恭喜你消灭了六国', 90),
-        darkText('hint', '观看视频登基称帝', 24, { y: 30 }),
+        darkText('hint', '观看视频登基称帝', FONT_SIZES.note, { y: 30 }),
         button('_btn_video', '', 0, -70, 'video', {
-          children: [text('_timesLabel', '(0/5)登基', 28, { color: '#ffffff' })],
+          children: [buttonText('_timesLabel', '(0/5)登基', FONT_SIZES.body)],
         }),
         closeButton('_btn_close', ...cornerOf(560, 320)),
       ]),

@@ -1,4 +1,5 @@
 import { Hp } from '../../../../../src/game/screens/stamina/Hp';
+import { STAMINA_ICON } from '../../../../main/uiStyle';
 import { resourcePrefab } from '../../../register';
 import { button, closeButton, cornerOf, picture, popup, text, title } from './menuPopupParts';
 
@@ -9,7 +10,7 @@ export default resourcePrefab(
     name: 'hp',
     component: Hp,
     panel: { width: 560, height: 360 },
-    onPanel: [title('体力不足', 130), picture('icon', 90, 90, { emoji: '⚡' }, { x: -60, y: 30 })],
+    onPanel: [title('体力不足', 130), picture('icon', 90, 90, STAMINA_ICON, { x: -60, y: 30 })],
     onRoot: [
       text('_tili_num', '0', 44, { x: 40, y: 30, color: '#c03020' }),
       button('_btn_video', '看视频领体力', 0, -100, 'video'),

@@ -1,4 +1,5 @@
 import { SuperSpeed } from '../../../../../src/game/screens/pause/SuperSpeed';
+import { STAMINA_ICON } from '../../../../main/uiStyle';
 import { resourcePrefab } from '../../../register';
 import { button, closeButton, cornerOf, picture, popup, title } from './menuPopupParts';
 
@@ -19,7 +20,7 @@ export default resourcePrefab(
           button('_btn_get_ad', '看视频加速', 0, -140, 'video'),
         ],
       },
-      picture('_shandian', 80, 80, { emoji: '⚡' }, { y: 20 }),
+      picture('_shandian', 80, 80, STAMINA_ICON, { y: 20 }),
       closeButton('_btn_close', ...cornerOf(560, 400)),
     ],
   }),

@@ -1,5 +1,6 @@
 import { ref } from '../../../../../src/engine';
 import { Win } from '../../../../../src/game/screens/result/Win';
+import { videoMark } from '../../../../main/parts';
 import { resourcePrefab } from '../../../register';
 import { button, panel, picture, popupRoot } from '../popupParts';
 import { settleBox } from '../settleBox';
@@ -12,7 +13,7 @@ export default resourcePrefab(
     picture('_win', 360, 200, { emoji: '🏆' }, { y: 90 }),
     picture('_chicken', 360, 200, { emoji: '🐔' }, { y: 90, active: false }),
     button('_btn_share_video', '分享', 150, -110, 'info', {
-      children: [picture('img', 40, 40, { emoji: '🎬' }, { x: -90 })],
+      children: [videoMark('img', 40, { x: -90 })],
     }),
     button('_btn_close', '返回', -150, -110, 'go'),
   ]),

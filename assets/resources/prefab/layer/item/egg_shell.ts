@@ -14,6 +14,7 @@ import {
 } from '../../../../../src/engine';
 import { $ } from '../../../../../src/game/framework/Config';
 import { EggShell } from '../../../../../src/game/passes/wormEgg/EggShell';
+import { videoMark } from '../../../../main/parts';
 import { resourcePrefab } from '../../../register';
 import { pictureArmature } from '../../pass_foods/passFoodParts';
 import { button, picture, text } from '../popupParts';
@@ -91,7 +92,7 @@ function eggChildren(): NodeData[] {
       children: [
         button('_btn_get_skin', '敲蛋', 0, 0, 'video', {
           children: [
-            picture('_shiPing', 44, 44, { emoji: '🎬' }, { x: -80, active: false }),
+            videoMark('_shiPing', 44, { x: -80, active: false }),
             text('_times', '(0/5)', 24, { y: -55, color: '#ffffff', outline: true }),
           ],
         }),

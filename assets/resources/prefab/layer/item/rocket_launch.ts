@@ -1,5 +1,5 @@
 import { RocketLaunch } from '../../../../../src/game/passes/rocket/RocketLaunch';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../main/parts';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, videoMark } from '../../../../main/parts';
 import { resourcePrefab } from '../../../register';
 import { button, closeButton, picture, popupRoot, text } from '../popupParts';
 
@@ -61,7 +61,7 @@ export default resourcePrefab(
       children: [
         button('_btn_get_skin', '加燃料', 0, 0, 'video', {
           children: [
-            picture('_shiPing', 44, 44, { emoji: '🎬' }, { x: -80, active: false }),
+            videoMark('_shiPing', 44, { x: -80, active: false }),
             text('_times', '(0/5)', 24, { x: 0, y: -55, color: '#ffffff', outline: true }),
           ],
         }),

@@ -57,7 +57,10 @@ export default resourcePrefab(
             },
           ],
         },
-        darkText('shiHuangLabel', '皮肤技能：每次升级获得一个侍从，可无限升级。', 22, { y: -100, active: false }),
+        darkText('shiHuangLabel', '皮肤技能：每次升级获得一个侍从，可无限升级。', FONT_SIZES.note, {
+          y: -100,
+          active: false,
+        }),
       ]),
       {
         // A trial's skill lines run down the panel's right side, clear of the picture and the buttons.
@@ -65,7 +68,7 @@ export default resourcePrefab(
         x: SKILL_COLUMN_X,
         y: 130,
         active: false,
-        children: [darkText('_skill_item_desc', '', 24)],
+        children: [darkText('_skill_item_desc', '', FONT_SIZES.note)],
       },
       title('', 225, '_title'),
       closeButton('_btn_close', ...cornerOf(PANEL_WIDTH, 520)),

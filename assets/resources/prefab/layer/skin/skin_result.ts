@@ -1,4 +1,5 @@
 import { SkinResult } from '../../../../../src/game/passes/rocket/SkinResult';
+import { FONT_SIZES } from '../../../../main/uiStyle';
 import { resourcePrefab } from '../../../register';
 import { darkText, panel, popupRoot, skeletonNode, title } from '../popupParts';
 
@@ -9,6 +10,6 @@ export default resourcePrefab(
     panel('_bg', 560, 420, []),
     title('恭喜获得新角色', 160, '_title'),
     skeletonNode('_result', { emoji: '🎁' }, { y: 20 }),
-    darkText('_list', '', 30, { y: -130 }),
+    darkText('_list', '', FONT_SIZES.body, { y: -130 }),
   ]),
 );

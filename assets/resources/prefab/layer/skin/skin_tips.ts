@@ -1,5 +1,6 @@
 import { Label, type NodeData, ref } from '../../../../../src/engine';
 import { SkinTips } from '../../../../../src/game/screens/shop/SkinTips';
+import { FONT_SIZES } from '../../../../main/uiStyle';
 import { resourcePrefab } from '../../../register';
 import { button, closeButton, cornerOf, darkText, panel, picture, popupRoot } from '../popupParts';
 
@@ -16,7 +17,7 @@ export default resourcePrefab(
     'skin_tips',
     { type: SkinTips, props: { tipLabel: ref('bg/tipLabel', Label), eggLevelButton: ref('eggLevelButton') } },
     [
-      panel('bg', 640, 420, [darkText('tipLabel', '', 30, { y: 40 })]),
+      panel('bg', 640, 420, [darkText('tipLabel', '', FONT_SIZES.body, { y: 40 })]),
       picture('_title', 420, 160, { shape: 'roundRect', fill: '#fff6d0' }, { y: 40 }),
       button('_btn_get_skin', '立即领取', 0, -120, 'video'),
       eggLevelButton(),

@@ -1,4 +1,5 @@
 import { ResultView } from '../../../../../src/game/screens/monsterEgg/ResultView';
+import { FONT_SIZES } from '../../../../main/uiStyle';
 import { resourcePrefab } from '../../../register';
 import { button, closeButton, cornerOf, darkText, panel, picture, popupRoot } from '../popupParts';
 
@@ -12,7 +13,7 @@ export default resourcePrefab(
       active: false,
       children: [
         picture('broken', 160, 160, { emoji: '🥚' }, { y: 60 }),
-        darkText('_la_content', '', 28, { y: -50 }),
+        darkText('_la_content', '', FONT_SIZES.body, { y: -50 }),
         button('_lingQu', '重新孵化', 0, -130, 'video'),
         closeButton('_btn_close', ...cornerOf(600, 400)),
       ],

@@ -8,7 +8,7 @@ export const SKIN_OFFER_PANEL: [width: number, height: number] = [660, 460];
 
 export function skinOfferBody(emoji: string): NodeData[] {
   return [
-    panel('bg', ...SKIN_OFFER_PANEL, [darkText('notice', '领取新皮肤解锁新场景', 32, { y: 190 })]),
+    panel('bg', ...SKIN_OFFER_PANEL, [darkText('notice', '领取新皮肤解锁新场景', FONT_SIZES.heading, { y: 190 })]),
     picture('_skin_list', 300, 180, { emoji }, { y: 50 }),
     button('_btn_get_skin', '看视频领取', 0, -120, 'video'),
     {

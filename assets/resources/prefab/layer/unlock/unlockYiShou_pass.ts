@@ -1,4 +1,5 @@
 import { UnlockYiShou_pass } from '../../../../../src/game/screens/monsterEgg/UnlockYiShou_pass';
+import { FONT_SIZES } from '../../../../main/uiStyle';
 import { resourcePrefab } from '../../../register';
 import { button, closeButton, cornerOf, darkText, panel, picture, popupRoot, progressBar, title } from '../popupParts';
 
@@ -14,9 +15,9 @@ export default resourcePrefab(
         name: 'unlock',
         children: [
           picture('egg', 180, 200, { emoji: '🥚' }, { y: 60 }),
-          darkText('hint', '异兽蛋收集进度满100%可孵化异兽', 24, { y: -70 }),
+          darkText('hint', '异兽蛋收集进度满100%可孵化异兽', FONT_SIZES.note, { y: -70 }),
           progressBar('_dan', BAR_W, 28, { y: -110, colour: '#7ad04a', barPath: 'bg/unlock/_dan/bar' }),
-          darkText('_la_progress', '0%', 24, { x: 230, y: -110 }),
+          darkText('_la_progress', '0%', FONT_SIZES.note, { x: 230, y: -110 }),
           button('_btn_challenge', '挑战', -150, -190, 'hot'),
           button('_btn_hatch', '孵化', 150, -190, 'video'),
         ],
@@ -26,8 +27,8 @@ export default resourcePrefab(
         active: false,
         children: [
           picture('monster', 240, 200, { emoji: '🐉' }, { y: 60 }),
-          darkText('_la_name', '冰霜巨龙', 30, { y: -60 }),
-          darkText('_la_level', '最高等级：0', 24, { y: -100 }),
+          darkText('_la_name', '冰霜巨龙', FONT_SIZES.body, { y: -60 }),
+          darkText('_la_level', '最高等级：0', FONT_SIZES.note, { y: -100 }),
           button('_btn_challenge_1', '异兽世界', 0, -190, 'go'),
         ],
       },
