@@ -18,6 +18,8 @@ import {
   Sprite,
   SpriteFrame,
 } from '../../../../src/engine';
+import { SCALE_STEP } from '../../../../src/game/passes/eatPass/EatPass';
+import { PLAYER_HEIGHT, PLAYER_WIDTH } from '../player/bodySize';
 import { ellipsePoints } from './foodParts';
 
 /** The part of the food layer a pass's foods walk through. */
@@ -114,15 +116,24 @@ export interface PassFoodSpec {
   children?: NodeData[];
 }
 
-/** The width of an ordinary food by the level that eats it. */
-export function widthForLevel(lv: number): number {
-  return 70 + 14 * lv;
+/** The creature's scale at the start of most eat passes (the nebula's starts at 0.3); it grows a step a level. */
+export const PASS_START_SCALE = 0.4;
+/** A food's picture fills a square of its shorter side: by default 0.8 of its width. */
+const HEIGHT_SHARE = 0.8;
+
+/**
+ * The width of an ordinary food by the level that eats it: its picture halfway between the creature's size at the
+ * level below and at that level, so that it looks bigger than the creature until the creature can eat it.
+ */
+export function widthForLevel(lv: number, startScale = PASS_START_SCALE): number {
+  const side = Math.min(PLAYER_WIDTH, PLAYER_HEIGHT) * (startScale + SCALE_STEP * (lv - 1.5));
+  return Math.round(side / HEIGHT_SHARE);
 }
 
 /** The node tree of a pass food. */
 export function passFoodNode(spec: PassFoodSpec): NodeData {
   const w = spec.width;
-  const h = spec.height ?? Math.round(w * 0.8);
+  const h = spec.height ?? Math.round(w * HEIGHT_SHARE);
   const picture: PictureSpec = { emoji: spec.emoji };
   const components: ComponentData[] = [
     { type: spec.kind, props: { speed: spec.speed, move_anim_name: MOVE, ...spec.props } },

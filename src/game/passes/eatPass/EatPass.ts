@@ -31,7 +31,7 @@ export interface EatPassNodes {
 /** Lowest share the level bar shows. */
 const BAR_START = 0.005;
 /** Growth of the body per level-up, on each axis. */
-const SCALE_STEP = 0.05;
+export const SCALE_STEP = 0.05;
 /** Speed gained per level-up in the passes of the book form. */
 const LEVEL_SPEED = 30;
 

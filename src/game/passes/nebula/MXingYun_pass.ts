@@ -18,6 +18,9 @@ export const EARTH = '_diqiu';
 export const EARTH_LEVEL = 10;
 export const NEBULA_LIVES = 10;
 
+/** The creature's scale as the pass begins (its foods are sized against it). */
+export const NEBULA_START_SCALE = 0.3;
+
 export const NEBULA_SETUP: EatPassSetup = {
   sceneType: E_Pass_Type.Space,
   res_url: 'prefab/pass_foods/MXingYun',
@@ -30,7 +33,7 @@ export const NEBULA_SETUP: EatPassSetup = {
   scope: 17,
   start: { x: 0, y: 0 },
   speed: 500,
-  scale: 0.3,
+  scale: NEBULA_START_SCALE,
   music: 'BGM3',
   last_food_name: EARTH,
   boos_hp: 0,

@@ -1,6 +1,7 @@
 // The nebula pass's food prefabs, under "prefab/pass_foods/MXingYun/": space things by level.
 
 import { Fish } from '../../../../../src/game/game/foods/Fish';
+import { NEBULA_START_SCALE } from '../../../../../src/game/passes/nebula/MXingYun_pass';
 import { MXingYunLevel } from '../../../../../src/game/passes/nebula/MXingYunLevel';
 import { resourcePrefab } from '../../../register';
 import { SIDE_LAYOUTS } from '../../pass/sideArenas';
@@ -15,7 +16,7 @@ Object.keys(MXingYunLevel).forEach((name, i) => {
     name,
     kind: Fish,
     emoji: EMOJI[i],
-    width: widthForLevel(lv),
+    width: widthForLevel(lv, NEBULA_START_SCALE),
     speed: 70 + 8 * lv,
     arena: SIDE_LAYOUTS.nebula.arena,
   });
