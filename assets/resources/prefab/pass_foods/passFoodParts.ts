@@ -104,6 +104,8 @@ export interface PassFoodSpec {
   emoji: string;
   width: number;
   height?: number;
+  /** The body's width when it is narrower than the picture (its height in the same proportion). */
+  bodyWidth?: number;
   speed: number;
   /** Paths across this arena; none for a food placed where it is created. */
   arena?: Arena;
@@ -122,23 +124,26 @@ export const PASS_START_SCALE = 0.4;
 const HEIGHT_SHARE = 0.8;
 
 /**
- * The width of an ordinary food by the level that eats it: its picture halfway between the creature's size at the
- * level below and at that level, so that it looks bigger than the creature until the creature can eat it.
+ * The size of an ordinary food by the level that eats it. Its picture lies halfway between the creature's size at the
+ * level below and at that level, so that it looks bigger than the creature until the creature can eat it; its body
+ * keeps the size the passes' play is tuned to, inside the picture's margins.
  */
-export function widthForLevel(lv: number, startScale = PASS_START_SCALE): number {
+export function sizeForLevel(lv: number, startScale = PASS_START_SCALE): { width: number; bodyWidth: number } {
   const side = Math.min(PLAYER_WIDTH, PLAYER_HEIGHT) * (startScale + SCALE_STEP * (lv - 1.5));
-  return Math.round(side / HEIGHT_SHARE);
+  return { width: Math.round(side / HEIGHT_SHARE), bodyWidth: 70 + 14 * lv };
 }
 
 /** The node tree of a pass food. */
 export function passFoodNode(spec: PassFoodSpec): NodeData {
   const w = spec.width;
   const h = spec.height ?? Math.round(w * HEIGHT_SHARE);
+  const bw = spec.bodyWidth ?? w;
+  const bh = (h * bw) / w;
   const picture: PictureSpec = { emoji: spec.emoji };
   const components: ComponentData[] = [
     { type: spec.kind, props: { speed: spec.speed, move_anim_name: MOVE, ...spec.props } },
     { type: RigidBody, props: { type: RigidBodyType.Dynamic, gravityScale: 0, fixedRotation: true } },
-    { type: PolygonCollider, props: { points: ellipsePoints(w * 0.9, h * 0.8), tag: spec.bodyTag ?? 0 } },
+    { type: PolygonCollider, props: { points: ellipsePoints(bw * 0.9, bh * 0.8), tag: spec.bodyTag ?? 0 } },
     ...(spec.colliders ?? []),
     pictureArmature(picture, w, h, spec.animations ?? [{ name: MOVE, duration: 0.9, playTimes: 0, motion: 'swim' }]),
   ];

@@ -5,7 +5,7 @@ import { NEBULA_START_SCALE } from '../../../../../src/game/passes/nebula/MXingY
 import { MXingYunLevel } from '../../../../../src/game/passes/nebula/MXingYunLevel';
 import { resourcePrefab } from '../../../register';
 import { SIDE_LAYOUTS } from '../../pass/sideArenas';
-import { passFoodNode, widthForLevel } from '../passFoodParts';
+import { passFoodNode, sizeForLevel } from '../passFoodParts';
 
 const FOLDER = 'prefab/pass_foods/MXingYun/';
 const EMOJI = ['☄️', '🛰️', '🌑', '🪐', '⭐', '🌟', '🌙', '🌞', '🌌'];
@@ -16,7 +16,7 @@ Object.keys(MXingYunLevel).forEach((name, i) => {
     name,
     kind: Fish,
     emoji: EMOJI[i],
-    width: widthForLevel(lv, NEBULA_START_SCALE),
+    ...sizeForLevel(lv, NEBULA_START_SCALE),
     speed: 70 + 8 * lv,
     arena: SIDE_LAYOUTS.nebula.arena,
   });

@@ -3,16 +3,22 @@
 import { Fish } from '../../../../../src/game/game/foods/Fish';
 import { resourcePrefab } from '../../../register';
 import { PASS_LAYOUTS } from '../../pass/arenas';
-import { type PassFoodSpec, passFoodNode, widthForLevel } from '../passFoodParts';
+import { type PassFoodSpec, passFoodNode, sizeForLevel } from '../passFoodParts';
 
 const FOLDER = 'prefab/pass_foods/dogHead/';
 const arena = PASS_LAYOUTS.dogHead.arena;
 
-const food = (name: string, emoji: string, lv: number, speed: number, width = widthForLevel(lv)): PassFoodSpec => ({
+const food = (
+  name: string,
+  emoji: string,
+  lv: number,
+  speed: number,
+  size: { width: number; bodyWidth?: number } = sizeForLevel(lv),
+): PassFoodSpec => ({
   name,
   kind: Fish,
   emoji,
-  width,
+  ...size,
   speed,
   arena,
 });
@@ -28,7 +34,7 @@ export const DOG_HEAD_FOODS: PassFoodSpec[] = [
   food('sans', '💀', 7, 100),
   food('huangjin', '🏆', 7, 70),
   food('diqiu', '🌍', 8, 50),
-  food('dogHeadBoss', '🐶', 9, 90, 300),
+  food('dogHeadBoss', '🐶', 9, 90, { width: 300 }),
 ];
 
 for (const spec of DOG_HEAD_FOODS) resourcePrefab(FOLDER + spec.name, passFoodNode(spec));

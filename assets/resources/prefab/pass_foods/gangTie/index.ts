@@ -3,7 +3,7 @@
 import { Fish } from '../../../../../src/game/game/foods/Fish';
 import { resourcePrefab } from '../../../register';
 import { PASS_LAYOUTS } from '../../pass/arenas';
-import { type PassFoodSpec, passFoodNode, widthForLevel } from '../passFoodParts';
+import { type PassFoodSpec, passFoodNode, sizeForLevel } from '../passFoodParts';
 
 const FOLDER = 'prefab/pass_foods/gangTie/';
 const arena = PASS_LAYOUTS.gangTie.arena;
@@ -15,7 +15,7 @@ export const GANG_TIE_FOODS: PassFoodSpec[] = EMOJI.map((emoji, i) => ({
   name: `food_${i}`,
   kind: Fish,
   emoji,
-  width: widthForLevel(LEVELS[i]),
+  ...sizeForLevel(LEVELS[i]),
   speed: 60 + 8 * i,
   arena,
 }));

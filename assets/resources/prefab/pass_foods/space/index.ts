@@ -5,7 +5,7 @@ import { SkyItem } from '../../../../../src/game/passes/eatPass/SkyItem';
 import { resourcePrefab } from '../../../register';
 import { PASS_LAYOUTS } from '../../pass/arenas';
 import { bossNode, hazardNode } from '../bossParts';
-import { type PassFoodSpec, passFoodNode, widthForLevel } from '../passFoodParts';
+import { type PassFoodSpec, passFoodNode, sizeForLevel } from '../passFoodParts';
 import './skill/trex_1';
 
 const FOLDER = 'prefab/pass_foods/space/';
@@ -15,7 +15,7 @@ const food = (name: string, emoji: string, lv: number, speed: number): PassFoodS
   name,
   kind: Fish,
   emoji,
-  width: widthForLevel(lv),
+  ...sizeForLevel(lv),
   speed,
   arena,
 });
@@ -24,7 +24,7 @@ const still = (name: string, emoji: string, lv: number): PassFoodSpec => ({
   name,
   kind: SkyItem,
   emoji,
-  width: widthForLevel(lv),
+  ...sizeForLevel(lv),
   speed: 0,
 });
 

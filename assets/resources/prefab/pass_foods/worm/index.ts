@@ -4,7 +4,7 @@
 import { Fish } from '../../../../../src/game/game/foods/Fish';
 import { resourcePrefab } from '../../../register';
 import { PASS_LAYOUTS } from '../../pass/arenas';
-import { type PassFoodSpec, passFoodNode, widthForLevel } from '../passFoodParts';
+import { type PassFoodSpec, passFoodNode, sizeForLevel } from '../passFoodParts';
 
 const FOLDER = 'prefab/pass_foods/worm/';
 const arena = PASS_LAYOUTS.worm.arena;
@@ -13,7 +13,7 @@ const food = (name: string, emoji: string, lv: number, speed: number): PassFoodS
   name,
   kind: Fish,
   emoji,
-  width: widthForLevel(lv),
+  ...sizeForLevel(lv),
   speed,
   arena,
 });
