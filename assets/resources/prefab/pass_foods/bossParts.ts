@@ -16,6 +16,7 @@ import { $ } from '../../../../src/game/framework/Config';
 import { E_Pursuit } from '../../../../src/game/framework/Enum';
 import { BlackHole } from '../../../../src/game/passes/hazards/BlackHole';
 import { Trex } from '../../../../src/game/passes/trex/Trex';
+import { orb } from '../game/effect/looks';
 import { type Arena, passFoodNode } from './passFoodParts';
 
 /** A homing hazard: a picture with a sensor circle on a body without gravity. */
@@ -94,9 +95,7 @@ export function bossNode(spec: BossSpec): NodeData {
         width: 30,
         height: 30,
         active: false,
-        components: [
-          { type: Sprite, props: { spriteFrame: new SpriteFrame(30, 30, { shape: 'circle', fill: '#ff2020' }) } },
-        ],
+        components: [{ type: Sprite, props: { spriteFrame: new SpriteFrame(30, 30, orb('#ff2020')) } }],
       },
       {
         name: '_halo',
@@ -104,7 +103,10 @@ export function bossNode(spec: BossSpec): NodeData {
         height: 360,
         active: false,
         components: [
-          { type: Sprite, props: { spriteFrame: new SpriteFrame(420, 360, { shape: 'ellipse', stroke: '#ffdd55' }) } },
+          {
+            type: Sprite,
+            props: { spriteFrame: new SpriteFrame(420, 360, { shape: 'ellipse', stroke: '#ffdd55', glow: '#ffdd55' }) },
+          },
         ],
       },
     ],

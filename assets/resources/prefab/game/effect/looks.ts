@@ -56,6 +56,11 @@ export function hitFlash(colour: string, edge: string): PictureSpec {
   return { shape: 'star', gradient: ['#ffffff', colour, edge], radial: true, glow: colour };
 }
 
+/** A shot or eye of energy: a white-hot heart in its colour, deeper at the rim, with a halo. */
+export function orb(colour: string): PictureSpec {
+  return { shape: 'circle', gradient: ['#ffffff', colour, colour], radial: true, glow: colour };
+}
+
 /** A glowing spark: a white core in its colour, fading out at the edge. */
 export function spark(colour: string): PictureSpec {
   return { shape: 'circle', gradient: ['#ffffff', colour, seeThrough(colour, 0)], radial: true };

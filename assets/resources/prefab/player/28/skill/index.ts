@@ -3,7 +3,7 @@
 import { Animation, animationClip, WrapMode } from '../../../../../../src/engine';
 import { haiShenSkill3 } from '../../../../../../src/game/characters/skills/haiShenYu/haiShenSkill3';
 import { haiShenSkill4 } from '../../../../../../src/game/characters/skills/haiShenYu/haiShenSkill4';
-import { bubble, glowing, puff } from '../../../game/effect/looks';
+import { bubble, glowing, orb, puff } from '../../../game/effect/looks';
 import { burst, skillPrefab } from '../../skillParts';
 
 const glow = animationClip({
@@ -35,7 +35,7 @@ skillPrefab(28, {
   name: 'haiShenSkill4',
   width: 200,
   height: 200,
-  picture: { shape: 'circle', gradient: ['#ffffff', '#c060ff', '#5a1890'], radial: true, glow: '#c060ff' },
+  picture: orb('#a040e0'),
   collider: 'circle',
   script: { type: haiShenSkill4 },
 });
