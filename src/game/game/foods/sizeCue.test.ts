@@ -14,8 +14,24 @@ beforeEach(async () => {
 afterEach(endGame);
 
 it.each([
-  ['a skill that adds levels for a while', () => (player.temp_level = 4), () => (player.temp_level = 0)],
-  ['a pass that eats by level', () => (player.isCanEat = () => true), () => (player.isCanEat = () => false)],
+  [
+    'a skill that adds levels for a while',
+    () => {
+      player.temp_level = 4;
+    },
+    () => {
+      player.temp_level = 0;
+    },
+  ],
+  [
+    'a pass that eats by level',
+    () => {
+      player.isCanEat = () => true;
+    },
+    () => {
+      player.isCanEat = () => false;
+    },
+  ],
 ])('the cue follows %s, on the foods already on the field', async (_, eatMore, eatLess) => {
   const fish = (await spawnFood(g, '特大鱼')).getComponent(FoodBase)!;
   expect(showsCue(fish.anim)).toBe(true);
