@@ -65,12 +65,12 @@ it.each(PASSES)(
       for (const [name, row] of Object.entries(gameScene.food_config)) {
         if (row.lv >= NEVER_EATEN || (row.born_lv ?? 0) > level || (row.death_lv ?? Infinity) <= level) continue;
         const food = await spawnFood(g, name);
-      const base = food.getComponent(FoodBase);
-      // The hazards of a table (a gear, a black hole) are not foods.
-      if (!base) {
-        food.destroy();
-        continue;
-      }
+        const base = food.getComponent(FoodBase);
+        // The hazards of a table (a gear, a black hole) are not foods.
+        if (!base) {
+          food.destroy();
+          continue;
+        }
         // A bite on the way may have raised the level: the creature is measured as the food is.
         const side = drawnSide(food);
         const body = bodySide();
