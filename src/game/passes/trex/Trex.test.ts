@@ -12,7 +12,7 @@ import {
   Prefab,
 } from '../../../engine';
 import { event_game_fail, event_space_hp, event_video_finish } from '../../framework/ClientEvent';
-import { $ } from '../../framework/Config';
+import { $, cUI } from '../../framework/Config';
 import { EventEmitter } from '../../framework/EventEmitter';
 import { gameScene } from '../../game/GameScene';
 import { mainCamera } from '../../game/MainCamera';
@@ -20,6 +20,7 @@ import { player } from '../../game/Player';
 import { BookPass } from '../book/BookPass';
 import { NaoZhong, NaoZhongRoot } from './NaoZhong';
 import { Trex } from './Trex';
+import { Trex_1 } from './Trex_1';
 
 let g: Driver;
 let boss: Trex;
@@ -140,6 +141,20 @@ describe('the book boss', () => {
     await g.step(2);
     expect(boss.is_collider).toBe(true);
     expect(player.ifRelive).toBe(false);
+  });
+
+  it('a bite and its fire landing on the same moment lose the run once: one fail screen', async () => {
+    let fire: Node | null = null;
+    void cUI.createNode('prefab/pass_foods/space/skill/trex_1').then((n) => {
+      fire = n;
+    });
+    await g.stepUntil(() => !!fire, 30);
+    boss.is_attack = true;
+    boss.onBeginContact(null as never, collider(boss.node, $.PlayerTag.eat), player.getComponent(PolygonCollider)!);
+    fire!.getComponent(Trex_1)!.onContactFood();
+    expect(events).toEqual(['fail']);
+    await g.step(5);
+    expect(g.state().popups.filter((p) => p === $.Prefab.fail)).toHaveLength(1);
   });
 });
 

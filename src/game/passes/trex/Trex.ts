@@ -10,10 +10,11 @@ import {
   Vec2,
   type Vec2Like,
 } from '../../../engine';
-import { event_game_fail, event_space_hp, event_video_finish } from '../../framework/ClientEvent';
+import { event_space_hp, event_video_finish } from '../../framework/ClientEvent';
 import { $, cEvent } from '../../framework/Config';
 import { E_Game_Fail, E_Pursuit, E_State, E_Walk } from '../../framework/Enum';
 import { UITools } from '../../framework/UITools';
+import { raiseLoss } from '../../game/contacts/runLoss';
 import { FoodBase } from '../../game/foods/FoodBase';
 import type { SkillTarget } from '../../game/foods/skillTarget';
 import { gameScene } from '../../game/GameScene';
@@ -176,11 +177,11 @@ export class Trex extends FoodBase implements SkillTarget {
     return m ? { width: m.size.width, height: m.size.height, x: m.offset.x, y: m.offset.y } : null;
   }
 
-  /** A lethal bite: one failure per attack. */
+  /** A lethal bite: the run is lost once, like every deadly touch (a shot landing the same moment adds no second loss). */
   override attack(): void {
     this.is_collider = false;
     this.cancelImmunity();
-    event_game_fail.emitIndex(E_Game_Fail.Fail_3);
+    if (player) raiseLoss(player, E_Game_Fail.Fail_3);
   }
 
   /** A hit from a skill: one hit point, unless the boss is immune. */
