@@ -7,6 +7,7 @@ import { paintLogoPlate } from './logo';
 import type { Params } from './params';
 import { paintBoulder, paintRockTile, paintWeed } from './rock';
 import { paintBubble, paintCloud, paintMote, paintSea, paintSky } from './sea';
+import { paintGrassTile, paintGroundTile, paintMetalTile, paintStarTile, paintWoodTile } from './tiles';
 
 interface PainterRow {
   paint: Painter;
@@ -24,6 +25,11 @@ export const PAINTERS = {
   boulder: { paint: paintBoulder },
   weed: { paint: paintWeed },
   logoPlate: { paint: paintLogoPlate },
+  starTile: { paint: paintStarTile, opaque: true },
+  grassTile: { paint: paintGrassTile, opaque: true },
+  woodTile: { paint: paintWoodTile, opaque: true },
+  metalTile: { paint: paintMetalTile, opaque: true },
+  groundTile: { paint: paintGroundTile, opaque: true },
 } satisfies Record<string, PainterRow>;
 
 export type PainterName = keyof typeof PAINTERS;

@@ -3,6 +3,7 @@
 import { shade } from './colour';
 import { num, type Params, text } from './params';
 import { between, seeded } from './random';
+import { wrapped } from './wrap';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -50,16 +51,10 @@ export function paintRockTile(ctx: Ctx, w: number, h: number, params: Params): v
       const ry = ch * between(random, 0.42, 0.56);
       const tone = shade(colour, between(random, -0.12, 0.1));
       const seed = random() * 1e9;
-      // Drawn again across each edge it crosses, so that the tile meets itself.
-      for (const dx of [-w, 0, w]) {
-        for (const dy of [-h, 0, h]) {
-          const cx = x + dx;
-          const cy = y + dy;
-          if (cx + rx < 0 || cx - rx > w || cy + ry < 0 || cy - ry > h) continue;
-          lump(ctx, cx, cy, rx, ry, 9, seeded(seed));
-          litFill(ctx, cy, ry, tone);
-        }
-      }
+      wrapped(w, h, x, y, Math.max(rx, ry) * 1.1, (cx, cy) => {
+        lump(ctx, cx, cy, rx, ry, 9, seeded(seed));
+        litFill(ctx, cy, ry, tone);
+      });
     }
   }
   // Fine grit over it all.

@@ -3,6 +3,7 @@
 
 import type { NodeData } from '../../../../src/engine';
 import { AoTeMan_pass } from '../../../../src/game/battles/AoTeMan_pass';
+import { painted } from '../../../art/painters';
 import { picture } from '../../../main/parts';
 import { resourcePrefab } from '../../register';
 import { hpBar } from './battleParts';
@@ -15,7 +16,7 @@ function backdrop(): NodeData {
     name: 'bg',
     zIndex: -10,
     children: [
-      picture('_sky', 2400, 1400, { shape: 'rect', fill: '#1b2540' }),
+      picture('_sky', 2400, 1400, painted('sky', { top: '#0c1230', bottom: '#4a3a70', haze: 0.12 })),
       picture('city_left', 360, 300, { emoji: '🏙️' }, { x: -520, y: -160, opacity: 120 }),
       picture('city_right', 360, 300, { emoji: '🌆' }, { x: 520, y: -160, opacity: 120 }),
       picture('moon', 120, 120, { emoji: '🌕' }, { x: 420, y: 220, opacity: 200 }),

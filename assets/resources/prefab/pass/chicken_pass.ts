@@ -5,10 +5,12 @@ import { Animation, animationClip, type NodeData } from '../../../../src/engine'
 import { ChickenPass } from '../../../../src/game/passes/battleRoyale/ChickenPass';
 import { DuQuan } from '../../../../src/game/passes/battleRoyale/DuQuan';
 import { PlaneLine } from '../../../../src/game/passes/battleRoyale/PlaneLine';
+import { painted } from '../../../art/painters';
 import { button, picture, SCREEN_HEIGHT, SCREEN_WIDTH, text } from '../../../main/parts';
 import { resourcePrefab } from '../../register';
 import { ARENA, zigzag } from '../pass_foods/chicken/arena';
 import { edgeNode } from '../scene/mainMapNodes';
+import { waterPicture } from '../scene/seaLooks';
 import { waterSurface } from '../scene/waterSurface';
 
 const WIDTH = ARENA.right - ARENA.left;
@@ -36,17 +38,14 @@ function map3(): NodeData {
       {
         name: 'map3_bg',
         children: [
-          picture('sky', WIDTH + 1400, 2200, { shape: 'rect', fill: '#9fd6ff' }, { x: CENTRE, y: ARENA.water + 1100 }),
-          picture(
-            'sea',
-            WIDTH + 1400,
-            SEA_DEPTH + 600,
-            { shape: 'rect', fill: '#2f7fc1' },
-            {
-              x: CENTRE,
-              y: ARENA.water - (SEA_DEPTH + 600) / 2,
-            },
-          ),
+          picture('sky', WIDTH + 1400, 2200, painted('sky', { top: '#5fb0ea', bottom: '#e2f5ff', haze: 0.3 }), {
+            x: CENTRE,
+            y: ARENA.water + 1100,
+          }),
+          picture('sea', WIDTH + 1400, SEA_DEPTH + 600, waterPicture(SEA_DEPTH + 600, 6), {
+            x: CENTRE,
+            y: ARENA.water - (SEA_DEPTH + 600) / 2,
+          }),
           clouds(),
         ],
       },

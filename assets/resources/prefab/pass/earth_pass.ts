@@ -15,18 +15,19 @@ import { $ } from '../../../../src/game/framework/Config';
 import { EarthPass } from '../../../../src/game/passes/earth/EarthPass';
 import { picture } from '../../../main/parts';
 import { resourcePrefab } from '../../register';
+import { backdropNode, type TileName } from '../backdrops';
 
 const TILE = 60;
 /** The debris flies 800 of its layer's units; at this scale it stays within the creature's reach. */
 const DEBRIS_SCALE = 0.15;
 
 const LAYERS = {
-  l0: { x: 1700, y: -1300, w: 1600, h: 700, fill: '#8a6a44' },
+  l0: { x: 1700, y: -1300, w: 1600, h: 700, tile: 'soil' },
   // Each layer meets the one above it: no gap shows the void between them.
-  l1: { x: 1700, y: -2150, w: 1600, h: 1000, fill: '#7a4a2a' },
-  l2: { x: 1500, y: -2900, w: 1800, h: 800, fill: '#8a3a1a' },
+  l1: { x: 1700, y: -2150, w: 1600, h: 1000, tile: 'clay' },
+  l2: { x: 1500, y: -2900, w: 1800, h: 800, tile: 'magma' },
   l3: { x: 1600, y: -3700, r: 900, fill: '#c0401a' },
-};
+} as const;
 
 const staticEdge = { type: RigidBody, props: { type: RigidBodyType.Static } };
 
@@ -90,10 +91,10 @@ function ringGroup(name: string, fill: string, radius: number, count: number): N
 
 function layerNode(
   name: string,
-  l: { x: number; y: number; w: number; h: number; fill: string },
+  l: { x: number; y: number; w: number; h: number; tile: TileName },
   more: Partial<NodeData>,
 ): NodeData {
-  return picture(name, l.w, l.h, { shape: 'rect', fill: l.fill }, { x: l.x, y: l.y, group: $.Group.Edge, ...more });
+  return backdropNode(name, l.w, l.h, { tile: l.tile }, { x: l.x, y: l.y, group: $.Group.Edge, ...more });
 }
 
 const l0 = layerNode('_tiled_0', LAYERS.l0, {
@@ -119,7 +120,7 @@ const l3: NodeData = picture(
   '_tiled_3',
   LAYERS.l3.r * 2,
   LAYERS.l3.r * 2,
-  { shape: 'circle', fill: LAYERS.l3.fill },
+  { shape: 'circle', gradient: ['#ff8a3a', LAYERS.l3.fill, '#7a200c'] },
   {
     x: LAYERS.l3.x,
     y: LAYERS.l3.y,
@@ -154,17 +155,7 @@ export default resourcePrefab('prefab/pass/earth_pass', {
   name: 'earth_pass',
   components: [{ type: EarthPass }],
   children: [
-    picture(
-      '_xingkong',
-      3600,
-      3000,
-      { shape: 'rect', fill: '#0a0a24', emoji: '✨' },
-      {
-        x: LAYERS.l3.x,
-        y: LAYERS.l3.y,
-        active: false,
-      },
-    ),
+    backdropNode('_xingkong', 3600, 3000, { tile: 'stars' }, { x: LAYERS.l3.x, y: LAYERS.l3.y, active: false }),
     { name: '_tiled', components: [{ type: ToggleContainer }], children: [l0, l2, l3] },
     l1,
     debris,

@@ -16,7 +16,9 @@ import { jingYuBoss } from '../../../../src/game/battles/haiShen/jingYuBoss';
 import { $ } from '../../../../src/game/framework/Config';
 import { picture, text } from '../../../main/parts';
 import { resourcePrefab } from '../../register';
+import { backdropNode } from '../backdrops';
 import { ellipsePoints } from '../pass_foods/foodParts';
+import { waterPicture } from '../scene/seaLooks';
 import { type ClipSpec, movedBody, skeleton } from './battleParts';
 
 const HALF_W = 1500;
@@ -78,11 +80,11 @@ function whale(): NodeData {
 }
 
 function wall(name: string, x: number, y: number, w: number, h: number): NodeData {
-  return picture(
+  return backdropNode(
     name,
     w,
     h,
-    { shape: 'rect', fill: '#1a3a5a' },
+    { tile: 'rock' },
     {
       x,
       y,
@@ -103,7 +105,7 @@ export default resourcePrefab('prefab/pass/haiShen_pass', {
       name: 'bg',
       zIndex: -10,
       children: [
-        picture('_sky', 2 * HALF_W, 2 * HALF_H, { shape: 'rect', fill: '#0d3b66' }),
+        picture('_sky', 2 * HALF_W, 2 * HALF_H, waterPicture(2 * HALF_H, 5, { top: '#1f6aa8' })),
         picture('coral', 300, 240, { emoji: '🪸' }, { x: -1100, y: -820, opacity: 180 }),
         picture('temple', 420, 360, { emoji: '🏛️' }, { x: 1050, y: -760, opacity: 140 }),
       ],

@@ -6,8 +6,10 @@ import { $ } from '../../../../src/game/framework/Config';
 import { E_Item_Motion } from '../../../../src/game/framework/Enum';
 import { Item } from '../../../../src/game/game/foods/Item';
 import { miGong_pass } from '../../../../src/game/passes/maze/miGong_pass';
+import { painted } from '../../../art/painters';
 import { picture } from '../../../main/parts';
 import { resourcePrefab } from '../../register';
+import { backdropNode } from '../backdrops';
 import { livesLabel } from './MXingYun_pass';
 import { box, staticBody } from './passArt';
 import { decor, passNode } from './passParts';
@@ -67,11 +69,11 @@ function tile(kind: TileKind, x: number, y: number): NodeData {
 }
 
 function bedrock(x: number, y: number, w = CELL, h = CELL): NodeData {
-  return picture(
+  return backdropNode(
     'jiyan',
     w,
     h,
-    { shape: 'rect', fill: '#3a3030', stroke: '#241c1c' },
+    { tile: 'caveRock' },
     {
       x,
       y,
@@ -110,16 +112,22 @@ const tree = passNode({
   script: { type: miGong_pass },
   layout: {
     // Over the maze, as its ground is.
-    sky: { width: surfaceWidth, height: 1200, x: midX, y: 500, fill: '#8fd0ff' },
+    sky: {
+      width: surfaceWidth,
+      height: 1200,
+      x: midX,
+      y: 500,
+      look: { picture: painted('sky', { top: '#5fb0ea', bottom: '#d8f0ff', haze: 0.3 }) },
+    },
     waveY: 2400,
     arena: { left: 0, right: cellX(cols - 1), bottom: cellY(GRID.length - 1), top: 0 },
   },
   scenery: [
-    picture(
+    backdropNode(
       'ground',
       surfaceWidth,
       GRID.length * CELL + 400,
-      { shape: 'rect', fill: '#5a3a22' },
+      { tile: 'soil' },
       {
         x: midX,
         y: cellY((GRID.length - 1) / 2) - 100,

@@ -4,8 +4,11 @@
 import { BoxCollider, Mask, type NodeData, PolygonCollider, RigidBody, RigidBodyType } from '../../../../src/engine';
 import { OctopusPass } from '../../../../src/game/battles/OctopusPass';
 import { $ } from '../../../../src/game/framework/Config';
+import { painted } from '../../../art/painters';
 import { pauseButton, picture, SCREEN_HEIGHT, text } from '../../../main/parts';
 import { resourcePrefab } from '../../register';
+import { backdropNode } from '../backdrops';
+import { waterPicture } from '../scene/seaLooks';
 import { rectPoints } from './battleParts';
 
 const H = SCREEN_HEIGHT;
@@ -24,8 +27,8 @@ function ditu(): NodeData {
       { type: PolygonCollider, props: { points: rectPoints(GATE.x0, -H / 2 - 100, GATE.x1, H / 2 + 100) } },
     ],
     children: [
-      picture('rock', 280, 80, { shape: 'roundRect', fill: '#3b4a5a' }, { x: 20, y: -H / 2 }),
-      picture('gate', GATE.x1 - GATE.x0, H, { shape: 'rect', fill: '#4b5a6a' }, { x: (GATE.x0 + GATE.x1) / 2 }),
+      picture('rock', 280, 80, painted('boulder', { colour: '#5a6270', seed: 8 }), { x: 20, y: -H / 2 }),
+      backdropNode('gate', GATE.x1 - GATE.x0, H, { tile: 'caveRock' }, { x: (GATE.x0 + GATE.x1) / 2 }),
       {
         name: '_mask',
         x: (EXIT.x0 + EXIT.x1) / 2 + 60,
@@ -45,7 +48,7 @@ export default resourcePrefab('prefab/pass/octopus_pass', {
     {
       name: 'bg1',
       children: [
-        picture('sea', 2400, 1400, { shape: 'rect', fill: '#0d2f4f' }),
+        picture('sea', 2400, 1400, waterPicture(1400, 7, { top: '#16507a' })),
         ditu(),
         {
           name: 'exit',

@@ -3,6 +3,7 @@
 
 import type { ComponentData, NodeData, PictureSpec } from '../../../../src/engine';
 import { picture, text } from '../../../main/parts';
+import { backdropNode } from '../backdrops';
 import type { PassLayout } from './arenas';
 
 /** An emoji decoration at a place. */
@@ -43,7 +44,7 @@ export function passNode(spec: PassSpec): NodeData {
     {
       name: 'bg',
       children: [
-        picture('_sky', sky.width, sky.height, { shape: 'rect', fill: sky.fill }, { x: sky.x ?? 0, y: sky.y }),
+        backdropNode('_sky', sky.width, sky.height, sky.look, { x: sky.x ?? 0, y: sky.y }),
         ...(spec.scenery ?? []),
       ],
     },

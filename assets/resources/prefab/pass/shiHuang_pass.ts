@@ -18,6 +18,7 @@ import { $ } from '../../../../src/game/framework/Config';
 import { picture, text } from '../../../main/parts';
 import { FONT_SIZES, UI_COLOURS, UI_SIZES } from '../../../main/uiStyle';
 import { resourcePrefab } from '../../register';
+import { backdropNode } from '../backdrops';
 import { SOLDIER_LOOKS } from '../pass_foods/shiHuang/shiBingNode';
 import { decor } from './passParts';
 
@@ -105,7 +106,7 @@ export default resourcePrefab('prefab/pass/shiHuang_pass', {
     {
       name: 'bg',
       children: [
-        picture('_sky', FIELD, FIELD, { shape: 'rect', fill: '#3d6a7a' }),
+        backdropNode('_sky', FIELD, FIELD, { tile: 'grass' }),
         ...castles(),
         decor('flag', '🚩', -1845, -1800, 120),
       ],

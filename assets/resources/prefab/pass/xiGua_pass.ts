@@ -10,6 +10,7 @@ import { xiGuaPass } from '../../../../src/game/passes/fruitMerge/xiGuaPass';
 import { button, pauseButton, picture, SCREEN_HEIGHT, SCREEN_WIDTH, text } from '../../../main/parts';
 import { FONT_SIZES, UI_COLOURS } from '../../../main/uiStyle';
 import { resourcePrefab } from '../../register';
+import { backdropNode } from '../backdrops';
 import { panel, title } from '../layer/popupParts';
 import { fruitFrames } from '../pass_foods/xiGua/fruits';
 
@@ -48,11 +49,11 @@ function container(): NodeData[] {
 
 function background(): NodeData {
   const boxH = BOX.top - BOX.floor;
-  return picture(
+  return backdropNode(
     'bg1',
     SCREEN_WIDTH * 2,
     SCREEN_HEIGHT,
-    { shape: 'rect', fill: '#ffe9b8' },
+    { tile: 'wood' },
     {
       children: [
         picture(
@@ -60,7 +61,7 @@ function background(): NodeData {
           BOX.w,
           boxH,
           // No frame of its own: the walls frame it, so the fruits rest on its floor where it is drawn.
-          { shape: 'rect', fill: '#fff6dc' },
+          { shape: 'rect', gradient: ['#fffaf0', '#f2dfb4'] },
           {
             x: BOX.w / 2,
             y: BOX.floor + boxH / 2,

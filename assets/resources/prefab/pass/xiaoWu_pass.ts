@@ -14,6 +14,7 @@ import { xiaoWuLevelNode_1 } from '../../../../src/game/battles/xiaoWu/xiaoWuLev
 import { $ } from '../../../../src/game/framework/Config';
 import { picture, text } from '../../../main/parts';
 import { resourcePrefab } from '../../register';
+import { backdropNode } from '../backdrops';
 
 const ARENA = { width: 2000, height: 1000 };
 const WHALE = 130;
@@ -99,7 +100,7 @@ export default resourcePrefab('prefab/pass/xiaoWu_pass', {
     {
       name: 'bg',
       children: [
-        picture('_sky', ARENA.width, ARENA.height, { shape: 'rect', fill: '#1e3a5a' }),
+        backdropNode('_sky', ARENA.width, ARENA.height, { tile: 'flagstones' }),
         picture('arena', 900, 500, { emoji: '🏟️' }, { y: -60, opacity: 60 }),
         examiner(),
       ],

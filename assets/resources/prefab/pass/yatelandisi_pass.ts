@@ -9,6 +9,7 @@ import { bolck } from '../../../../src/game/passes/pushBlock/bolck';
 import { YaTeLanDiSi_pass } from '../../../../src/game/passes/pushBlock/YaTeLanDiSi_pass';
 import { picture, plate, text } from '../../../main/parts';
 import { resourcePrefab } from '../../register';
+import { waterPicture } from '../scene/seaLooks';
 
 const BLOCK = 74;
 /** Each block's glyph, in the order of the slots (the gate's sides show the same order). */
@@ -99,7 +100,7 @@ export default resourcePrefab('prefab/pass/yatelandisi_pass', {
   name: 'yatelandisi_pass',
   components: [{ type: YaTeLanDiSi_pass }],
   children: [
-    picture('bg', ARENA.w + 400, ARENA.h + 300, { shape: 'rect', fill: '#16435f' }),
+    picture('bg', ARENA.w + 400, ARENA.h + 300, waterPicture(ARENA.h + 300, 8, { top: '#1f5f86' })),
     { name: '_sky', width: ARENA.w, height: ARENA.h },
     { name: '_wave', y: ARENA.h, width: ARENA.w, height: 20 },
     picture('_bigDoor', 420, 280, { shape: 'roundRect', fill: '#3b3026', stroke: '#c9a45a' }, { y: GATE_Y }),

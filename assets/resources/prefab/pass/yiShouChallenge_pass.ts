@@ -4,8 +4,10 @@
 import { assetManager, DragonBonesAtlasAsset, type NodeData } from '../../../../src/engine';
 import { $ } from '../../../../src/game/framework/Config';
 import { YiShouChallenge_pass } from '../../../../src/game/passes/runner/YiShouChallenge_pass';
+import { painted } from '../../../art/painters';
 import { picture, SCREEN_HEIGHT, SCREEN_WIDTH, text } from '../../../main/parts';
 import { RESOURCES, resourcePrefab } from '../../register';
+import { backdropNode } from '../backdrops';
 import { armature, box, staticBody } from './passArt';
 
 const BAND = 60;
@@ -13,11 +15,11 @@ const BAND = 60;
 const PIECE_STEP = ((2 + 0.6) * SCREEN_WIDTH) / 3;
 
 function band(name: string, y: number): NodeData {
-  return picture(
+  return backdropNode(
     name,
     SCREEN_WIDTH,
     BAND,
-    { shape: 'rect', fill: '#4a3a2e', stroke: '#2a2018' },
+    { tile: 'rock' },
     {
       y,
       group: $.Group.Edge,
@@ -33,7 +35,7 @@ function piece(i: number): NodeData {
     width: SCREEN_WIDTH,
     height: SCREEN_HEIGHT,
     children: [
-      picture('rock', SCREEN_WIDTH, SCREEN_HEIGHT - 2 * BAND, { shape: 'rect', fill: '#2b2230' }),
+      backdropNode('rock', SCREEN_WIDTH, SCREEN_HEIGHT - 2 * BAND, { tile: 'corridor' }),
       band('ditu', -SCREEN_HEIGHT / 2 + BAND / 2),
       band('ding', SCREEN_HEIGHT / 2 - BAND / 2),
     ],
@@ -60,7 +62,7 @@ export default resourcePrefab('prefab/pass/yiShouChallenge_pass', {
   name: 'yiShouChallenge_pass',
   components: [{ type: YiShouChallenge_pass }],
   children: [
-    picture('bg', SCREEN_WIDTH * 2, SCREEN_HEIGHT * 2, { shape: 'rect', fill: '#1a1420' }),
+    backdropNode('bg', SCREEN_WIDTH * 2, SCREEN_HEIGHT * 2, { tile: 'caveRock' }),
     { name: 'passageway', children: [0, 1, 2].map(piece) },
     {
       name: 'qiang',
@@ -71,15 +73,9 @@ export default resourcePrefab('prefab/pass/yiShouChallenge_pass', {
     { name: '_effect' },
     { name: '_effect_1' },
     { name: '_egg_parent' },
-    picture(
-      '_sky',
-      SCREEN_WIDTH,
-      SCREEN_HEIGHT,
-      { shape: 'rect', fill: '#3d6fa8' },
-      {
-        children: [picture('mountain', 300, 220, { emoji: '🌋' }, { x: 400, y: -120 })],
-      },
-    ),
+    picture('_sky', SCREEN_WIDTH, SCREEN_HEIGHT, painted('sky', { top: '#3d6fa8', bottom: '#f2c98a', haze: 0.25 }), {
+      children: [picture('mountain', 300, 220, { emoji: '🌋' }, { x: 400, y: -120 })],
+    }),
     {
       name: 'UI',
       children: [

@@ -7,6 +7,7 @@ import { ZhaoYun_pass } from '../../../../src/game/battles/zhaoYun/ZhaoYun_pass'
 import { $ } from '../../../../src/game/framework/Config';
 import { picture, text } from '../../../main/parts';
 import { resourcePrefab } from '../../register';
+import { backdropNode } from '../backdrops';
 import { sensorBox } from './battleParts';
 
 const HALF_W = 5500;
@@ -25,12 +26,21 @@ function wall(name: string, x: number, y: number, w: number, h: number, fill: st
       x,
       y,
       group: $.Group.Edge,
-      components: [
-        { type: RigidBody, props: { type: RigidBodyType.Static } },
-        { type: BoxCollider, props: { size: { width: w, height: h } } },
-      ],
+      components: wallBody(w, h),
     },
   );
+}
+
+function wallBody(w: number, h: number) {
+  return [
+    { type: RigidBody, props: { type: RigidBodyType.Static } },
+    { type: BoxCollider, props: { size: { width: w, height: h } } },
+  ];
+}
+
+/** A stone wall round the field. */
+function border(name: string, x: number, y: number, w: number, h: number): NodeData {
+  return backdropNode(name, w, h, { tile: 'rock' }, { x, y, group: $.Group.Edge, components: wallBody(w, h) });
 }
 
 /** A gate across the whole field at x. */
@@ -61,7 +71,7 @@ function backdrop(): NodeData {
     name: 'bg',
     zIndex: -10,
     children: [
-      picture('_sky', 2 * HALF_W, 2 * HALF_H, { shape: 'rect', fill: '#6b8f4e' }),
+      backdropNode('_sky', 2 * HALF_W, 2 * HALF_H, { tile: 'grass' }),
       picture('camp', 500, 400, { emoji: '⛺' }, { x: 4600, y: 1500, opacity: 150 }),
       picture('fort', 700, 600, { emoji: '🏯' }, { x: -4700, y: 600, opacity: 150 }),
     ],
@@ -72,10 +82,10 @@ function map(): NodeData {
   return {
     name: 'map',
     children: [
-      wall('top', 0, HALF_H, 2 * HALF_W + WALL, WALL, '#4a3a2a'),
-      wall('bottom', 0, -HALF_H, 2 * HALF_W + WALL, WALL, '#4a3a2a'),
-      wall('left', -HALF_W, 0, WALL, 2 * HALF_H, '#4a3a2a'),
-      wall('right', HALF_W, 0, WALL, 2 * HALF_H, '#4a3a2a'),
+      border('top', 0, HALF_H, 2 * HALF_W + WALL, WALL),
+      border('bottom', 0, -HALF_H, 2 * HALF_W + WALL, WALL),
+      border('left', -HALF_W, 0, WALL, 2 * HALF_H),
+      border('right', HALF_W, 0, WALL, 2 * HALF_H),
       gate('_obstacle1', 2400, '#8a5a2a'),
       gate('_obstacle2_1', -1600, '#7a3a6a'),
       gate('_obstacle2_2', -1900, '#3a6a7a'),

@@ -16,10 +16,11 @@ import { type EdgeDef, MAIN_MAP, type Scenery, type StageNode } from '../../../.
 import { $ } from '../../../../src/game/framework/Config';
 import { painted } from '../../../art/painters';
 import { picture } from '../../../main/parts';
+import { TILES } from '../backdrops';
 import { withEggShell } from '../layer/item/egg_shell';
 import { foodNode } from '../pass_foods/foodParts';
 import { MAIN_FOODS, MAP_OBJECTS } from '../pass_foods/main';
-import { bubbleEmitter, moteEmitter, ROCK_TILE, rockNode, seabedNodes, skyPicture, waterPicture } from './seaLooks';
+import { bubbleEmitter, moteEmitter, rockNode, seabedNodes, skyPicture, waterPicture } from './seaLooks';
 import { waterSurface } from './waterSurface';
 
 function rectPicture(name: string, w: number, h: number, fill: string, more: Partial<NodeData> = {}): NodeData {
@@ -62,8 +63,10 @@ function sceneryNode(s: Scenery): NodeData {
 /** An edge: a static body in the group `Edge` whose collider carries the edge's tag. */
 export function edgeNode(e: EdgeDef): NodeData {
   const tag = e.tag === 'ground' ? 0 : $.EdgeTag[e.tag as keyof typeof $.EdgeTag];
-  const look = e.emoji ? new SpriteFrame(e.w, e.h, { emoji: e.emoji }) : e.solid ? ROCK_TILE : null;
-  const sprite = look === ROCK_TILE ? { spriteFrame: look, type: SpriteType.TILED } : { spriteFrame: look };
+  const rock = !e.emoji && e.solid;
+  const sprite = rock
+    ? { spriteFrame: TILES.rock, type: SpriteType.TILED }
+    : { spriteFrame: new SpriteFrame(e.w, e.h, e.emoji ? { emoji: e.emoji } : { shape: 'none' }) };
   return {
     name: e.name,
     x: e.x,

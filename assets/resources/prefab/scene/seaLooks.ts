@@ -1,19 +1,12 @@
 // The sea's looks as nodes and pictures: water that darkens with depth, the sky by its height, rock, and what
 // lies on the floor (boulders, weeds, rising bubbles and drifting motes). Shared by the main map and the menu.
 
-import {
-  Color,
-  type NodeData,
-  ParticleSystem,
-  type PictureSpec,
-  Sprite,
-  SpriteFrame,
-  SpriteType,
-} from '../../../../src/engine';
+import { Color, type NodeData, ParticleSystem, type PictureSpec, Sprite, SpriteFrame } from '../../../../src/engine';
 import { MAIN_MAP, type MapRect, type SeabedDef } from '../../../../src/game/data/mainMap';
 import { painted } from '../../../art/painters';
 import { mix } from '../../../art/painters/colour';
 import { between, seeded } from '../../../art/painters/random';
+import { backdropNode } from '../backdrops';
 
 const C = MAIN_MAP.colours;
 /** Design pixels of sand along the floor of a body of water. */
@@ -53,18 +46,9 @@ export function skyPicture(y: number, h: number): PictureSpec {
   return painted('sky', { top: skyAt(y + h / 2), bottom: skyAt(y - h / 2), haze: 0 });
 }
 
-/** The rock tile repeated over cliffs, walls and the map's backdrop, at its natural size. */
-export const ROCK_TILE = new SpriteFrame(256, 256, painted('rockTile', { colour: C.rock, seed: 7, stones: 4 }));
-
 /** A node of `w` × `h` covered with rock. */
 export function rockNode(name: string, w: number, h: number, more: Partial<NodeData> = {}): NodeData {
-  return {
-    name,
-    width: w,
-    height: h,
-    ...more,
-    components: [{ type: Sprite, props: { spriteFrame: ROCK_TILE, type: SpriteType.TILED } }],
-  };
+  return backdropNode(name, w, h, { tile: 'rock' }, more);
 }
 
 function pictureNode(name: string, w: number, h: number, spec: PictureSpec, x: number, y: number): NodeData {

@@ -1,6 +1,8 @@
 import { RocketLaunch } from '../../../../../src/game/passes/rocket/RocketLaunch';
+import { painted } from '../../../../art/painters';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, videoMark } from '../../../../main/parts';
 import { resourcePrefab } from '../../../register';
+import { backdropNode } from '../../backdrops';
 import { button, closeButton, picture, popupRoot, text } from '../popupParts';
 
 /** Three screens of sky above the launch pad; the launch moves it down while the rocket stays. */
@@ -11,13 +13,14 @@ function background() {
     '_bg',
     SCREEN_WIDTH * 2,
     BG_HEIGHT,
-    { shape: 'rect', fill: '#7fc8ff' },
+    // From the sky over the pad up into space.
+    painted('sky', { top: '#0a1030', bottom: '#9fd8ff', haze: 0.35 }),
     {
       y: BG_HEIGHT / 2 - SCREEN_HEIGHT / 2,
       children: [
-        picture('ditu', SCREEN_WIDTH, 160, { shape: 'rect', fill: '#6b8e3a' }, { y: -BG_HEIGHT / 2 + 80 }),
-        picture('yun1', 260, 140, { emoji: '☁️' }, { x: -380, y: -200 }),
-        picture('yun2', 260, 140, { emoji: '☁️' }, { x: 420, y: 300 }),
+        backdropNode('ditu', SCREEN_WIDTH, 160, { tile: 'grass' }, { y: -BG_HEIGHT / 2 + 80 }),
+        picture('yun1', 260, 140, painted('cloud', { seed: 11 }), { x: -380, y: -200 }),
+        picture('yun2', 260, 140, painted('cloud', { seed: 12 }), { x: 420, y: 300 }),
         picture('stars', 300, 200, { emoji: '✨' }, { x: 0, y: BG_HEIGHT / 2 - 300 }),
       ],
     },

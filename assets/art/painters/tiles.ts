@@ -1,0 +1,246 @@
+// Seamless tiles for the passes' and battles' grounds, drawn as tiled sprites at their natural size so that
+// they stay crisp on any backdrop: stars, grass, wooden boards, metal plates, sand and soil.
+
+import { alpha, shade } from './colour';
+import { num, type Params, text } from './params';
+import { between, seeded } from './random';
+import { wrapped } from './wrap';
+
+type Ctx = CanvasRenderingContext2D;
+
+/** Soft patches of lighter and darker ground, so that a repeated tile does not look flat. */
+function patches(
+  ctx: Ctx,
+  w: number,
+  h: number,
+  colour: string,
+  count: number,
+  strength: number,
+  random: () => number,
+): void {
+  for (let i = 0; i < count; i++) {
+    const r = between(random, 0.15, 0.35) * w;
+    const tone = random() < 0.5 ? shade(colour, strength) : shade(colour, -strength);
+    wrapped(w, h, random() * w, random() * h, r, (x, y) => {
+      const g = ctx.createRadialGradient(x, y, 0, x, y, r);
+      g.addColorStop(0, alpha(tone, 0.55));
+      g.addColorStop(1, alpha(tone, 0));
+      ctx.fillStyle = g;
+      ctx.fillRect(x - r, y - r, r * 2, r * 2);
+    });
+  }
+}
+
+/** Deep space: a dark ground, faint coloured clouds and stars, a few of them bright with a glint. Params: `colour`, `glow`, `stars`, `seed`. */
+export function paintStarTile(ctx: Ctx, w: number, h: number, params: Params, density: number): void {
+  const random = seeded(num(params, 'seed', 21));
+  const colour = text(params, 'colour', '#0d1030');
+  ctx.fillStyle = colour;
+  ctx.fillRect(0, 0, w, h);
+  const glow = text(params, 'glow', '#6a3aa0');
+  for (let i = 0; i < 3; i++) {
+    const r = between(random, 0.25, 0.45) * w;
+    wrapped(w, h, random() * w, random() * h, r, (x, y) => {
+      const g = ctx.createRadialGradient(x, y, 0, x, y, r);
+      g.addColorStop(0, alpha(i === 1 ? '#2a6ab0' : glow, 0.22));
+      g.addColorStop(1, alpha(glow, 0));
+      ctx.fillStyle = g;
+      ctx.fillRect(x - r, y - r, r * 2, r * 2);
+    });
+  }
+  const count = num(params, 'stars', 60);
+  const unit = Math.max(0.6, density);
+  for (let i = 0; i < count; i++) {
+    const bright = random() < 0.12;
+    const r = unit * (bright ? between(random, 1.6, 2.4) : between(random, 0.5, 1.3));
+    const tint = ['#ffffff', '#fff4d0', '#d0e4ff'][i % 3];
+    wrapped(w, h, random() * w, random() * h, r * 6, (x, y) => {
+      ctx.fillStyle = alpha(tint, bright ? 1 : between(random, 0.5, 0.95));
+      ctx.beginPath();
+      ctx.arc(x, y, r, 0, Math.PI * 2);
+      ctx.fill();
+      if (!bright) return;
+      ctx.strokeStyle = alpha(tint, 0.6);
+      ctx.lineWidth = unit * 0.6;
+      ctx.beginPath();
+      ctx.moveTo(x - r * 5, y);
+      ctx.lineTo(x + r * 5, y);
+      ctx.moveTo(x, y - r * 5);
+      ctx.lineTo(x, y + r * 5);
+      ctx.stroke();
+    });
+  }
+}
+
+/** A meadow seen from above: mottled green with tufts of grass and a few flowers. Params: `colour`, `seed`. */
+export function paintGrassTile(ctx: Ctx, w: number, h: number, params: Params, density: number): void {
+  const random = seeded(num(params, 'seed', 31));
+  const colour = text(params, 'colour', '#6aa84f');
+  ctx.fillStyle = colour;
+  ctx.fillRect(0, 0, w, h);
+  patches(ctx, w, h, colour, 7, 0.12, random);
+  const unit = Math.max(0.6, density);
+  for (let i = 0; i < 70; i++) {
+    const tone = shade(colour, random() < 0.5 ? -0.25 : 0.18);
+    const size = unit * between(random, 4, 8);
+    wrapped(w, h, random() * w, random() * h, size, (x, y) => {
+      ctx.strokeStyle = tone;
+      ctx.lineWidth = unit * 1.4;
+      ctx.lineCap = 'round';
+      ctx.beginPath();
+      for (const lean of [-0.6, 0, 0.6]) {
+        ctx.moveTo(x, y);
+        ctx.lineTo(x + lean * size, y - size);
+      }
+      ctx.stroke();
+    });
+  }
+  for (let i = 0; i < 6; i++) {
+    const petal = ['#ffffff', '#ffe36a', '#ffb0c8'][i % 3];
+    const r = unit * 2.2;
+    wrapped(w, h, random() * w, random() * h, r * 3, (x, y) => {
+      ctx.fillStyle = petal;
+      for (let p = 0; p < 5; p++) {
+        const a = (p / 5) * Math.PI * 2;
+        ctx.beginPath();
+        ctx.arc(x + Math.cos(a) * r, y + Math.sin(a) * r, r * 0.8, 0, Math.PI * 2);
+        ctx.fill();
+      }
+      ctx.fillStyle = '#f0a020';
+      ctx.beginPath();
+      ctx.arc(x, y, r * 0.7, 0, Math.PI * 2);
+      ctx.fill();
+    });
+  }
+}
+
+/** Wooden boards with their grain, running across. Params: `colour`, `boards`, `seed`. */
+export function paintWoodTile(ctx: Ctx, w: number, h: number, params: Params, density: number): void {
+  const random = seeded(num(params, 'seed', 41));
+  const colour = text(params, 'colour', '#c8955a');
+  const boards = Math.max(1, Math.round(num(params, 'boards', 4)));
+  const bh = h / boards;
+  const unit = Math.max(0.6, density);
+  for (let b = 0; b < boards; b++) {
+    const tone = shade(colour, between(random, -0.1, 0.08));
+    const y0 = b * bh;
+    ctx.fillStyle = tone;
+    ctx.fillRect(0, y0, w, bh);
+    // Grain: wavy lines with whole waves across the tile, so that they meet at its sides.
+    ctx.strokeStyle = alpha(shade(tone, -0.3), 0.3);
+    ctx.lineWidth = unit;
+    for (let g = 0; g < 4; g++) {
+      const y = y0 + bh * between(random, 0.15, 0.85);
+      const amp = bh * between(random, 0.02, 0.05);
+      const waves = 1 + Math.floor(random() * 2);
+      const phase = random() * Math.PI * 2;
+      ctx.beginPath();
+      for (let i = 0; i <= 48; i++) {
+        const x = (w * i) / 48;
+        const py = y + amp * Math.sin((i / 48) * waves * Math.PI * 2 + phase);
+        if (i === 0) ctx.moveTo(x, py);
+        else ctx.lineTo(x, py);
+      }
+      ctx.stroke();
+    }
+    // The seam between boards, lit on its lower lip.
+    ctx.fillStyle = shade(colour, -0.45);
+    ctx.fillRect(0, y0, w, unit * 1.5);
+    ctx.fillStyle = alpha('#ffffff', 0.18);
+    ctx.fillRect(0, y0 + unit * 1.5, w, unit);
+    // A board's end somewhere along it.
+    const end = random() * w;
+    ctx.fillStyle = shade(colour, -0.4);
+    ctx.fillRect(end, y0, unit * 1.5, bh);
+  }
+}
+
+/** Riveted metal plates. Params: `colour`, `plates` per side, `seed`. */
+export function paintMetalTile(ctx: Ctx, w: number, h: number, params: Params, density: number): void {
+  const random = seeded(num(params, 'seed', 51));
+  const colour = text(params, 'colour', '#7d8791');
+  const per = Math.max(1, Math.round(num(params, 'plates', 2)));
+  const pw = w / per;
+  const ph = h / per;
+  const unit = Math.max(0.6, density);
+  for (let i = 0; i < per; i++) {
+    for (let j = 0; j < per; j++) {
+      const x = i * pw;
+      const y = j * ph;
+      const tone = shade(colour, between(random, -0.08, 0.08));
+      const g = ctx.createLinearGradient(x, y, x + pw, y + ph);
+      g.addColorStop(0, shade(tone, 0.14));
+      g.addColorStop(1, shade(tone, -0.14));
+      ctx.fillStyle = g;
+      ctx.fillRect(x, y, pw, ph);
+      ctx.strokeStyle = shade(colour, -0.45);
+      ctx.lineWidth = unit * 2;
+      ctx.strokeRect(x + unit, y + unit, pw - unit * 2, ph - unit * 2);
+      ctx.strokeStyle = alpha('#ffffff', 0.25);
+      ctx.lineWidth = unit;
+      ctx.beginPath();
+      ctx.moveTo(x + unit * 2.5, y + ph - unit * 2.5);
+      ctx.lineTo(x + unit * 2.5, y + unit * 2.5);
+      ctx.lineTo(x + pw - unit * 2.5, y + unit * 2.5);
+      ctx.stroke();
+      for (const [rx, ry] of [
+        [0.1, 0.1],
+        [0.9, 0.1],
+        [0.1, 0.9],
+        [0.9, 0.9],
+      ]) {
+        const cx = x + pw * rx;
+        const cy = y + ph * ry;
+        const r = unit * 3;
+        const rg = ctx.createRadialGradient(cx - r * 0.3, cy - r * 0.3, 0, cx, cy, r);
+        rg.addColorStop(0, shade(colour, 0.45));
+        rg.addColorStop(1, shade(colour, -0.35));
+        ctx.fillStyle = rg;
+        ctx.beginPath();
+        ctx.arc(cx, cy, r, 0, Math.PI * 2);
+        ctx.fill();
+      }
+    }
+  }
+}
+
+/** Sand or soil seen from the side or above: mottled, with ripples and pebbles. Params: `colour`, `pebbles`, `seed`. */
+export function paintGroundTile(ctx: Ctx, w: number, h: number, params: Params, density: number): void {
+  const random = seeded(num(params, 'seed', 61));
+  const colour = text(params, 'colour', '#d8c07a');
+  ctx.fillStyle = colour;
+  ctx.fillRect(0, 0, w, h);
+  patches(ctx, w, h, colour, 6, 0.1, random);
+  const unit = Math.max(0.6, density);
+  // Ripples with whole waves across the tile.
+  ctx.strokeStyle = alpha(shade(colour, -0.25), 0.5);
+  ctx.lineWidth = unit * 1.2;
+  for (let r = 0; r < 6; r++) {
+    const y = ((r + 0.5) / 6) * h;
+    const waves = 2 + (r % 2);
+    ctx.beginPath();
+    for (let i = 0; i <= 48; i++) {
+      const x = (w * i) / 48;
+      const py = y + (h / 40) * Math.sin((i / 48) * waves * Math.PI * 2 + r);
+      if (i === 0) ctx.moveTo(x, py);
+      else ctx.lineTo(x, py);
+    }
+    ctx.stroke();
+  }
+  const pebbles = num(params, 'pebbles', 14);
+  for (let i = 0; i < pebbles; i++) {
+    const rx = unit * between(random, 2, 5);
+    const ry = rx * between(random, 0.6, 0.9);
+    const tone = shade(colour, between(random, -0.4, -0.15));
+    wrapped(w, h, random() * w, random() * h, rx, (x, y) => {
+      ctx.fillStyle = tone;
+      ctx.beginPath();
+      ctx.ellipse(x, y, rx, ry, 0, 0, Math.PI * 2);
+      ctx.fill();
+      ctx.fillStyle = alpha('#ffffff', 0.3);
+      ctx.beginPath();
+      ctx.ellipse(x - rx * 0.25, y - ry * 0.3, rx * 0.4, ry * 0.3, 0, 0, Math.PI * 2);
+      ctx.fill();
+    });
+  }
+}
