@@ -11,9 +11,10 @@ import {
   type Renderer,
   Sprite,
   Text,
+  TilingSprite,
 } from 'pixi.js';
 
-type Leaf = Sprite | NineSliceSprite | Text | BitmapText | Graphics;
+type Leaf = Sprite | NineSliceSprite | TilingSprite | Text | BitmapText | Graphics;
 
 interface Copy {
   leaf: Leaf;
@@ -25,6 +26,7 @@ function isLeaf(c: Container): c is Leaf {
   return (
     c instanceof Sprite ||
     c instanceof NineSliceSprite ||
+    c instanceof TilingSprite ||
     c instanceof Text ||
     c instanceof BitmapText ||
     c instanceof Graphics
@@ -46,6 +48,15 @@ function copyOf(leaf: Leaf): Leaf {
     n.width = leaf.width / Math.abs(leaf.scale.x || 1);
     n.height = leaf.height / Math.abs(leaf.scale.y || 1);
     return n;
+  }
+  if (leaf instanceof TilingSprite) {
+    // A repeated ground: one quad over its whole size, the tile repeated in it.
+    return new TilingSprite({
+      texture: leaf.texture,
+      width: leaf.width,
+      height: leaf.height,
+      tileScale: { x: leaf.tileScale.x, y: leaf.tileScale.y },
+    });
   }
   const s = new Sprite(leaf.texture);
   s.anchor.copyFrom(leaf.anchor);

@@ -22,24 +22,25 @@ function lump(ctx: Ctx, x: number, y: number, rx: number, ry: number, sides: num
   ctx.closePath();
 }
 
-/** A stone lit from above: lighter on top, darker below, with a rim of shade. */
-function litFill(ctx: Ctx, y: number, r: number, colour: string): void {
+/** A stone lit from above: lighter on top, darker below; `relief` scales the difference. */
+function litFill(ctx: Ctx, y: number, r: number, colour: string, relief = 1): void {
   const g = ctx.createLinearGradient(0, y - r, 0, y + r);
-  g.addColorStop(0, shade(colour, 0.22));
-  g.addColorStop(1, shade(colour, -0.28));
+  g.addColorStop(0, shade(colour, 0.22 * relief));
+  g.addColorStop(1, shade(colour, -0.28 * relief));
   ctx.fillStyle = g;
   ctx.fill();
 }
 
 /**
  * Stones set in darker rock, repeating seamlessly on every side (drawn as a tiled sprite).
- * Params: `colour`, `seed`, `stones` per row.
+ * Params: `colour`, `seed`, `stones` per row, `relief` (1: deep joints and rounded stones; less is flatter).
  */
 export function paintRockTile(ctx: Ctx, w: number, h: number, params: Params): void {
   const random = seeded(num(params, 'seed', 7));
   const colour = text(params, 'colour', '#7a6a58');
   const per = Math.max(2, Math.round(num(params, 'stones', 4)));
-  ctx.fillStyle = shade(colour, -0.42);
+  const relief = num(params, 'relief', 1);
+  ctx.fillStyle = shade(colour, -0.42 * relief);
   ctx.fillRect(0, 0, w, h);
   const cw = w / per;
   const ch = h / per;
@@ -53,7 +54,7 @@ export function paintRockTile(ctx: Ctx, w: number, h: number, params: Params): v
       const seed = random() * 1e9;
       wrapped(w, h, x, y, Math.max(rx, ry) * 1.1, (cx, cy) => {
         lump(ctx, cx, cy, rx, ry, 9, seeded(seed));
-        litFill(ctx, cy, ry, tone);
+        litFill(ctx, cy, ry, tone, relief);
       });
     }
   }

@@ -92,9 +92,12 @@ export function paintSea(ctx: Ctx, w: number, h: number, params: Params, density
   sandFloor(ctx, w, depth, num(params, 'sand', 0) * density, text(params, 'sandColour', '#d8c07a'), random);
 }
 
-/** Params: `top` and `bottom` colours, `haze` (0–1, a pale band along the horizon). */
+/** Params: `top`, `middle` (optional) and `bottom` colours, `haze` (0–1, a pale band along the horizon). */
 export function paintSky(ctx: Ctx, w: number, h: number, params: Params): void {
-  fillDown(ctx, w, h, [text(params, 'top', '#79c2f2'), text(params, 'bottom', '#d9f2ff')]);
+  const middle = text(params, 'middle', '');
+  const top = text(params, 'top', '#79c2f2');
+  const bottom = text(params, 'bottom', '#d9f2ff');
+  fillDown(ctx, w, h, middle ? [top, middle, bottom] : [top, bottom]);
   const haze = num(params, 'haze', 0.35);
   if (haze <= 0) return;
   const g = ctx.createLinearGradient(0, h * 0.7, 0, h);

@@ -10,7 +10,7 @@ const tile = (side: number, spec: PictureSpec) => new SpriteFrame(side, side, sp
 export const TILES = {
   rock: tile(256, painted('rockTile', { colour: '#7a6a58', seed: 7, stones: 4 })),
   /** Flagstones of an arena's floor. */
-  flagstones: tile(256, painted('rockTile', { colour: '#a09480', seed: 9, stones: 3 })),
+  flagstones: tile(256, painted('rockTile', { colour: '#9a9282', seed: 9, stones: 3, relief: 0.5 })),
   /** The runner's corridor wall: five tiles across a screen, so that its pieces meet without a seam. */
   corridor: new SpriteFrame(1334 / 5, 256, painted('rockTile', { colour: '#5a4a5e', seed: 15, stones: 3 })),
   /** A dark cave wall. */

@@ -115,7 +115,7 @@ export class ParticleSystem extends Component {
       p.y += p.vy * dt;
       const k = p.age / p.life;
       p.size = p.startSize + (p.endSize - p.startSize) * k;
-      p.color = mix(this.startColor, this.endColor, k);
+      mixInto(p.color, this.startColor, this.endColor, k);
     }
     if (wasBusy && this.stopped && this.autoRemoveOnFinish) this.node.destroy();
   }
@@ -158,7 +158,10 @@ export class ParticleSystem extends Component {
   }
 }
 
-function mix(a: Color, b: Color, k: number): Color {
-  const c = (x: number, y: number) => Math.round(x + (y - x) * k);
-  return new Color(c(a.r, b.r), c(a.g, b.g), c(a.b, b.b), c(a.a, b.a));
+/** Sets `out` to the colour `k` of the way from `a` to `b` (in place: it runs for every particle every frame). */
+function mixInto(out: Color, a: Color, b: Color, k: number): void {
+  out.r = Math.round(a.r + (b.r - a.r) * k);
+  out.g = Math.round(a.g + (b.g - a.g) * k);
+  out.b = Math.round(a.b + (b.b - a.b) * k);
+  out.a = Math.round(a.a + (b.a - a.a) * k);
 }

@@ -93,19 +93,19 @@ export const MAIN_MAP = {
       node: '_map1',
       centre: { x: -3300, y: 2970 },
       water: { x: -3184, y: 2840, w: 1468, h: 440 },
-      seabed: { rocks: 3, weeds: 5, bubbles: 0.8, seed: 1 },
+      seabed: { rocks: 3, weeds: 5, bubbles: 0.5, seed: 1 },
     },
     {
       node: '_map2',
       centre: { x: -1400, y: 1500 },
       water: { x: -1375, y: 1350, w: 2150, h: 700 },
-      seabed: { rocks: 4, weeds: 7, bubbles: 1, seed: 2 },
+      seabed: { rocks: 4, weeds: 7, bubbles: 0.6, seed: 2 },
     },
     {
       node: '_map3',
       centre: { x: 900, y: 0 },
       water: { x: 750, y: -250, w: 4500, h: 1300 },
-      seabed: { rocks: 8, weeds: 13, bubbles: 1.5, seed: 3 },
+      seabed: { rocks: 8, weeds: 13, bubbles: 1, seed: 3 },
     },
   ] satisfies StageDef[],
   /** Children 0, 1 and 2 of `_wave`. */

@@ -130,7 +130,7 @@ export function bubbleEmitter(water: MapRect, perSecond: number, size = 12): Nod
 
 /** Specks drifting slowly through a body of water, catching the light. */
 export function moteEmitter(water: MapRect): NodeData {
-  const count = Math.max(4, Math.round(water.w / 300));
+  const count = Math.max(3, Math.round(water.w / 450));
   return {
     name: 'seabed_motes',
     x: water.x,

@@ -14,7 +14,7 @@ function background() {
     SCREEN_WIDTH * 2,
     BG_HEIGHT,
     // From the sky over the pad up into space.
-    painted('sky', { top: '#0a1030', bottom: '#9fd8ff', haze: 0.35 }),
+    painted('sky', { top: '#0a1030', middle: '#2a6ac8', bottom: '#a8dcff', haze: 0.35 }),
     {
       y: BG_HEIGHT / 2 - SCREEN_HEIGHT / 2,
       children: [
