@@ -198,7 +198,7 @@ export const MAIN_MAP = {
   ] satisfies Scenery[],
   colours: { water: WATER, deep: DEEP, abyss: ABYSS, sand: SAND, rock: ROCK },
   /** The sky's colour high above the map and just over the lowest water line: higher is bluer. */
-  skyRamp: { high: '#5fb0ea', low: '#e2f5ff', yHigh: 3670, yLow: 400 },
+  skyRamp: { high: '#3d9be0', low: '#d2efff', yHigh: 3670, yLow: 400 },
 } as const;
 
 export type MainMap = typeof MAIN_MAP;

@@ -13,6 +13,7 @@ import {
 } from '../../../../src/engine';
 import { $ } from '../../../../src/game/framework/Config';
 import { EarthPass } from '../../../../src/game/passes/earth/EarthPass';
+import { shade } from '../../../art/painters/colour';
 import { picture } from '../../../main/parts';
 import { resourcePrefab } from '../../register';
 import { backdropNode, type TileName } from '../backdrops';
@@ -52,7 +53,8 @@ function tile(i: number, x: number, y: number, fill: string): NodeData {
     `tile${i}`,
     TILE,
     TILE,
-    { shape: 'roundRect', fill, stroke: '#3a2414' },
+    // A clod lit from above.
+    { shape: 'roundRect', fill, gradient: [shade(fill, 0.2), fill, shade(fill, -0.25)], stroke: '#3a2414' },
     { x: Math.round(x), y: Math.round(y) },
   );
 }

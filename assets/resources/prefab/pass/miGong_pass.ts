@@ -1,7 +1,7 @@
 // The maze: a village on the surface and, beneath it, a grid of tiles down to the Earth's core. The
 // creature enters at the top and digs; bedrock walls shape the way; stone and obsidian block it; fire burns.
 
-import { BoxCollider, type NodeData, RigidBody, RigidBodyType } from '../../../../src/engine';
+import { BoxCollider, type NodeData, type PictureSpec, RigidBody, RigidBodyType } from '../../../../src/engine';
 import { $ } from '../../../../src/game/framework/Config';
 import { E_Item_Motion } from '../../../../src/game/framework/Enum';
 import { Item } from '../../../../src/game/game/foods/Item';
@@ -39,15 +39,15 @@ const GRID = [
 interface TileKind {
   name: string;
   level: number;
-  picture: { emoji?: string; shape?: 'rect' | 'roundRect'; fill?: string; stroke?: string };
+  picture: PictureSpec;
 }
 
 // biome-ignore format: data rows
 const TILES: Record<string, TileKind> = {
-  s: { name: 'sha',       level: 1, picture: { shape: 'rect', fill: '#e8d27a', stroke: '#c8b25a' } },
-  t: { name: 'tu',        level: 1, picture: { shape: 'rect', fill: '#8a5a3a', stroke: '#6a3a1a' } },
-  o: { name: 'shi',       level: 1, picture: { shape: 'roundRect', fill: '#9a9a9a', stroke: '#5a5a5a' } },
-  b: { name: 'heiyaoshi', level: 1, picture: { shape: 'roundRect', fill: '#2a1a3a', stroke: '#7a5aaa' } },
+  s: { name: 'sha',       level: 1, picture: { shape: 'rect', gradient: ['#f4e29a', '#e8d27a', '#c8a84e'], stroke: '#c8b25a' } },
+  t: { name: 'tu',        level: 1, picture: { shape: 'rect', gradient: ['#a87050', '#8a5a3a', '#66401f'], stroke: '#6a3a1a' } },
+  o: { name: 'shi',       level: 1, picture: painted('boulder', { colour: '#9a9a9a', seed: 17 }) },
+  b: { name: 'heiyaoshi', level: 1, picture: { shape: 'roundRect', gradient: ['#4a3a6a', '#2a1a3a', '#140a20'], stroke: '#7a5aaa' } },
   f: { name: 'huo',       level: 1, picture: { emoji: '🔥' } },
   F: { name: 'huo',       level: 3, picture: { emoji: '🔥' } },
   C: { name: '_diXin',    level: 1, picture: { emoji: '🔴' } },
