@@ -6,8 +6,8 @@ let browser: Browser;
 let opened: OpenedGame;
 let page: Page;
 
-/** The dog-head pass's sky (#bfe8b0). */
-const MEADOW = { r: 0xbf, g: 0xe8, b: 0xb0 };
+/** The dog-head pass's meadow: the green of its grass tile (#6aa84f), under its tufts and flowers. */
+const MEADOW = { r: 0x6a, g: 0xa8, b: 0x4f };
 
 beforeAll(async () => {
   browser = await launchChromium();

@@ -1,4 +1,6 @@
 import { WormPass } from '../../../../src/game/passes/worm/WormPass';
+import { painted } from '../../../art/painters';
+import { picture } from '../../../main/parts';
 import { resourcePrefab } from '../../register';
 import { PASS_LAYOUTS } from './arenas';
 import { decor, passNode } from './passParts';
@@ -14,7 +16,8 @@ export default resourcePrefab(
       decor('house', '🏘️', -1500, -200, 400),
       decor('factory', '🏭', 1400, -200, 400),
       decor('tree', '🌳', 0, -250, 260),
-      decor('cloud', '☁️', -600, 1700, 300),
+      picture('cloud', 320, 176, painted('cloud', { seed: 9 }), { x: -600, y: 1700 }),
+      picture('cloud2', 260, 143, painted('cloud', { seed: 10 }), { x: 900, y: 1900 }),
     ],
     more: [{ name: '_body' }],
   }),
