@@ -64,6 +64,11 @@ async function measure(url: string): Promise<[number, number, number][]> {
       await window.__gameReady;
     });
     await click(page, 'Canvas/game_layer/dayHp/bg/_btn_close');
+    // The popup takes taps until it has closed.
+    await page.waitForFunction(() => !window.__game?.inspect('Canvas/game_layer/dayHp')?.activeInHierarchy, null, {
+      timeout: 60_000,
+    });
+    await page.waitForTimeout(1000);
     await browser.startTracing(page, { categories: ['devtools.timeline', 'blink.user_timing'] });
     await click(page, 'Canvas/game_scene/main_scene/_btn_start_game');
     await click(page, 'Canvas/game_layer/skin/_btn_skin_not_trial');
