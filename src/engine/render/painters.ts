@@ -1,6 +1,8 @@
 // Painters draw pictures that are more than a shape: backdrops, light, seabeds, stars. The game registers its own;
 // the renderer calls them when it paints a picture whose `paint` names one, at the picture's size.
 
+import { warn } from '../core/log';
+
 /** Paints into a context of w × h pixels; `density` of them make a design pixel. */
 export type Painter = (
   ctx: CanvasRenderingContext2D,
@@ -20,6 +22,7 @@ export interface PainterOptions {
 
 const painters = new Map<string, Painter>();
 const opaque = new Set<string>();
+const warned = new Set<string>();
 
 export function registerPainter(name: string, painter: Painter, options: PainterOptions = {}): void {
   painters.set(name, painter);
@@ -27,8 +30,14 @@ export function registerPainter(name: string, painter: Painter, options: Painter
   else opaque.delete(name);
 }
 
+/** The painter of that name; a name nobody registered is one console line, and its pictures paint without it. */
 export function painterOf(name: string): Painter | undefined {
-  return painters.get(name);
+  const painter = painters.get(name);
+  if (!painter && !warned.has(name)) {
+    warned.add(name);
+    warn(`render: no painter named "${name}"; its pictures are drawn without it`);
+  }
+  return painter;
 }
 
 /** Whether a registered painter covers its whole picture. */
