@@ -2,6 +2,7 @@
 // buttons and texts, and how a picture of each is drawn. Prefabs take their values here, not their own.
 
 import { Color, type PictureSpec, Transition } from '../../src/engine';
+import { mix } from '../art/painters/colour';
 
 /** What a button does, by its colour: the player learns the colours once. */
 export const BUTTON_COLOURS = {
@@ -161,14 +162,3 @@ export const PRESS_LOOK = {
   disabledColor: new Color(200, 200, 200, 255),
   enableAutoGrayEffect: true,
 } as const;
-
-/** A colour "#rrggbb" moved towards another by a share (0 unchanged, 1 the other). */
-export function mix(colour: string, towards: string, share: number): string {
-  const channel = (c: string, i: number) => Number.parseInt(c.slice(1 + 2 * i, 3 + 2 * i), 16);
-  let out = '#';
-  for (let i = 0; i < 3; i++) {
-    const v = Math.round(channel(colour, i) + (channel(towards, i) - channel(colour, i)) * share);
-    out += v.toString(16).padStart(2, '0');
-  }
-  return out;
-}

@@ -1,4 +1,5 @@
 import type { PictureSpec } from '../../assets/Asset';
+import { Color } from '../../core/math';
 import { painterOf } from '../painters';
 
 /** The font stack for every text the game draws: Latin first, then the system's CJK font. */
@@ -216,15 +217,16 @@ function drawIcon(
   ctx.drawImage(tintCanvas, x, y);
 }
 
-/** A colour "#rrggbb[aa]" darkened by a factor (0 black, 1 unchanged). */
+/** A colour "#rrggbb[aa]" darkened by a factor (0 black, 1 unchanged); its alpha kept. */
 export function darker(colour: string, factor: number): string {
-  const h = colour.replace('#', '');
-  const channel = (i: number): string =>
-    Math.round(Number.parseInt(h.slice(i, i + 2), 16) * factor)
+  if (!/^#?[0-9a-fA-F]{6}/.test(colour)) return colour;
+  const c = Color.fromHex(colour);
+  const hex = (v: number) =>
+    Math.round(v * factor)
       .toString(16)
       .padStart(2, '0');
-  if (!/^[0-9a-fA-F]{6}/.test(h)) return colour;
-  return `#${channel(0)}${channel(2)}${channel(4)}${h.slice(6, 8)}`;
+  const alpha = colour.replace('#', '').slice(6, 8);
+  return `#${hex(c.r)}${hex(c.g)}${hex(c.b)}${alpha}`;
 }
 
 function tracePath(
