@@ -24,7 +24,7 @@ export default defineConfig({
           // Builds the test bundle and serves it once, only when browser tests are part of the run.
           globalSetup: ['test/browser/globalSetup.ts'],
           testTimeout: 120_000,
-          hookTimeout: 60_000,
+          hookTimeout: 90_000,
         },
       },
     ],

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { animationFrames, launchChromium, nodeCentre, openGame, PHONE } from './harness';
+import { animationFrames, GAME_WAIT, launchChromium, nodeCentre, openGame, PHONE } from './harness';
 
 let browser: Browser;
 
@@ -46,7 +46,10 @@ function coveredControls(page: Page): Promise<string[]> {
 
 /** Waits until an ad stand-in of the kind shows and the page has had time to place it. */
 async function adShown(page: Page, kind: string): Promise<void> {
-  await page.getByTestId(`ad-${kind}`).first().waitFor({ state: 'visible', timeout: 20_000 });
+  await page
+    .getByTestId(`ad-${kind}`)
+    .first()
+    .waitFor({ state: 'visible', ...GAME_WAIT });
   await animationFrames(page, 30);
 }
 
@@ -61,21 +64,23 @@ afterAll(async () => {
 describe('ad stand-ins in the page', () => {
   it('on the OPPO host the daily popup keeps its 看视频再领 clear and it takes the click', async () => {
     const { page, problems } = await openGame(browser, `${inject('gameUrl')}?consent=1&host=oppo`);
-    await page.waitForFunction(() => window.__game!.state().popups.includes('prefab/layer/common/dayHp'), undefined, {
-      timeout: 20_000,
-    });
+    await page.waitForFunction(
+      () => window.__game!.state().popups.includes('prefab/layer/common/dayHp'),
+      undefined,
+      GAME_WAIT,
+    );
     await adShown(page, 'native_custom');
     expect(await coveredControls(page)).toEqual([]);
     const button = (await nodeCentre(page, 'Canvas/game_layer/dayHp/bg/_btn_video'))!;
     await page.mouse.click(button.x, button.y);
-    await page.getByTestId('video-overlay').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('video-overlay').waitFor({ state: 'visible', ...GAME_WAIT });
     expect(problems).toEqual([]);
     await page.close();
   });
 
   it('on a phone, in the main mode, no control is covered: neither the stick nor the buttons', async () => {
     const { page } = await openGame(browser, `${inject('gameUrl')}?mode=main`, PHONE.viewport, PHONE.device);
-    await page.waitForFunction(() => window.__game!.state().player !== null, undefined, { timeout: 20_000 });
+    await page.waitForFunction(() => window.__game!.state().player !== null, undefined, GAME_WAIT);
     await adShown(page, 'native');
     expect(await coveredControls(page)).toEqual([]);
     await page.close();
@@ -83,9 +88,11 @@ describe('ad stand-ins in the page', () => {
 
   it('on a phone, in the fruit-merging pass, its button and its pad are clear', async () => {
     const { page } = await openGame(browser, `${inject('gameUrl')}?consent=1`, PHONE.viewport, PHONE.device);
-    await page.waitForFunction(() => window.__game!.state().popups.includes('prefab/layer/common/dayHp'), undefined, {
-      timeout: 20_000,
-    });
+    await page.waitForFunction(
+      () => window.__game!.state().popups.includes('prefab/layer/common/dayHp'),
+      undefined,
+      GAME_WAIT,
+    );
     await animationFrames(page, 10);
     const close = (await nodeCentre(page, 'Canvas/game_layer/dayHp/bg/_btn_close'))!;
     await page.touchscreen.tap(close.x, close.y);
@@ -94,7 +101,7 @@ describe('ad stand-ins in the page', () => {
     const melon = (await nodeCentre(page, 'Canvas/game_scene/main_scene/_player/xiGua'))!;
     await page.touchscreen.tap(melon.x, melon.y);
     const pass = 'Canvas/game_scene/game_scene/_pass/xiGua_pass/jiXu';
-    await page.waitForFunction((p) => window.__game!.inspect(p)?.activeInHierarchy === true, pass, { timeout: 20_000 });
+    await page.waitForFunction((p) => window.__game!.inspect(p)?.activeInHierarchy === true, pass, GAME_WAIT);
     await adShown(page, 'native');
     expect(await coveredControls(page)).toEqual([]);
     await page.close();

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { animationFrames, launchChromium, type OpenedGame, openGame, pictureStats } from './harness';
+import { animationFrames, GAME_WAIT, launchChromium, type OpenedGame, openGame, pictureStats } from './harness';
 
 let browser: Browser;
 let opened: OpenedGame;
@@ -13,9 +13,11 @@ beforeAll(async () => {
   browser = await launchChromium();
   opened = await openGame(browser, `${inject('gameUrl')}`);
   page = opened.page;
-  await page.waitForFunction(() => window.__game?.state().currentScene === 'prefab/scene/main_scene', undefined, {
-    timeout: 20_000,
-  });
+  await page.waitForFunction(
+    () => window.__game?.state().currentScene === 'prefab/scene/main_scene',
+    undefined,
+    GAME_WAIT,
+  );
 });
 
 afterAll(async () => {
@@ -28,7 +30,7 @@ describe('an eat pass in the page', () => {
     await page.waitForFunction(
       () => ((window.__game!.state().game as { food_nodes: string[] } | null)?.food_nodes.length ?? 0) > 0,
       undefined,
-      { timeout: 15_000 },
+      GAME_WAIT,
     );
     await animationFrames(page, 4);
     const s = await page.evaluate(() => window.__game!.state());

@@ -73,6 +73,12 @@ export async function openGame(
   return { page, problems };
 }
 
+/**
+ * How long a wait on the game may take. The game steps at most four frames per animation frame, so on a
+ * loaded machine (CI runs the flows beside the browser) a few game seconds can take many more real ones.
+ */
+export const GAME_WAIT = { timeout: 45_000 };
+
 /** A landscape phone: 812 × 375 CSS pixels at a device pixel ratio of 2, with a touch screen. */
 export const PHONE = {
   viewport: { width: 812, height: 375 },

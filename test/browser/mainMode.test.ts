@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { animationFrames, launchChromium, type OpenedGame, openGame } from './harness';
+import { animationFrames, GAME_WAIT, launchChromium, type OpenedGame, openGame } from './harness';
 
 let browser: Browser;
 let opened: OpenedGame;
@@ -13,7 +13,7 @@ beforeAll(async () => {
   browser = await launchChromium();
   opened = await openGame(browser, `${inject('gameUrl')}?mode=main`);
   page = opened.page;
-  await page.waitForFunction(() => window.__game?.state().player !== null, undefined, { timeout: 20_000 });
+  await page.waitForFunction(() => window.__game?.state().player !== null, undefined, GAME_WAIT);
 });
 
 afterAll(async () => {
@@ -58,7 +58,7 @@ describe('the main mode in the page', () => {
     await page.waitForFunction(
       () => ((window.__game!.state().game as { food_nodes: string[] } | null)?.food_nodes.length ?? 0) > 0,
       undefined,
-      { timeout: 15_000 },
+      GAME_WAIT,
     );
     const food = () =>
       page.evaluate(() => window.__game!.inspect('Canvas/game_scene/game_scene/_pass/_main/_food/鱼饵'));

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { animationFrames, launchChromium, type OpenedGame, openGame } from './harness';
+import { animationFrames, GAME_WAIT, launchChromium, type OpenedGame, openGame } from './harness';
 
 const MENU = 'prefab/scene/main_scene';
 const FIELD = 'prefab/scene/game_scene';
@@ -13,7 +13,7 @@ const state = () => page.evaluate(() => window.__game!.state());
 
 /** Clicks the centre of a node with the mouse (the window has the design size, so design y is flipped only). */
 async function click(path: string): Promise<void> {
-  await page.waitForFunction((p) => window.__game!.inspect(p)?.activeInHierarchy === true, path, { timeout: 10_000 });
+  await page.waitForFunction((p) => window.__game!.inspect(p)?.activeInHierarchy === true, path, GAME_WAIT);
   const r = (await page.evaluate((p) => window.__game!.inspect(p)!.screenRect, path))!;
   await page.mouse.click(r.x + r.width / 2, 750 - (r.y + r.height / 2));
 }
@@ -25,7 +25,7 @@ const until = (test: string, arg: string) =>
       return t === 'scene' ? s.currentScene === a : s.popups.includes(a);
     },
     [test, arg] as const,
-    { timeout: 20_000 },
+    GAME_WAIT,
   );
 
 beforeAll(async () => {
@@ -57,7 +57,7 @@ describe('the road from the menu to a run, in the page', () => {
     await until('popup', 'prefab/layer/skin/skin');
     await click('Canvas/game_layer/skin/_btn_skin_not_trial');
     await until('scene', FIELD);
-    await page.waitForFunction(() => window.__game!.state().player !== null, undefined, { timeout: 20_000 });
+    await page.waitForFunction(() => window.__game!.state().player !== null, undefined, GAME_WAIT);
     const s = await state();
     expect(s.storage.hp_val).toBe('58');
     expect(s.player?.player_index).toBe(0);
