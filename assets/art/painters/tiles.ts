@@ -38,79 +38,101 @@ export function paintStarTile(ctx: Ctx, w: number, h: number, params: Params, de
   ctx.fillStyle = colour;
   ctx.fillRect(0, 0, w, h);
   const glow = text(params, 'glow', '#6a3aa0');
-  for (let i = 0; i < 3; i++) {
-    const r = between(random, 0.25, 0.45) * w;
+  // Clouds of every size and strength, none bright enough to mark the tile's repeat.
+  for (let i = 0; i < 7; i++) {
+    const r = between(random, 0.12, 0.5) * w;
+    const tint = i % 3 === 1 ? '#2a6ab0' : glow;
+    const strength = between(random, 0.08, 0.2);
     wrapped(w, h, random() * w, random() * h, r, (x, y) => {
       const g = ctx.createRadialGradient(x, y, 0, x, y, r);
-      g.addColorStop(0, alpha(i === 1 ? '#2a6ab0' : glow, 0.22));
-      g.addColorStop(1, alpha(glow, 0));
+      g.addColorStop(0, alpha(tint, strength));
+      g.addColorStop(1, alpha(tint, 0));
       ctx.fillStyle = g;
       ctx.fillRect(x - r, y - r, r * 2, r * 2);
     });
   }
   const count = num(params, 'stars', 60);
   const unit = Math.max(0.6, density);
+  // Stars gather loosely in drifts, as they do in the sky, instead of lying evenly.
+  const drifts = Array.from({ length: 4 }, () => ({ x: random() * w, y: random() * h }));
   for (let i = 0; i < count; i++) {
-    const bright = random() < 0.12;
-    const r = unit * (bright ? between(random, 1.6, 2.4) : between(random, 0.5, 1.3));
+    const bright = i % 16 === 0;
+    const r = unit * (bright ? between(random, 1.4, 2.4) : between(random, 0.4, 1.3));
     const tint = ['#ffffff', '#fff4d0', '#d0e4ff'][i % 3];
-    wrapped(w, h, random() * w, random() * h, r * 6, (x, y) => {
-      ctx.fillStyle = alpha(tint, bright ? 1 : between(random, 0.5, 0.95));
+    const drift = drifts[i % drifts.length];
+    const near = random() < 0.45;
+    const sx = near ? drift.x + between(random, -0.15, 0.15) * w : random() * w;
+    const sy = near ? drift.y + between(random, -0.15, 0.15) * h : random() * h;
+    const shine = bright ? 1 : between(random, 0.35, 0.95);
+    wrapped(w, h, (sx + w) % w, (sy + h) % h, r * 6, (x, y) => {
+      ctx.fillStyle = alpha(tint, shine);
       ctx.beginPath();
       ctx.arc(x, y, r, 0, Math.PI * 2);
       ctx.fill();
       if (!bright) return;
-      ctx.strokeStyle = alpha(tint, 0.6);
+      ctx.strokeStyle = alpha(tint, 0.5);
       ctx.lineWidth = unit * 0.6;
       ctx.beginPath();
-      ctx.moveTo(x - r * 5, y);
-      ctx.lineTo(x + r * 5, y);
-      ctx.moveTo(x, y - r * 5);
-      ctx.lineTo(x, y + r * 5);
+      ctx.moveTo(x - r * 4, y);
+      ctx.lineTo(x + r * 4, y);
+      ctx.moveTo(x, y - r * 4);
+      ctx.lineTo(x, y + r * 4);
       ctx.stroke();
     });
   }
 }
 
-/** A meadow seen from above: mottled green with tufts of grass and a few flowers. Params: `colour`, `seed`. */
+/** A meadow seen from above: mottled green with tufts of grass and a few clumps of flowers. Params: `colour`, `seed`. */
 export function paintGrassTile(ctx: Ctx, w: number, h: number, params: Params, density: number): void {
   const random = seeded(num(params, 'seed', 31));
   const colour = text(params, 'colour', '#6aa84f');
   ctx.fillStyle = colour;
   ctx.fillRect(0, 0, w, h);
-  patches(ctx, w, h, colour, 7, 0.12, random);
+  patches(ctx, w, h, colour, 14, 0.1, random);
   const unit = Math.max(0.6, density);
-  for (let i = 0; i < 70; i++) {
-    const tone = shade(colour, random() < 0.5 ? -0.25 : 0.18);
-    const size = unit * between(random, 4, 8);
+  // Tufts as many per area as before, of several tones and sizes, so that no one of them marks the repeat.
+  const tufts = Math.round((70 * (w * h)) / (320 * 320 * unit * unit));
+  ctx.lineWidth = unit * 1.3;
+  ctx.lineCap = 'round';
+  for (let i = 0; i < tufts; i++) {
+    const tone = shade(colour, between(random, -0.28, 0.2));
+    const size = unit * between(random, 3, 8);
+    const lean = between(random, -0.3, 0.3);
     wrapped(w, h, random() * w, random() * h, size, (x, y) => {
       ctx.strokeStyle = tone;
-      ctx.lineWidth = unit * 1.4;
-      ctx.lineCap = 'round';
       ctx.beginPath();
-      for (const lean of [-0.6, 0, 0.6]) {
+      for (const spread of [-0.6, 0, 0.6]) {
         ctx.moveTo(x, y);
-        ctx.lineTo(x + lean * size, y - size);
+        ctx.lineTo(x + (spread + lean) * size, y - size);
       }
       ctx.stroke();
     });
   }
-  for (let i = 0; i < 6; i++) {
-    const petal = ['#ffffff', '#ffe36a', '#ffb0c8'][i % 3];
-    const r = unit * 2.2;
-    wrapped(w, h, random() * w, random() * h, r * 3, (x, y) => {
-      ctx.fillStyle = petal;
-      for (let p = 0; p < 5; p++) {
-        const a = (p / 5) * Math.PI * 2;
+  // Flowers in a few clumps of different sizes and colours rather than spread evenly.
+  const petals = ['#ffffff', '#ffe36a', '#ffb0c8'];
+  for (let c = 0; c < 3; c++) {
+    const cx = random() * w;
+    const cy = random() * h;
+    const petal = petals[c % petals.length];
+    const blooms = 2 + Math.floor(random() * 3);
+    for (let i = 0; i < blooms; i++) {
+      const r = unit * between(random, 1.5, 2.6);
+      const x0 = (cx + between(random, -0.06, 0.06) * w + w) % w;
+      const y0 = (cy + between(random, -0.06, 0.06) * h + h) % h;
+      wrapped(w, h, x0, y0, r * 3, (x, y) => {
+        ctx.fillStyle = petal;
+        for (let p = 0; p < 5; p++) {
+          const a = (p / 5) * Math.PI * 2;
+          ctx.beginPath();
+          ctx.arc(x + Math.cos(a) * r, y + Math.sin(a) * r, r * 0.8, 0, Math.PI * 2);
+          ctx.fill();
+        }
+        ctx.fillStyle = '#f0a020';
         ctx.beginPath();
-        ctx.arc(x + Math.cos(a) * r, y + Math.sin(a) * r, r * 0.8, 0, Math.PI * 2);
+        ctx.arc(x, y, r * 0.7, 0, Math.PI * 2);
         ctx.fill();
-      }
-      ctx.fillStyle = '#f0a020';
-      ctx.beginPath();
-      ctx.arc(x, y, r * 0.7, 0, Math.PI * 2);
-      ctx.fill();
-    });
+      });
+    }
   }
 }
 

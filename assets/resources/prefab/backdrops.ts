@@ -15,9 +15,11 @@ export const TILES = {
   corridor: new SpriteFrame(1334 / 5, 256, painted('rockTile', { colour: '#5a4a5e', seed: 15, stones: 3 })),
   /** A dark cave wall. */
   caveRock: tile(256, painted('rockTile', { colour: '#4e4a5a', seed: 13, stones: 5 })),
-  stars: tile(384, painted('starTile', { colour: '#0d1030', glow: '#5a3aa0', stars: 70, seed: 21 })),
-  nebula: tile(384, painted('starTile', { colour: '#140a36', glow: '#b04ab0', stars: 60, seed: 22 })),
-  grass: tile(320, painted('grassTile', { colour: '#6aa84f', seed: 31 })),
+  // Skies and meadows cover whole screens: their tiles are as large as the renderer paints (a texture of at most
+  // 512 pixels a side), so that the repeat shows as seldom as it can.
+  stars: tile(512, painted('starTile', { colour: '#0d1030', glow: '#5a3aa0', stars: 125, seed: 21 })),
+  nebula: tile(512, painted('starTile', { colour: '#140a36', glow: '#b04ab0', stars: 105, seed: 22 })),
+  grass: tile(512, painted('grassTile', { colour: '#6aa84f', seed: 31 })),
   wood: tile(256, painted('woodTile', { colour: '#c8955a', boards: 4, seed: 41 })),
   metal: tile(256, painted('metalTile', { colour: '#7d8791', plates: 2, seed: 51 })),
   sand: tile(256, painted('groundTile', { colour: '#dcc489', pebbles: 14, seed: 61 })),

@@ -1,5 +1,7 @@
 // The picture of each food and map object: an emoji and a body size, by food name.
 
+import type { PictureSpec } from '../../engine';
+
 export interface FoodArt {
   emoji: string;
   /** Degrees the emoji's colours turn, where a character swims with the same picture. */
@@ -51,3 +53,21 @@ export const FOOD_ART: Record<string, FoodArt> = {
   grain: { emoji: '🌾', width: 60, height: 60 },
   bullet: { emoji: '🚀', width: 60, height: 30 },
 };
+
+/** The Earth's core at the maze's end, which the battles name as their goal too: a molten ball aglow. */
+export const CORE_PICTURE: PictureSpec = {
+  shape: 'circle',
+  gradient: ['#fff6b0', '#ffb030', '#e0501a', '#8a1a0a'],
+  radial: true,
+  glow: '#ff9a30',
+};
+
+/** A goal with no picture of its own (a boss the battle names) is shown as the trophy it is. */
+const TROPHY: PictureSpec = { emoji: '🏆' };
+
+/** The picture of a run's goal at the end of the level bar. */
+export function goalPicture(name: string): PictureSpec {
+  const art = FOOD_ART[name];
+  if (art) return { emoji: art.emoji, hue: art.hue };
+  return name === '_diXin' ? CORE_PICTURE : TROPHY;
+}

@@ -2,7 +2,7 @@
 // pass's transition, the worm egg's follow mode and the target-food icon.
 
 import { log, type Node, Sprite, SpriteFrame } from '../../engine';
-import { FOOD_ART } from '../data/foodArt';
+import { goalPicture } from '../data/foodArt';
 import { PlayerSkin } from '../data/PlayerSkin';
 import { event_use_skin } from '../framework/ClientEvent';
 import { $, cUI } from '../framework/Config';
@@ -139,11 +139,6 @@ export function followShellEgg(scene: GameScene): void {
 export function showEndFood(scene: GameScene, name: string): void {
   const icon = scene._end_food;
   if (!icon) return;
-  const art = FOOD_ART[name];
   const sprite = icon.getComponent(Sprite) ?? icon.addComponent(Sprite);
-  sprite.spriteFrame = new SpriteFrame(icon.width || 48, icon.height || 48, {
-    emoji: art?.emoji,
-    shape: art ? undefined : 'circle',
-    fill: '#ffd54a',
-  });
+  sprite.spriteFrame = new SpriteFrame(icon.width || 48, icon.height || 48, goalPicture(name));
 }

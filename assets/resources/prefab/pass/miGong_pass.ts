@@ -2,6 +2,7 @@
 // creature enters at the top and digs; bedrock walls shape the way; stone and obsidian block it; fire burns.
 
 import { BoxCollider, type NodeData, type PictureSpec, RigidBody, RigidBodyType } from '../../../../src/engine';
+import { CORE_PICTURE } from '../../../../src/game/data/foodArt';
 import { $ } from '../../../../src/game/framework/Config';
 import { E_Item_Motion } from '../../../../src/game/framework/Enum';
 import { Item } from '../../../../src/game/game/foods/Item';
@@ -50,7 +51,7 @@ const TILES: Record<string, TileKind> = {
   b: { name: 'heiyaoshi', level: 1, picture: { shape: 'roundRect', gradient: ['#4a3a6a', '#2a1a3a', '#140a20'], stroke: '#7a5aaa' } },
   f: { name: 'huo',       level: 1, picture: { emoji: '🔥' } },
   F: { name: 'huo',       level: 3, picture: { emoji: '🔥' } },
-  C: { name: '_diXin',    level: 1, picture: { emoji: '🔴' } },
+  C: { name: '_diXin',    level: 1, picture: CORE_PICTURE },
 };
 
 const cellX = (col: number) => col * CELL;
