@@ -7,6 +7,7 @@ import { paintLogoPlate } from './logo';
 import type { Params } from './params';
 import { paintBoulder, paintRockTile, paintWeed } from './rock';
 import { paintBubble, paintCloud, paintMote, paintSea, paintSky } from './sea';
+import { paintStreaks } from './streaks';
 import { paintGrassTile, paintGroundTile, paintMetalTile, paintStarTile, paintWoodTile } from './tiles';
 
 interface PainterRow {
@@ -25,6 +26,7 @@ export const PAINTERS = {
   boulder: { paint: paintBoulder },
   weed: { paint: paintWeed },
   logoPlate: { paint: paintLogoPlate },
+  streaks: { paint: paintStreaks },
   starTile: { paint: paintStarTile, opaque: true },
   grassTile: { paint: paintGrassTile, opaque: true },
   woodTile: { paint: paintWoodTile, opaque: true },

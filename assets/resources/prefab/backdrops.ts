@@ -2,7 +2,9 @@
 // backdrop, however large), or one soft painted picture stretched over the node.
 
 import { type NodeData, type PictureSpec, Sprite, SpriteFrame, SpriteType } from '../../../src/engine';
+import { corridorStep } from '../../../src/game/passes/runner/corridor';
 import { painted } from '../../art/painters';
+import { SCREEN_WIDTH } from '../../main/parts';
 
 const tile = (side: number, spec: PictureSpec) => new SpriteFrame(side, side, spec);
 
@@ -11,8 +13,12 @@ export const TILES = {
   rock: tile(256, painted('rockTile', { colour: '#7a6a58', seed: 7, stones: 4 })),
   /** Flagstones of an arena's floor. */
   flagstones: tile(256, painted('rockTile', { colour: '#9a9282', seed: 9, stones: 3, relief: 0.5 })),
-  /** The runner's corridor wall: five tiles across a screen, so that its pieces meet without a seam. */
-  corridor: new SpriteFrame(1334 / 5, 256, painted('rockTile', { colour: '#5a4a5e', seed: 15, stones: 3 })),
+  /** The runner's corridor wall: four tiles from one piece to the next on the design screen, so that they meet there without a seam. */
+  corridor: new SpriteFrame(
+    corridorStep(SCREEN_WIDTH) / 4,
+    256,
+    painted('rockTile', { colour: '#5a4a5e', seed: 15, stones: 3 }),
+  ),
   /** A dark cave wall. */
   caveRock: tile(256, painted('rockTile', { colour: '#4e4a5a', seed: 13, stones: 5 })),
   // Skies and meadows cover whole screens: their tiles are as large as the renderer paints (a texture of at most

@@ -1,8 +1,17 @@
 // The monster runner: a cave corridor of three repeating pieces (floor and ceiling solid), the layers
-// the obstacles and eggs scroll on, the monster behind, the distance label, speed lines and the opening sky.
+// the obstacles and eggs scroll on, the monster behind, the distance label, speed streaks and the opening: the
+// dusk outside the cave's mouth.
 
-import { assetManager, DragonBonesAtlasAsset, type NodeData } from '../../../../src/engine';
+import {
+  Animation,
+  animationClip,
+  assetManager,
+  DragonBonesAtlasAsset,
+  type NodeData,
+  WrapMode,
+} from '../../../../src/engine';
 import { $ } from '../../../../src/game/framework/Config';
+import { CORRIDOR_PIECE_WIDTH, CORRIDOR_PIECES } from '../../../../src/game/passes/runner/corridor';
 import { YiShouChallenge_pass } from '../../../../src/game/passes/runner/YiShouChallenge_pass';
 import { painted } from '../../../art/painters';
 import { picture, SCREEN_HEIGHT, SCREEN_WIDTH, text } from '../../../main/parts';
@@ -11,35 +20,113 @@ import { backdropNode } from '../backdrops';
 import { armature, box, staticBody } from './passArt';
 
 const BAND = 60;
-/** Corridor pieces wrap from beyond twice the screen width to −0.6 of it: three pieces 1156 apart close up. */
-const PIECE_STEP = ((2 + 0.6) * SCREEN_WIDTH) / 3;
 
 function band(name: string, y: number): NodeData {
   return backdropNode(
     name,
-    SCREEN_WIDTH,
+    CORRIDOR_PIECE_WIDTH,
     BAND,
     { tile: 'rock' },
     {
       y,
       group: $.Group.Edge,
-      components: [staticBody(), box({ width: SCREEN_WIDTH, height: BAND })],
+      components: [staticBody(), box({ width: CORRIDOR_PIECE_WIDTH, height: BAND })],
     },
   );
 }
 
+/** A piece of the corridor; the pass lays the pieces out along the screen it finds. */
 function piece(i: number): NodeData {
   return {
     name: `piece${i}`,
-    x: -i * PIECE_STEP,
-    width: SCREEN_WIDTH,
+    width: CORRIDOR_PIECE_WIDTH,
     height: SCREEN_HEIGHT,
     children: [
-      backdropNode('rock', SCREEN_WIDTH, SCREEN_HEIGHT - 2 * BAND, { tile: 'corridor' }),
+      backdropNode('rock', CORRIDOR_PIECE_WIDTH, SCREEN_HEIGHT - 2 * BAND, { tile: 'corridor' }),
       band('ditu', -SCREEN_HEIGHT / 2 + BAND / 2),
       band('ding', SCREEN_HEIGHT / 2 - BAND / 2),
     ],
   };
+}
+
+/** Outside the cave at dusk: the cliff and its mouth on the left, the ground, the sky with a volcano. */
+function opening(): NodeData {
+  // Wide enough for the widest phone; the three parts meet without overlapping, so each spot is drawn once.
+  const left = -2 * SCREEN_WIDTH;
+  const right = 2 * SCREEN_WIDTH;
+  const cliff = -560;
+  const ground = -SCREEN_HEIGHT / 2 + 70;
+  const top = SCREEN_HEIGHT;
+  const bottom = -SCREEN_HEIGHT;
+  return {
+    name: '_sky',
+    children: [
+      picture(
+        'air',
+        right - cliff,
+        top - ground,
+        painted('sky', { top: '#3d6fa8', middle: '#c98aa0', bottom: '#f2c98a', haze: 0.25 }),
+        { x: (cliff + right) / 2, y: (ground + top) / 2 },
+      ),
+      picture('cloud', 300, 150, painted('cloud', { seed: 23, colour: '#ffe2d0' }), { x: -120, y: 250 }),
+      picture('cloud2', 220, 110, painted('cloud', { seed: 24, colour: '#ffd8c8' }), { x: 380, y: 300 }),
+      picture('mountain', 300, 220, { emoji: '🌋' }, { x: 400, y: ground + 100 }),
+      backdropNode(
+        'ground',
+        right - cliff,
+        ground - bottom,
+        { tile: 'soil' },
+        {
+          x: (cliff + right) / 2,
+          y: (ground + bottom) / 2,
+        },
+      ),
+      backdropNode('cliff', cliff - left, top - bottom, { tile: 'caveRock' }, { x: (left + cliff) / 2 }),
+      // The way in: dark at its heart, where the corridor begins; boulders soften the cliff's foot.
+      picture(
+        'mouth',
+        280,
+        420,
+        { shape: 'ellipse', gradient: ['#05030a', '#120c1a', '#2e2634'], radial: true },
+        { x: cliff - 170, y: ground + 180 },
+      ),
+      picture('boulder', 180, 120, painted('boulder', { colour: '#5e5666', seed: 25 }), {
+        x: cliff + 10,
+        y: ground + 30,
+      }),
+      picture('pebble', 90, 60, painted('boulder', { colour: '#6e6470', seed: 26 }), { x: cliff + 140, y: ground + 8 }),
+    ],
+  };
+}
+
+/** A streak of speed: hidden at rest, it rushes past and fades while its clip plays. */
+function speedStreaks(name: string, y: number, seed: number): NodeData {
+  const rush = animationClip({
+    name: 'rush',
+    wrapMode: WrapMode.Loop,
+    curves: [
+      {
+        property: 'x',
+        keys: [
+          { time: 0, value: -240 },
+          { time: 0.5, value: 240 },
+        ],
+      },
+      {
+        property: 'opacity',
+        keys: [
+          { time: 0, value: 0 },
+          { time: 0.2, value: 220 },
+          { time: 0.5, value: 0 },
+        ],
+      },
+    ],
+  });
+  return picture(name, SCREEN_WIDTH, 40, painted('streaks', { dashes: 4, seed }), {
+    y,
+    opacity: 0,
+    components: [{ type: Animation, props: { clips: [rush], defaultClip: rush } }],
+  });
 }
 
 const MONSTER_ANIMS = [
@@ -63,7 +150,7 @@ export default resourcePrefab('prefab/pass/yiShouChallenge_pass', {
   components: [{ type: YiShouChallenge_pass }],
   children: [
     backdropNode('bg', SCREEN_WIDTH * 2, SCREEN_HEIGHT * 2, { tile: 'caveRock' }),
-    { name: 'passageway', children: [0, 1, 2].map(piece) },
+    { name: 'passageway', children: Array.from({ length: CORRIDOR_PIECES }, (_, i) => piece(i)) },
     {
       name: 'qiang',
       children: [0, 1, 2, 3].map((i) =>
@@ -73,9 +160,7 @@ export default resourcePrefab('prefab/pass/yiShouChallenge_pass', {
     { name: '_effect' },
     { name: '_effect_1' },
     { name: '_egg_parent' },
-    picture('_sky', SCREEN_WIDTH, SCREEN_HEIGHT, painted('sky', { top: '#3d6fa8', bottom: '#f2c98a', haze: 0.25 }), {
-      children: [picture('mountain', 300, 220, { emoji: '🌋' }, { x: 400, y: -120 })],
-    }),
+    opening(),
     {
       name: 'UI',
       children: [
@@ -97,8 +182,8 @@ export default resourcePrefab('prefab/pass/yiShouChallenge_pass', {
             },
           ],
         },
-        picture('_xian_0', SCREEN_WIDTH, 6, { shape: 'rect', fill: '#ffffff88' }, { y: 150 }),
-        picture('_xian_1', SCREEN_WIDTH, 6, { shape: 'rect', fill: '#ffffff88' }, { y: -150 }),
+        speedStreaks('_xian_0', 150, 19),
+        speedStreaks('_xian_1', -150, 29),
       ],
     },
   ],

@@ -23,6 +23,7 @@ import { gameScene } from '../../game/GameScene';
 import { mainCamera } from '../../game/MainCamera';
 import { player } from '../../game/Player';
 import { startPassPlayer } from '../passPlayer';
+import { corridorLayout, WRAP } from './corridor';
 import { Obstacle } from './Obstacle';
 import { distanceText, EGG_EVERY, layerFor, PREFAB_OF, SPECIAL_SECONDS } from './runnerSchedule';
 
@@ -55,6 +56,7 @@ export class YiShouChallenge_pass extends YiShouChallengePassView {
 
   override onLoad(): void {
     this.bgArr = [...(this._passageway?.children ?? [])];
+    this.layOutCorridor();
     this.initScene();
     collisionManager.enabled = true;
     void cSound.playMusic($.Sound.BGM, 0.8);
@@ -103,13 +105,36 @@ export class YiShouChallenge_pass extends YiShouChallengePassView {
     this.schedule(this.tick, 1);
   }
 
+  /** The pieces spread along the screen's width, so that they close up as they scroll. */
+  private layOutCorridor(): void {
+    const { xs, shift } = corridorLayout(view.visibleWidth, this.bgArr.length);
+    this.bgArr.forEach((piece, i) => {
+      piece.x = xs[i];
+      for (const c of piece.children) {
+        c.x = shift;
+        c.getComponent(RigidBody)?.syncPosition();
+      }
+    });
+  }
+
+  /** The cave's own backdrop and its pillars, which the opening outside the cave does not show. */
+  private showCave(shown: boolean): void {
+    if (this._passageway) this._passageway.active = shown;
+    const scene = gameScene;
+    for (const name of ['bg', 'qiang'] as const) {
+      const layer = name === 'bg' ? scene?._yiShouBg : scene?._yiShouQiang;
+      const node = layer?.getChildByName(name);
+      if (node) node.active = shown;
+    }
+  }
+
   // ----- the opening -----
 
   /** The monster enters, the Dragon turns to look and runs off into the corridor. */
   bossBirth(): void {
     this.is_bossMove = false;
     this.canBgMove = false;
-    if (this._passageway) this._passageway.active = false;
+    this.showCave(false);
     const monster = this.monsterDisplay();
     if (monster) {
       monster.node.scaleX = -MONSTER_SCALE;
@@ -137,7 +162,7 @@ export class YiShouChallenge_pass extends YiShouChallengePassView {
       if (!this.isValid) return;
       if (this._sky) this._sky.active = false;
       this.canBgMove = true;
-      if (this._passageway) this._passageway.active = true;
+      this.showCave(true);
       this.is_bossMove = true;
       this._boss_1?.setPosition(850, -50);
       this.monsterDisplay()?.playAnimation('zhui', 0);
@@ -239,7 +264,7 @@ export class YiShouChallenge_pass extends YiShouChallengePassView {
     if (p?.isValid) p.isEgg = this._egg_parent?.children.find((c) => c.isValid) ?? null;
     const w = view.visibleWidth;
     for (const piece of this.bgArr) {
-      if (piece.x > 2 * w) piece.x = -0.6 * w;
+      if (piece.x > WRAP.from * w) piece.x = WRAP.to * w;
       else piece.x += s;
       for (const c of piece.children) c.getComponent(RigidBody)?.syncPosition();
     }

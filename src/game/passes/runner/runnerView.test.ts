@@ -50,4 +50,31 @@ describe('the runner as a player sees it', () => {
     expect(order.indexOf(pass._passageway)).toBeGreaterThan(-1);
     expect(order.indexOf(pass._passageway)).toBeLessThan(order.indexOf(player.node));
   });
+
+  it('the corridor closes up across the screen for a whole round of its pieces, and the opening shows no cave', async () => {
+    const { g, pass } = await runnerFromMenu();
+    await g.step(30);
+    const cave = [
+      pass._passageway,
+      gameScene._yiShouBg.getChildByName('bg'),
+      gameScene._yiShouQiang.getChildByName('qiang'),
+    ];
+    expect(cave.map((n) => n?.active)).toEqual([false, false, false]);
+    expect(await g.stepUntil(() => pass.canBgMove, 300)).toBe(true);
+    expect(cave.map((n) => n?.active)).toEqual([true, true, true]);
+    const walls = pass._passageway.children.map((piece) => piece.getChildByName('rock')!);
+    const uncovered: string[] = [];
+    let frames = 0;
+    // Every piece jumps back at least once in a round: the span over the scroll speed, under 7 s.
+    while (frames < 420 && pass.canBgMove) {
+      const rects = walls.map((w) => screenRect(w));
+      for (let x = 1; x < screenArea().width; x += 20) {
+        if (!rects.some((r) => r.x <= x && r.xMax >= x)) uncovered.push(`frame ${frames}: x ${x}`);
+      }
+      await g.step(5);
+      frames += 5;
+    }
+    expect(frames).toBe(420);
+    expect(uncovered).toEqual([]);
+  });
 });
