@@ -8,7 +8,7 @@ import type { Params } from './params';
 import { paintBoulder, paintRockTile, paintWeed } from './rock';
 import { paintBubble, paintCloud, paintMote, paintSea, paintSky } from './sea';
 import { paintStreaks } from './streaks';
-import { paintGrassTile, paintGroundTile, paintMetalTile, paintStarTile, paintWoodTile } from './tiles';
+import { paintGateTile, paintGrassTile, paintGroundTile, paintMetalTile, paintStarTile, paintWoodTile } from './tiles';
 
 interface PainterRow {
   paint: Painter;
@@ -32,6 +32,7 @@ export const PAINTERS = {
   woodTile: { paint: paintWoodTile, opaque: true },
   metalTile: { paint: paintMetalTile, opaque: true },
   groundTile: { paint: paintGroundTile, opaque: true },
+  gateTile: { paint: paintGateTile, opaque: true },
 } satisfies Record<string, PainterRow>;
 
 export type PainterName = keyof typeof PAINTERS;

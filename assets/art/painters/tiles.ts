@@ -266,3 +266,59 @@ export function paintGroundTile(ctx: Ctx, w: number, h: number, params: Params, 
     });
   }
 }
+
+/**
+ * A gate of stakes across a field, running down the tile: three lit stakes with their grain, and a beam across
+ * them painted in the gate's own colour, studded with iron. Params: `colour` (the wood), `band`, `seed`.
+ */
+export function paintGateTile(ctx: Ctx, w: number, h: number, params: Params, density: number): void {
+  const random = seeded(num(params, 'seed', 71));
+  const wood = text(params, 'colour', '#9a6a3a');
+  const band = text(params, 'band', '#8a2a2a');
+  const unit = Math.max(0.6, density);
+  ctx.fillStyle = shade(wood, -0.6);
+  ctx.fillRect(0, 0, w, h);
+  const stakes = 3;
+  const sw = w / stakes;
+  for (let i = 0; i < stakes; i++) {
+    const x = i * sw + unit;
+    const tone = shade(wood, between(random, -0.1, 0.08));
+    const g = ctx.createLinearGradient(x, 0, x + sw - 2 * unit, 0);
+    g.addColorStop(0, shade(tone, -0.35));
+    g.addColorStop(0.35, shade(tone, 0.2));
+    g.addColorStop(1, shade(tone, -0.4));
+    ctx.fillStyle = g;
+    ctx.fillRect(x, 0, sw - 2 * unit, h);
+    // Grain along the stake, straight so that it meets itself at the tile's ends.
+    ctx.fillStyle = alpha(shade(tone, -0.45), 0.35);
+    for (let k = 0; k < 3; k++) ctx.fillRect(x + (sw - 2 * unit) * between(random, 0.15, 0.85), 0, unit, h);
+    // A knot somewhere along it.
+    ctx.fillStyle = alpha(shade(tone, -0.5), 0.6);
+    ctx.beginPath();
+    ctx.ellipse(x + sw / 2, between(random, 0.1, 0.35) * h, sw * 0.12, sw * 0.2, 0, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  // The beam across, lit on its top edge and shaded beneath.
+  const by = h * 0.58;
+  const bh = Math.max(unit * 6, h * 0.16);
+  ctx.fillStyle = alpha('#000000', 0.3);
+  ctx.fillRect(0, by + bh, w, unit * 3);
+  const g = ctx.createLinearGradient(0, by, 0, by + bh);
+  g.addColorStop(0, shade(band, 0.3));
+  g.addColorStop(0.5, band);
+  g.addColorStop(1, shade(band, -0.35));
+  ctx.fillStyle = g;
+  ctx.fillRect(0, by, w, bh);
+  for (let i = 0; i < stakes; i++) {
+    const cx = (i + 0.5) * sw;
+    const cy = by + bh / 2;
+    const r = Math.min(sw, bh) * 0.18;
+    const rg = ctx.createRadialGradient(cx - r * 0.3, cy - r * 0.3, 0, cx, cy, r);
+    rg.addColorStop(0, '#e8e8f0');
+    rg.addColorStop(1, '#4a4a58');
+    ctx.fillStyle = rg;
+    ctx.beginPath();
+    ctx.arc(cx, cy, r, 0, Math.PI * 2);
+    ctx.fill();
+  }
+}

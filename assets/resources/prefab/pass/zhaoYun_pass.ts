@@ -2,9 +2,18 @@
 // one), the spawn areas, the chests, the warlord's place, and on the screen the task, kill and combo
 // labels with the mini-map.
 
-import { BoxCollider, type NodeData, RigidBody, RigidBodyType } from '../../../../src/engine';
+import {
+  BoxCollider,
+  type NodeData,
+  RigidBody,
+  RigidBodyType,
+  Sprite,
+  SpriteFrame,
+  SpriteType,
+} from '../../../../src/engine';
 import { ZhaoYun_pass } from '../../../../src/game/battles/zhaoYun/ZhaoYun_pass';
 import { $ } from '../../../../src/game/framework/Config';
+import { painted } from '../../../art/painters';
 import { picture, text } from '../../../main/parts';
 import { resourcePrefab } from '../../register';
 import { backdropNode } from '../backdrops';
@@ -14,22 +23,6 @@ const HALF_W = 5500;
 const HALF_H = 2300;
 const WALL = 120;
 const MINI_MAP_SCALE = 38;
-
-/** A solid wall the hero cannot cross. */
-function wall(name: string, x: number, y: number, w: number, h: number, fill: string, emoji?: string): NodeData {
-  return picture(
-    name,
-    w,
-    h,
-    { shape: 'rect', fill, emoji },
-    {
-      x,
-      y,
-      group: $.Group.Edge,
-      components: wallBody(w, h),
-    },
-  );
-}
 
 function wallBody(w: number, h: number) {
   return [
@@ -43,9 +36,18 @@ function border(name: string, x: number, y: number, w: number, h: number): NodeD
   return backdropNode(name, w, h, { tile: 'rock' }, { x, y, group: $.Group.Edge, components: wallBody(w, h) });
 }
 
-/** A gate across the whole field at x. */
-function gate(name: string, x: number, fill: string): NodeData {
-  return wall(name, x, 0, WALL, 2 * HALF_H - WALL, fill, '🚧');
+/** A gate across the whole field at x: a palisade of stakes, its beams in the gate's own colour. */
+function gate(name: string, x: number, band: string): NodeData {
+  const h = 2 * HALF_H - WALL;
+  const stakes = new SpriteFrame(WALL, 240, painted('gateTile', { band, seed: Math.abs(x) }));
+  return {
+    name,
+    x,
+    width: WALL,
+    height: h,
+    group: $.Group.Edge,
+    components: [{ type: Sprite, props: { spriteFrame: stakes, type: SpriteType.TILED } }, ...wallBody(WALL, h)],
+  };
 }
 
 function chest(name: string, x: number, y: number): NodeData {
