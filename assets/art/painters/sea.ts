@@ -75,8 +75,43 @@ export function sandFloor(ctx: Ctx, w: number, h: number, depth: number, colour:
 }
 
 /**
+ * Kelp far off in the haze, `count` stalks rising from the floor in a darker tone of the water: soft shapes only,
+ * as the picture is stretched, that give open water a place's depth.
+ */
+export function farKelp(ctx: Ctx, w: number, h: number, count: number, colour: string, random: () => number): void {
+  ctx.lineCap = 'round';
+  for (let i = 0; i < count; i++) {
+    const foot = ((i + between(random, 0.2, 0.8)) / count) * w;
+    const tall = h * between(random, 0.45, 0.8);
+    const sway = w * between(random, 0.01, 0.03) * (random() < 0.5 ? -1 : 1);
+    const width = Math.max(1.5, w * between(random, 0.004, 0.006));
+    ctx.strokeStyle = alpha(colour, between(random, 0.22, 0.34));
+    ctx.lineWidth = width;
+    ctx.beginPath();
+    ctx.moveTo(foot, h);
+    const steps = 12;
+    for (let k = 1; k <= steps; k++) {
+      const t = k / steps;
+      ctx.lineTo(foot + Math.sin(t * Math.PI * 2 + i) * sway, h - t * tall);
+    }
+    ctx.stroke();
+    // Leaves along the stalk, leaning the way it sways.
+    ctx.fillStyle = ctx.strokeStyle;
+    for (let k = 1; k < steps; k++) {
+      const t = k / steps;
+      const x = foot + Math.sin(t * Math.PI * 2 + i) * sway;
+      const y = h - t * tall;
+      const side = k % 2 === 0 ? 1 : -1;
+      ctx.beginPath();
+      ctx.ellipse(x + side * width * 2.2, y, width * 2.6, width * 0.8, side * -0.5, 0, Math.PI * 2);
+      ctx.fill();
+    }
+  }
+}
+
+/**
  * Params: `top` and `bottom` colours of the water, `rayEvery` (design pixels between shafts of light), `sand` (design pixels of seabed, 0 for none), `seed`,
- * and `surface`, the share of the picture above the water (painted in the top colour, for a sky to cover).
+ * `surface`, the share of the picture above the water (painted in the top colour, for a sky to cover), and `kelp`, stalks far off in the haze.
  */
 export function paintSea(ctx: Ctx, w: number, h: number, params: Params, density: number): void {
   const random = seeded(num(params, 'seed', 1));
@@ -89,6 +124,8 @@ export function paintSea(ctx: Ctx, w: number, h: number, params: Params, density
   const depth = h - surface;
   fillDown(ctx, w, depth, [top, bottom]);
   lightRays(ctx, w, depth, num(params, 'rayEvery', 560) * density, random);
+  const kelp = Math.round(num(params, 'kelp', 0));
+  if (kelp > 0) farKelp(ctx, w, depth, kelp, mix(bottom, '#06121e', 0.5), random);
   sandFloor(ctx, w, depth, num(params, 'sand', 0) * density, text(params, 'sandColour', '#d8c07a'), random);
 }
 

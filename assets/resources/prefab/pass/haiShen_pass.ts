@@ -18,7 +18,7 @@ import { picture, text } from '../../../main/parts';
 import { resourcePrefab } from '../../register';
 import { backdropNode } from '../backdrops';
 import { ellipsePoints } from '../pass_foods/foodParts';
-import { waterPicture } from '../scene/seaLooks';
+import { moteEmitter, seabedNodes, waterPicture } from '../scene/seaLooks';
 import { type ClipSpec, movedBody, skeleton } from './battleParts';
 
 const HALF_W = 1500;
@@ -27,6 +27,8 @@ const WALL = 100;
 const WHALE_W = 600;
 const WHALE_H = 300;
 const ATTACK_TAG = 100;
+/** The arena's water, inside its walls. */
+const WATER = { x: 0, y: 0, w: 2 * HALF_W, h: 2 * HALF_H };
 
 const WHALE_CLIPS: ClipSpec[] = [
   { name: 'you', duration: 1.2, playTimes: 0, motion: 'swim' },
@@ -105,7 +107,15 @@ export default resourcePrefab('prefab/pass/haiShen_pass', {
       name: 'bg',
       zIndex: -10,
       children: [
-        picture('_sky', 2 * HALF_W, 2 * HALF_H, waterPicture(2 * HALF_H, 5, { top: '#1f6aa8' })),
+        picture(
+          '_sky',
+          2 * HALF_W,
+          2 * HALF_H,
+          waterPicture(2 * HALF_H, 5, { top: '#1f6aa8', rayEvery: 900, kelp: 9 }),
+        ),
+        ...seabedNodes(WATER, { rocks: 6, weeds: 10, bubbles: 0, seed: 7 }),
+        // Specks all through the arena, so that the water moves wherever the camera looks.
+        moteEmitter(WATER, 36),
         picture('coral', 300, 240, { emoji: '🪸' }, { x: -1100, y: -820, opacity: 180 }),
         picture('temple', 420, 360, { emoji: '🏛️' }, { x: 1050, y: -760, opacity: 140 }),
       ],

@@ -19,6 +19,10 @@ export interface WaterLook {
   top?: string;
   /** The share of the picture above the surface, for a sky to cover. */
   surface?: number;
+  /** Design pixels between the shafts of light. */
+  rayEvery?: number;
+  /** Kelp stalks far off in the haze. */
+  kelp?: number;
 }
 
 /** A body of water `depth` deep: lit from above, darker below, with a sandy floor. */
@@ -31,6 +35,8 @@ export function waterPicture(depth: number, seed: number, look: WaterLook = {}):
     sandColour: C.sand,
     seed,
     surface: look.surface ?? 0,
+    ...(look.rayEvery ? { rayEvery: look.rayEvery } : {}),
+    ...(look.kelp ? { kelp: look.kelp } : {}),
   });
 }
 
@@ -128,9 +134,8 @@ export function bubbleEmitter(water: MapRect, perSecond: number, size = 12): Nod
   };
 }
 
-/** Specks drifting slowly through a body of water, catching the light. */
-export function moteEmitter(water: MapRect): NodeData {
-  const count = Math.max(3, Math.round(water.w / 450));
+/** Specks drifting slowly through a body of water, catching the light: `count` of them, by default a few across its width. */
+export function moteEmitter(water: MapRect, count = Math.max(3, Math.round(water.w / 450))): NodeData {
   return {
     name: 'seabed_motes',
     x: water.x,
