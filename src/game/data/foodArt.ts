@@ -62,6 +62,16 @@ export const CORE_PICTURE: PictureSpec = {
   glow: '#ff9a30',
 };
 
+/**
+ * What the runs' goals look like, by the name a run gives its goal (its last food) or the ending it leads to:
+ * the level bar shows the goal, and the ending shows the character devouring it.
+ */
+// biome-ignore format: data rows
+export const GOAL_EMOJI: Readonly<Record<string, string>> = {
+  sun: '☀️', earth: '🌍', _diqiu: '🌍', moon: '🌕', galaxy: '🌌', wugong: '🐛', wuGong: '🐛', chicken: '🐔',
+  trex: '🦖', xiGua: '🍉', bookBoss: '📕', zhiZhu: '🕷️', dogHeadBoss: '🐶',
+};
+
 /** A goal with no picture of its own (a boss the battle names) is shown as the trophy it is. */
 const TROPHY: PictureSpec = { emoji: '🏆' };
 
@@ -69,5 +79,7 @@ const TROPHY: PictureSpec = { emoji: '🏆' };
 export function goalPicture(name: string): PictureSpec {
   const art = FOOD_ART[name];
   if (art) return { emoji: art.emoji, hue: art.hue };
-  return name === '_diXin' ? CORE_PICTURE : TROPHY;
+  if (name === '_diXin') return CORE_PICTURE;
+  const emoji = GOAL_EMOJI[name];
+  return emoji ? { emoji } : TROPHY;
 }

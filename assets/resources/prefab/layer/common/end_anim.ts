@@ -6,10 +6,13 @@ import {
   DragonBonesAtlasAsset,
   type NodeData,
 } from '../../../../../src/engine';
+import { GOAL_EMOJI } from '../../../../../src/game/data/foodArt';
 import { PlayerSkin } from '../../../../../src/game/data/PlayerSkin';
 import { EndAnim } from '../../../../../src/game/screens/endAnim/EndAnim';
+import { painted } from '../../../../art/painters';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../main/parts';
 import { resourcePrefab } from '../../../register';
+import { type Backdrop, backdropNode } from '../../backdrops';
 import { characterArt } from '../../player';
 import { picture, popupRoot, skeletonNode } from '../popupParts';
 
@@ -19,22 +22,26 @@ const H = SCREEN_HEIGHT;
 
 /** The backgrounds of the endings, by name; the first shows until an ending picks its own. */
 // biome-ignore format: data rows
-const BACKGROUNDS: [string, string][] = [
-  ['sun', '#ffb347'], ['tiankong', '#8fd3ff'], ['galaxy', '#1a1040'], ['earth', '#3a7a3a'],
-  ['moon', '#2a2a50'], ['chicken', '#d0a040'],
+const BACKGROUNDS: [string, Backdrop][] = [
+  ['sun',      { picture: painted('sky', { top: '#ff7a2a', middle: '#ffb347', bottom: '#ffe6a0', haze: 0.3 }) }],
+  ['tiankong', { picture: painted('sky', { top: '#4f9be0', bottom: '#d8f0ff', haze: 0.4 }) }],
+  ['galaxy',   { tile: 'nebula' }],
+  ['earth',    { tile: 'grass' }],
+  ['moon',     { tile: 'stars' }],
+  ['chicken',  { picture: painted('sky', { top: '#d88a30', bottom: '#ffe8b0', haze: 0.3 }) }],
 ];
 
-/** What the character devours, by ending. */
-// biome-ignore format: data rows
+/** What the character devours, by ending: the run's goal. */
 const EATEN: [string, string][] = [
-  ['sun', '☀️'], ['wugong', '🐛'], ['earth', '🌍'], ['moon', '🌕'], ['galaxy', '🌌'], ['chicken', '🐔'],
-  ['trex', '🦖'], ['xiGua', '🍉'], ['bookBoss', '📕'], ['zhiZhu', '🕷️'], ['zhaoYun', characterArt(PlayerSkin.ZhaoYun).emoji],
+  ...['sun', 'wugong', 'earth', 'moon', 'galaxy', 'chicken', 'trex', 'xiGua', 'bookBoss', 'zhiZhu'].map(
+    (name): [string, string] => [name, GOAL_EMOJI[name]],
+  ),
+  ['zhaoYun', characterArt(PlayerSkin.ZhaoYun).emoji],
 ];
 
 const toggleSet = (name: string, items: NodeData[]): NodeData => ({ name, children: items });
 
-const background = ([name, fill]: [string, string], i: number) =>
-  picture(name, W, H, { shape: 'rect', fill }, { active: i === 0 });
+const background = ([name, look]: [string, Backdrop], i: number) => backdropNode(name, W, H, look, { active: i === 0 });
 
 const eaten = ([name, emoji]: [string, string], i: number) =>
   picture(name, 320, 320, { emoji }, { x: 260, y: 40, active: i === 0 });
