@@ -84,14 +84,14 @@ describe('NiuMang', () => {
     await g.step(3);
     const [bolt] = battle._effect.children.filter((n) => n.getComponent(NiuMang_Skill1And3));
     const shot = bolt.getComponent(NiuMang_Skill1And3)!;
-    shot.onBeginContact({} as never, {} as never, playerBody());
-    shot.onBeginContact({} as never, {} as never, playerBody());
+    shot.onBeginContact(null as never, {} as never, playerBody());
+    shot.onBeginContact(null as never, {} as never, playerBody());
     expect(battle.playerCurrHp).toBe(5000 - 300);
     // The hero's sensing range is no touch of the hero.
     const other = battle._effect.children.filter((n) => n.getComponent(NiuMang_Skill1And3))[1];
     other
       .getComponent(NiuMang_Skill1And3)!
-      .onBeginContact({} as never, {} as never, touchOf(player.node, $.PlayerTag.seek));
+      .onBeginContact(null as never, {} as never, touchOf(player.node, $.PlayerTag.seek));
     expect(battle.playerCurrHp).toBe(5000 - 300);
   });
 

@@ -4,6 +4,7 @@
 import { Component, type Node, type PhysicsCollider, type PhysicsContact, type Vec2Like } from '../../engine';
 import { $, cNodePool } from '../framework/Config';
 import { player } from '../game/Player';
+import { showImpact } from '../game/projectiles/impact';
 import { AoTeMan_pass } from './AoTeMan_pass';
 import { joinPauseHold, leavePauseHold } from './pauseHold';
 import { touchesPlayer } from './playerTouch';
@@ -52,10 +53,11 @@ export abstract class BossShot extends Component {
     leavePauseHold(this);
   }
 
-  onBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact(contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
     if (!touchesPlayer(other) || this.node.group !== $.Group.Bullet) return;
     // The revive's protection: for 2 s after it no shot counts.
     if (player?.ifRelive) return;
+    showImpact(this.node, other.node, contact);
     const battle = AoTeMan_pass.instance;
     this.node.group = $.Group.Default;
     battle?.setPlayerHpData(-this.hurtMultiple * (battle?.bossHurtValue ?? 0));

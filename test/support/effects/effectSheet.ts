@@ -17,6 +17,7 @@ export const EFFECT_SHEETS: Readonly<Record<string, readonly string[]>> = {
     effect('boom1'),
     effect('boom2'),
     effect('boom3'),
+    effect('impact'),
     skill(0, 'boomFishEffect'),
     'prefab/player/32/attack/attackBox',
     'prefab/player/34/attack/attackBox2',

@@ -15,6 +15,7 @@ import {
 import { $, cNodePool } from '../../framework/Config';
 import { mainCamera } from '../../game/MainCamera';
 import { player } from '../../game/Player';
+import { showImpact } from '../../game/projectiles/impact';
 import { joinPauseHold, leavePauseHold } from '../pauseHold';
 import { isHeroHit } from './heroBody';
 
@@ -56,9 +57,10 @@ export abstract class CaoCaoBolt extends Component {
       .start();
   }
 
-  onBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact(contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
     if (this.node.group !== $.Group.Bullet || !isHeroHit(other)) return;
     // One hit per bolt: it leaves the contacts at once.
+    showImpact(this.node, other.node, contact);
     this.node.group = $.Group.Default;
     cNodePool.put(this.node);
     player?.reduceHp(HIT_POINTS);

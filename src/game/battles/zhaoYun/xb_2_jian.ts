@@ -4,6 +4,7 @@
 import { Component, type PhysicsCollider, type PhysicsContact, RigidBody, Vec2, type Vec2Like } from '../../../engine';
 import { $, cNodePool } from '../../framework/Config';
 import { player } from '../../game/Player';
+import { showImpact } from '../../game/projectiles/impact';
 import { joinPauseHold, leavePauseHold } from '../pauseHold';
 import { isHeroHit } from './heroBody';
 
@@ -51,9 +52,10 @@ export class xb_2_jian extends Component {
     this.node.setPosition(this.node.x + d.x * this.speed, this.node.y + d.y * this.speed);
   }
 
-  onBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact(contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
     if (this.node.group !== $.Group.Bullet || !isHeroHit(other)) return;
     // One hit per arrow: it leaves the contacts at once.
+    showImpact(this.node, other.node, contact);
     this.node.group = $.Group.Default;
     this.node.active = false;
     cNodePool.put(this.node);

@@ -9,6 +9,7 @@ import { FoodBase } from '../foods/FoodBase';
 import { gameScene } from '../GameScene';
 import type { Player } from '../Player';
 import { initPopup, openPausedPopup } from '../popups';
+import { showImpact } from '../projectiles/impact';
 import { removeThroughComponent } from './passLinks';
 import { raiseLoss } from './runLoss';
 
@@ -40,6 +41,7 @@ export function startBehavior(p: Player, other: Node, selfTag: number, otherTag:
   // Body and mouth may both touch a special in one step; the first touch has already used it up.
   if (!other.isValid) return;
   if (other.name === 'haiShenQiu') {
+    showImpact(other, p.node);
     event_hurt_hero.emit();
     other.destroy();
     return;

@@ -42,7 +42,7 @@ export class Bullet extends FoodMissileView {
     if (body) body.linearVelocity = new Vec2(Math.cos(rad) * this.speed, Math.sin(rad) * this.speed);
   }
 
-  onBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
-    this.flight.touch(other);
+  onBeginContact(contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
+    this.flight.touch(other, contact);
   }
 }

@@ -35,7 +35,7 @@ export class DBoom extends FoodBoomView {
     this.flight.tick(dt);
   }
 
-  onBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
-    this.flight.touch(other);
+  onBeginContact(contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
+    this.flight.touch(other, contact);
   }
 }

@@ -44,7 +44,7 @@ export class DShell extends FoodShellView {
     if (v && (v.x !== 0 || v.y !== 0)) this.node.angle = (Math.atan2(v.y, v.x) * 180) / Math.PI;
   }
 
-  onBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
-    this.flight.touch(other);
+  onBeginContact(contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
+    this.flight.touch(other, contact);
   }
 }

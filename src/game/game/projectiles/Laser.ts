@@ -39,7 +39,7 @@ export class Laser extends FoodLaserView {
     this.flight.tick(dt);
   }
 
-  onBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
-    this.flight.touch(other);
+  onBeginContact(contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
+    this.flight.touch(other, contact);
   }
 }

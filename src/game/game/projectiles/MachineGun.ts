@@ -37,7 +37,7 @@ export class MachineGun extends FoodGunView {
     if (body) body.linearVelocity = this.velocity;
   }
 
-  onBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
-    this.flight.touch(other);
+  onBeginContact(contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
+    this.flight.touch(other, contact);
   }
 }

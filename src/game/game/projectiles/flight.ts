@@ -3,10 +3,12 @@
 
 import { type Component, type Node, Vec2, type Vec2Like } from '../../../engine';
 import type { PhysicsCollider } from '../../../engine/physics/PhysicsCollider';
+import type { PhysicsContact } from '../../../engine/physics/PhysicsContact';
 import { RigidBody } from '../../../engine/physics/RigidBody';
 import { $, cNodePool } from '../../framework/Config';
 import { gameScene } from '../GameScene';
 import { player } from '../Player';
+import { showImpact } from './impact';
 
 /** Growth a hit costs when the food table in use has no `bullet` row. */
 const DEFAULT_HURT = -1;
@@ -68,10 +70,11 @@ export class ProjectileFlight {
     return false;
   }
 
-  /** Hits the player when `other` is one of the player's own colliders other than its sense. */
-  touch(other: PhysicsCollider): void {
+  /** Hits the player when `other` is one of the player's own colliders other than its sense; it bursts where they touch. */
+  touch(other: PhysicsCollider, contact?: PhysicsContact): void {
     const p = player;
     if (this.spent || !p?.node?.isValid || other.node !== p.node || other.tag === $.PlayerTag.seek) return;
+    showImpact(this.owner.node, p.node, contact);
     if (!p.isHurt && !p.ifRelive) {
       // The hurt path reads the node's group, so the hit is credited before the projectile goes neutral.
       p.hurt(this.owner.node, projectileHurt());

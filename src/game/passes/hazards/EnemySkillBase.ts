@@ -12,6 +12,7 @@ import {
 import { $, cNodePool } from '../../framework/Config';
 import { E_Collision_Effect, E_Destroy_Self, E_Follow_Target } from '../../framework/Enum';
 import { player } from '../../game/Player';
+import { showImpact } from '../../game/projectiles/impact';
 
 /** The player's colliders that count as touching it: its body and its mouth (not its sensing range). */
 const TOUCHING_TAGS: readonly number[] = [$.PlayerTag.body, $.PlayerTag.eat];
@@ -30,6 +31,8 @@ export class EnemySkillBase extends Component {
   collider: PhysicsCollider | null = null;
   /** The hazard's full scale, which it grows into. */
   scaleX = 1;
+  /** A shot bursts where it meets the player. */
+  protected readonly isShot: boolean = false;
 
   override onLoad(): void {
     this.body = this.getComponent(RigidBody);
@@ -46,8 +49,9 @@ export class EnemySkillBase extends Component {
     return this.node.worldPosition;
   }
 
-  onBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact(contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
     if (!isPlayerBodyOrMouth(other)) return;
+    if (this.isShot) showImpact(this.node, other.node, contact);
     this.onContactFood();
     if (this.is_destroy_self === E_Destroy_Self.Yes) cNodePool.put(this.node);
   }

@@ -12,6 +12,7 @@ import { EnemySkillBase } from '../hazards/EnemySkillBase';
 const LIFE = 3;
 
 export class WuGongShot extends EnemySkillBase {
+  protected override readonly isShot = true;
   /** Units per frame, along the start angle. */
   step = new Vec2();
 

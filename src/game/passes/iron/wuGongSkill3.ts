@@ -7,6 +7,7 @@ import { E_Game_Fail } from '../../framework/Enum';
 import { raiseLoss } from '../../game/contacts/runLoss';
 import { FoodBase } from '../../game/foods/FoodBase';
 import { player } from '../../game/Player';
+import { showImpact } from '../../game/projectiles/impact';
 import { isPlayerBodyOrMouth } from '../hazards/EnemySkillBase';
 
 /** Seconds before the bullet is spent, frames between steering steps, and px/s per unit of speed. */
@@ -63,8 +64,9 @@ export class wuGongSkill3 extends FoodBase {
     return player?.level ?? 0;
   }
 
-  onBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact(contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
     if (!isPlayerBodyOrMouth(other) || this.node.group !== $.Group.Bullet) return;
+    showImpact(this.node, other.node, contact);
     this.is_ready = false;
     this.remove();
     const p = player;

@@ -14,6 +14,7 @@ const SPREAD = 20;
 const LIFE = 3;
 
 export class Trex_1 extends EnemySkillBase {
+  protected override readonly isShot = true;
   velocity = new Vec2();
 
   /** Starts at the boss and aims at the player. */
