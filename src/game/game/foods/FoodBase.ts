@@ -20,10 +20,10 @@ import { E_Pursuit, E_State, E_Walk } from '../../framework/Enum';
 import { isPlaying } from '../armature';
 import { uncountFood } from '../foodCount';
 import { gameScene } from '../GameScene';
-import { player } from '../Player';
+import { type Player, player } from '../Player';
 import { attackWhenReady } from '../projectiles/attacks';
 import { entryPlace, farthestIndex, nearestPath, type PathPoints } from './paths';
-import { cueFood, uncueFood } from './sizeCue';
+import { cue, uncue } from './sizeCue';
 
 /** Think interval of the kinds that keep the base's. */
 const BASE_INTERVAL = 2;
@@ -87,12 +87,17 @@ export class FoodBase extends Component {
   override onEnable(): void {
     this.initEvents();
     this.init();
-    if (this.showsSizeCue()) cueFood(this);
+    if (this.showsSizeCue()) cue(this);
   }
 
   override onDisable(): void {
     this.uninitEvents();
-    uncueFood(this);
+    uncue(this);
+  }
+
+  /** Whether the player can eat the food now, by the rule in use. */
+  edibleBy(p: Player): boolean {
+    return p.isCanEat(this.level, this.node.name);
   }
 
   /** Whether the kind is drawn with the cue while the player cannot eat it (the bosses and the skills' figures are not). */

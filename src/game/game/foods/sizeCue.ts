@@ -1,15 +1,22 @@
-// The cue of a food the player cannot eat yet: its picture drawn with a red halo. Set when the food enters the
-// field and again for every food on it when the player's eat level or rule changes; nothing runs per frame.
+// The cue of a food or a rival the player cannot eat yet: its picture drawn with a red halo. Set when it enters
+// the field, again for everything on it when the player's eat level or rule changes, and for a rival when its
+// own level changes; nothing runs per frame.
 
 import { type ArmatureDisplay, DragonBonesAtlasAsset, onEngineReset } from '../../../engine';
-import { player } from '../Player';
-import type { FoodBase } from './FoodBase';
+import { type Player, player } from '../Player';
+
+/** A thing on the field that shows the cue: its picture, and the eat rule that applies to it. */
+export interface Cued {
+  readonly anim: ArmatureDisplay | null;
+  /** Whether `p` can eat it now. */
+  edibleBy(p: Player): boolean;
+}
 
 /** The halo's colour: red, a little see-through, so that it reads on the sea and the sky alike. */
 export const CUE_GLOW = '#ff2a2ae0';
 
-/** The foods on the field that show the cue. */
-const shown = new Set<FoodBase>();
+/** The things on the field that show the cue. */
+const shown = new Set<Cued>();
 /** Each plain atlas's haloed twin, and back: the twins are shared by every food of a kind. */
 const haloed = new WeakMap<DragonBonesAtlasAsset, DragonBonesAtlasAsset>();
 const plainOf = new WeakMap<DragonBonesAtlasAsset, DragonBonesAtlasAsset>();
@@ -32,28 +39,33 @@ export function showsCue(display: ArmatureDisplay | null): boolean {
   return !!atlas && plainOf.has(atlas);
 }
 
-function apply(food: FoodBase): void {
-  const display = food.anim;
+function apply(thing: Cued): void {
+  const display = thing.anim;
   const atlas = display?.dragonAtlasAsset;
   if (!display || !atlas) return;
   const plain = plainOf.get(atlas) ?? atlas;
   const p = player?.isValid ? player : null;
-  const cannotEat = !!p && !p.isCanEat(food.level, food.node.name);
+  const cannotEat = !!p && !thing.edibleBy(p);
   display.dragonAtlasAsset = cannotEat ? twinOf(plain) : plain;
 }
 
-/** A food entered the field: it shows the cue while the player cannot eat it. */
-export function cueFood(food: FoodBase): void {
-  shown.add(food);
-  apply(food);
+/** A food or rival entered the field: it shows the cue while the player cannot eat it. */
+export function cue(thing: Cued): void {
+  shown.add(thing);
+  apply(thing);
 }
 
-/** A food left the field. */
-export function uncueFood(food: FoodBase): void {
-  shown.delete(food);
+/** It left the field. */
+export function uncue(thing: Cued): void {
+  shown.delete(thing);
 }
 
-/** The player's eat level or rule changed: every food on the field shows the cue anew. */
+/** A rival's own level changed: it shows the cue anew (nothing happens off the field). */
+export function recue(thing: Cued): void {
+  if (shown.has(thing)) apply(thing);
+}
+
+/** The player's eat level or rule changed: everything on the field shows the cue anew. */
 export function refreshCues(): void {
-  for (const food of shown) apply(food);
+  for (const thing of shown) apply(thing);
 }

@@ -22,6 +22,7 @@ import { PlayerAiView } from '../../framework/ViewSet';
 import { isPlaying } from '../../game/armature';
 import { canEatRival } from '../../game/eatRules';
 import { FoodBase } from '../../game/foods/FoodBase';
+import { cue, recue, uncue } from '../../game/foods/sizeCue';
 import { gameScene } from '../../game/GameScene';
 import { Player } from '../../game/Player';
 import { playerDirScaleY } from '../../game/playerMath';
@@ -43,8 +44,8 @@ type SeekTarget = Player | FoodBase | PlayerAI;
 export class PlayerAI extends PlayerAiView {
   index = 0;
   walk_way = E_Walk.Normal;
-  level = 1;
-  temp_level = 0;
+  private _level = 1;
+  private _temp_level = 0;
   speed = START_SPEED;
   MAX_SPEED = 1500;
   temp_speed = 0;
@@ -87,6 +88,23 @@ export class PlayerAI extends PlayerAiView {
   private seek_target: SeekTarget | null = null;
   private speedEnd: (() => void) | null = null;
 
+  /** The rival's level; the user sees by the cue whether it can eat the rival. */
+  get level(): number {
+    return this._level;
+  }
+  set level(v: number) {
+    this._level = v;
+    recue(this);
+  }
+  /** Levels the size prop adds against players. */
+  get temp_level(): number {
+    return this._temp_level;
+  }
+  set temp_level(v: number) {
+    this._temp_level = v;
+    recue(this);
+  }
+
   override onLoad(): void {
     this.body = this.getComponent(RigidBody);
     if (this.body) {
@@ -101,6 +119,21 @@ export class PlayerAI extends PlayerAiView {
     this.node.scale = START_SCALE;
     this.width = this.node.width * START_SCALE;
     this.wave_w_pos = gameScene?.getWaveWPos().clone() ?? new Vec2();
+  }
+
+  override onEnable(): void {
+    super.onEnable();
+    cue(this);
+  }
+
+  override onDisable(): void {
+    super.onDisable();
+    uncue(this);
+  }
+
+  /** Whether the user can bite the rival now: strictly smaller, counting both sides' temporary levels. */
+  edibleBy(p: Player): boolean {
+    return p.isCanEatAI(this.level, this.temp_level);
   }
 
   /** Whether the rival is still in the game (not eaten, not gone). */
