@@ -28,6 +28,7 @@ import {
 import { $ } from '../../../../src/game/framework/Config';
 import { WEAPON_BOXES } from '../../../../src/game/game/heroWeaponBoxes';
 import { Player } from '../../../../src/game/game/Player';
+import { bubble } from '../game/effect/looks';
 import { ellipsePoints } from '../pass_foods/foodParts';
 import { PLAYER_HEIGHT, PLAYER_WIDTH } from './bodySize';
 
@@ -158,7 +159,7 @@ function halo(art: CharacterArt, s: BodySize): NodeData {
     components: [
       {
         type: Sprite,
-        props: { spriteFrame: new SpriteFrame(s.width * 1.3, s.height * 1.3, { shape: 'ellipse', stroke: art.tint }) },
+        props: { spriteFrame: new SpriteFrame(s.width * 1.3, s.height * 1.3, bubble(art.tint, 'ellipse')) },
       },
       { type: Animation, props: { clips: [pulse], defaultClip: pulse } },
     ],

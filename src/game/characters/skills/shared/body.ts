@@ -1,14 +1,14 @@
 // Temporary changes to the player's body that several characters' skills make: the mouth box, the
-// halo (its particles, its pulse, or simply shown) and the swim and eat animation names.
+// halo (its pulse, held for a while, or simply shown) and the swim and eat animation names.
 
 import {
   Animation,
   BoxCollider,
   CircleCollider,
-  ParticleSystem,
   type PhysicsCollider,
   Sprite,
   type Vec2Like,
+  WrapMode,
   warn,
 } from '../../../../engine';
 import { $ } from '../../../framework/Config';
@@ -85,13 +85,19 @@ export function widenMouth(p: Player, box: MouthBox): () => void {
   };
 }
 
-/** The halo's particles start again (characters whose halo carries a particle system). */
-export function restartHaloParticles(p: Player): void {
-  p._halo?.getComponent(ParticleSystem)?.resetSystem();
-}
-
-export function stopHaloParticles(p: Player): void {
-  p._halo?.getComponent(ParticleSystem)?.stopSystem();
+/** The halo pulses for as long as a skill lasts; the call returned stops it and hides the halo again. */
+export function pulseHalo(p: Player): () => void {
+  const anim = p.halo_anim ?? p._halo?.getComponent(Animation) ?? null;
+  const state = anim?.getAnimationState(anim.defaultClip?.name ?? '') ?? null;
+  if (!anim || !state) return () => {};
+  state.wrapMode = WrapMode.Loop;
+  anim.play(state.name);
+  return () => {
+    state.wrapMode = WrapMode.Normal;
+    if (!anim.isValid) return;
+    anim.stop(state.name);
+    anim.node.opacity = 0;
+  };
 }
 
 /** Plays the halo's animation, when it has one. */

@@ -7,7 +7,7 @@ import { player } from '../../../game/Player';
 import { playSkillSound } from '../../castSkill';
 import type { Skill } from '../../Skill';
 import type { SkillActions, StopCallback } from '../../SkillAction';
-import { restartHaloParticles, stopHaloParticles, widenMouth } from '../shared/body';
+import { pulseHalo, widenMouth } from '../shared/body';
 import { unit } from '../shared/field';
 import { MOUTH_BOXES } from '../shared/mouthBoxes';
 
@@ -19,7 +19,7 @@ function devour(this: Skill): StopCallback | undefined {
   playSkillSound('fenlieyu');
   const p = player;
   if (!p?.isValid) return undefined;
-  restartHaloParticles(p);
+  const stopHalo = pulseHalo(p);
   p.temp_level = DEVOUR_LEVELS;
   this.skillAnim($.PlayerAnim.Skill, -1);
   const giveMouthBack = widenMouth(p, MOUTH_BOXES.devourWide);
@@ -28,7 +28,7 @@ function devour(this: Skill): StopCallback | undefined {
     if (!q?.isValid) return;
     q.resetAnim();
     q.playAnim(q.move_name, 1);
-    stopHaloParticles(q);
+    stopHalo();
     q.temp_level = 0;
     giveMouthBack();
   };
@@ -55,8 +55,10 @@ function hammerDash(this: Skill): StopCallback | undefined {
 function ironJaw(this: Skill): StopCallback | undefined {
   this.skillAnim($.PlayerAnim.Skill3, 1);
   if (!player?.isValid) return undefined;
+  const stopHalo = pulseHalo(player);
   player.temp_level = DEVOUR_LEVELS;
   return () => {
+    stopHalo();
     const q = player;
     if (!q?.isValid) return;
     q.temp_level = 0;

@@ -5,6 +5,7 @@ import { player } from '../../../game/Player';
 import { playSkillSound, spawnEffect } from '../../castSkill';
 import type { Skill } from '../../Skill';
 import type { SkillActions, StopCallback } from '../../SkillAction';
+import { pulseHalo } from '../shared/body';
 import { Venom_2 } from './Venom_2';
 
 /** Extra levels while devouring. */
@@ -15,8 +16,10 @@ function devour(this: Skill): StopCallback | undefined {
   playSkillSound('duyeJN1');
   this.skillAnim($.PlayerAnim.Skill, 1);
   if (!player?.isValid) return undefined;
+  const stopHalo = pulseHalo(player);
   player.temp_level = DEVOUR_LEVELS;
   return () => {
+    stopHalo();
     if (player?.isValid) player.temp_level = 0;
   };
 }
