@@ -14,6 +14,7 @@ import './prefab/game/effect/shuipao';
 import './prefab/game/effect/tumo';
 import './prefab/game/effect/fall_snow';
 import './prefab/game/effect/baozha';
+import './prefab/game/effect/splash';
 import './texture/mermaidSkeleton';
 import './skillEffectsFengHuangToDragon';
 import './skillEffectsHeroes';

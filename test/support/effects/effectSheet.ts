@@ -18,6 +18,7 @@ export const EFFECT_SHEETS: Readonly<Record<string, readonly string[]>> = {
     effect('boom2'),
     effect('boom3'),
     effect('impact'),
+    effect('splash'),
     skill(0, 'boomFishEffect'),
     'prefab/player/32/attack/attackBox',
     'prefab/player/34/attack/attackBox2',

@@ -5,8 +5,8 @@ const singles = Object.values(Prefab).filter((v) => typeof v === 'string');
 const lists = Object.entries(Prefab).filter(([, v]) => Array.isArray(v));
 
 describe('resource tables', () => {
-  it('hold 336 prefab keys (the worm pass and the follow popup among them), 12 lists, 86 sounds and 47 textures', () => {
-    expect(singles).toHaveLength(336);
+  it('hold 337 prefab keys (the worm pass and the follow popup among them), 12 lists, 86 sounds and 47 textures', () => {
+    expect(singles).toHaveLength(337);
     expect(lists).toHaveLength(12);
     expect(Object.keys(Sound)).toHaveLength(86);
     expect(Object.keys(Texture)).toHaveLength(47);

@@ -7,7 +7,7 @@ export const PREFAB_FOLDERS = {
   'prefab/game/effect/': [
     'baozha_big', 'baozha', 'boom', 'boom3', 'boom1', 'boom2', 'yinYing', 'fall_snow', 'hat', 'heiyan', 'jinggao',
     'zhiZhuJingGao', 'maskNode', 'paopao', 'shuipao', 'transition', 'tumo', 'stone', 'flame', 'saw', 'iceCone', 'egg',
-    'impact',
+    'impact', 'splash',
   ],
   'prefab/layer/common/': [
     'end_anim', 'fail', 'hp', 'unlockAllNode', 'dengJiNode', 'dayHp', 'pause', 'videounlock', 'win', 'selectMode',

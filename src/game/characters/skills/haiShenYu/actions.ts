@@ -31,7 +31,9 @@ function flagFor(p: Player, flag: 'isHurt' | 'isNoCd', ms: number): void {
   }, ms);
 }
 
+/** The leap splashes in the water it leaves. */
 function jump(p: Player): void {
+  void spawnEffect({ prefab: 'splash', layer: 'back', at: p.node.worldPosition, forPlayer: false });
   const a = Utils.getNumMinToMax(JUMP.x[0], JUMP.x[1]);
   const b = Utils.getNumMinToMax(JUMP.y[0], JUMP.y[1]);
   p.node.setPosition(p.node.x + a, p.node.y + b);

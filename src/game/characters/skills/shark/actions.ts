@@ -4,7 +4,7 @@
 import { RigidBody } from '../../../../engine';
 import { $ } from '../../../framework/Config';
 import { player } from '../../../game/Player';
-import { playSkillSound } from '../../castSkill';
+import { playSkillSound, spawnEffect } from '../../castSkill';
 import type { Skill } from '../../Skill';
 import type { SkillActions, StopCallback } from '../../SkillAction';
 import { pulseHalo, widenMouth } from '../shared/body';
@@ -44,6 +44,7 @@ function hammerDash(this: Skill): StopCallback | undefined {
     body.fixedRotation = true;
     body.applyLinearImpulse(unit(angle).mul(HAMMER_IMPULSE), body.getWorldCenter(), true);
   }
+  void spawnEffect({ prefab: 'splash', layer: 'back', at: p.node.worldPosition, forPlayer: false });
   return () => {
     const q = player;
     if (!q?.isValid) return;
