@@ -216,6 +216,23 @@ describe('the ground blast, the spinner and the shield', () => {
   });
 });
 
+describe('a weapon strike', () => {
+  it.each([
+    [34, 0, 'player34Jineng1Box'],
+    [35, 2, 'player35Jineng3Box'],
+    [36, 0, 'player36Jineng1Box'],
+  ] as const)('of hero %i (slot %i) bursts in front, where its weapon box goes live', async (hero, slot, field) => {
+    const { g } = await asHero(hero);
+    press(hero, slot);
+    const box = player[field]!;
+    expect(await g.stepUntil(() => box.active, 90)).toBe(true);
+    const bursts = () => gameScene._effect.children.filter((n) => n.isValid && n.name === 'zha');
+    expect(await g.stepUntil(() => bursts().length > 0, 30)).toBe(true);
+    expect(bursts()).toHaveLength(1);
+    expect(bursts()[0].worldPosition.sub(box.worldPosition).len()).toBeLessThan(1);
+  });
+});
+
 async function waitFor(g: Driver, name: string): Promise<Node[]> {
   expect(await g.stepUntil(() => layer(name).length > 0, 30)).toBe(true);
   return layer(name);

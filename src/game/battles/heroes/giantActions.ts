@@ -11,7 +11,7 @@ import { $, cNodePool } from '../../framework/Config';
 import type { Player } from '../../game/Player';
 import { AoTeMan_pass } from '../AoTeMan_pass';
 import { type HeroBolt, Player34Skill_JianQi, Player35Skill_1, Player35Skill_5, Player36Skill_3 } from './giantBolts';
-import { placeAtHero, player34Skill1, player34Skill5, player35Skill3, player36Skill1 } from './giantHeroOps';
+import { placeEffect, player34Skill1, player34Skill5, player35Skill3, player36Skill1 } from './giantHeroOps';
 import { Player34Skill_GuangXian } from './Player34Skill_GuangXian';
 import { Player34Skill_Lian } from './Player34Skill_Lian';
 import { Player35Skill_2 } from './Player35Skill_2';
@@ -130,7 +130,7 @@ function groundBlast(id: number, slot: number): CastStep['run'] {
         b?.initData(dt, hurt);
       },
     });
-    setTimeout(() => void placeAtHero(null, 'zha2'), BLAST_EXPLOSION_MS);
+    setTimeout(() => void placeEffect('zha2'), BLAST_EXPLOSION_MS);
   };
 }
 
