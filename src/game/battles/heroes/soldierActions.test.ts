@@ -148,7 +148,7 @@ describe('ZhaoYun', () => {
     expect(player.isWudi).toBe(false);
   });
 
-  it('the dash sets off at 1200 along the stick with the spear box on for 1.5 s', async () => {
+  it('the dash sets off at 1200 along the stick with the spear box on for 1.5 s, a burst at its head', async () => {
     const g = await battleAs(32);
     tempjoystick.x = 0;
     tempjoystick.y = 1;
@@ -156,7 +156,8 @@ describe('ZhaoYun', () => {
     expect(player.body!.linearVelocity.y).toBeCloseTo(1200);
     const box = player.player32Jineng5Box!;
     expect(box.active).toBe(true);
-    await g.step(85);
+    expect(await g.stepUntil(() => !!box.getChildByName('zha'), 5)).toBe(true);
+    await g.step(80);
     expect(box.active).toBe(true);
     await g.step(10);
     expect(box.active).toBe(false);

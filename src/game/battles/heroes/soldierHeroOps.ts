@@ -15,12 +15,16 @@ function switchBox(box: Node | null, on: boolean): void {
   if (box?.isValid) box.active = on;
 }
 
-/** A dash at 1200 along the stick's last direction, the spear's box on for `seconds`. */
+/** The weapon's burst, grown to read beside the hero. */
+const BURST_SCALE = 2;
+
+/** A dash at 1200 along the stick's last direction, the spear's box on for `seconds`, a burst at its head. */
 export function player32Skill(p: Player, seconds: number): void {
   if (p.body) p.body.linearVelocity = new Vec2(DASH_SPEED * tempjoystick.x, DASH_SPEED * tempjoystick.y);
   const box = p.player32Jineng5Box;
   if (box?.isValid) weaponBox(box);
   switchBox(box, true);
+  void addBurst(box);
   p.scheduleOnce(() => switchBox(box, false), seconds);
 }
 
@@ -43,5 +47,6 @@ async function addBurst(box: Node | null): Promise<void> {
     return;
   }
   burst.setPosition(0, 0);
+  burst.scale = BURST_SCALE;
   box.addChild(burst);
 }
