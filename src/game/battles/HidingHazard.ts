@@ -6,6 +6,7 @@ import { Component, type PhysicsCollider, type PhysicsContact } from '../../engi
 import { $ } from '../framework/Config';
 import { E_Game_Fail } from '../framework/Enum';
 import { raiseLoss } from '../game/contacts/runLoss';
+import { showImpact } from '../game/projectiles/impact';
 import { joinPauseHold, leavePauseHold } from './pauseHold';
 import { touchesPlayer } from './playerTouch';
 
@@ -19,9 +20,11 @@ export class HidingHazard extends Component {
     leavePauseHold(this);
   }
 
-  onBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
+  onBeginContact(contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
     if (this.node.group !== $.Group.Fish) return;
     const p = touchesPlayer(other);
-    if (p) raiseLoss(p, E_Game_Fail.Fail_2);
+    if (!p) return;
+    showImpact(this.node, p.node, contact);
+    raiseLoss(p, E_Game_Fail.Fail_2);
   }
 }

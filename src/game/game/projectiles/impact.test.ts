@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { giantBattle } from '../../../../test/support/battles/battleKit';
+import { giantBattle, hidingPass } from '../../../../test/support/battles/battleKit';
 import { endGame, gameInMode } from '../../../../test/support/game/fieldKit';
 import { jumpIntoMap3 } from '../../../../test/support/game/jump';
 import type { Driver } from '../../../driver/Driver';
@@ -94,3 +94,31 @@ describe('a shot that meets the player', () => {
     for (const at of seen.values()) expect(onBody(player.node, at)).toBe(true);
   });
 });
+
+describe("a hiding pass boss's skill object", () => {
+  it('bursts on the player it reaches, the run lost', async () => {
+    const { g } = await hidingPass(0);
+    const seen = new Map<Node, Vec2>();
+    const lost = () => g.state().popups.some((p) => p.includes('fail'));
+    for (let i = 0; i < 60 * 40 && !lost(); i++) {
+      await g.step(1);
+      for (const n of impactsUnder(gameScene.node)) if (!seen.has(n)) seen.set(n, n.worldPosition);
+    }
+    expect(lost()).toBe(true);
+    expect(seen.size).toBe(1);
+    expect(onBody(player.node, [...seen.values()][0])).toBe(true);
+  });
+});
+
+/** Every burst anywhere under a node. */
+function impactsUnder(root: Node): Node[] {
+  const found: Node[] = [];
+  const walk = (n: Node) => {
+    for (const c of n.children) {
+      if (c.isValid && c.name === 'impact') found.push(c);
+      walk(c);
+    }
+  };
+  walk(root);
+  return found;
+}
