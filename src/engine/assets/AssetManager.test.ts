@@ -207,6 +207,38 @@ describe('preparing what a folder of the next screen needs before its load compl
     expect(p.asked).toEqual([]);
   });
 
+  it('a single load asked to prepare completes once its preparation is done', async () => {
+    const p = preparer();
+    const b = assetManager.bundle('test');
+    const done: number[] = [];
+    void b.loadAsync('texture/b', SpriteFrame, { prepare: true }).then((a) => done.push(a.width));
+    await stepFrames(3);
+    expect(p.asked).toEqual(['texture/b']);
+    expect(done).toEqual([]);
+    p.finishAll();
+    await stepFrames(1);
+    expect(done).toEqual([2]);
+  });
+
+  it('prepared ahead, an asset is made in the background: its later loads do not wait for it', async () => {
+    const p = preparer();
+    const b = assetManager.bundle('test');
+    b.prepareAhead('texture/a', SpriteFrame);
+    await stepFrames(1);
+    expect(p.asked).toEqual(['texture/a']);
+    const done: string[] = [];
+    b.load('texture/a', SpriteFrame, () => done.push(`a@${clock.frame}`));
+    await stepFrames(1);
+    expect(done).toEqual(['a@2']);
+  });
+
+  it('with no preparer, preparing ahead loads nothing: the asset loads when it is needed', async () => {
+    const b = assetManager.bundle('test');
+    b.prepareAhead('texture/a', SpriteFrame);
+    await stepFrames(2);
+    expect(b.get('texture/a', SpriteFrame)).toBeNull();
+  });
+
   it('a preparation that fails still completes the folder, with a console line', async () => {
     const warnings: string[] = [];
     const unsink = addLogSink((level, text) => level === 'warn' && warnings.push(text));

@@ -85,9 +85,25 @@ export class Bundle {
     );
   }
 
-  /** Loads one asset as a promise that rejects with an error for a missing path. */
-  loadAsync<T extends Asset>(path: string, type?: AssetType<T>): Promise<T> {
-    return this.loadOne(path, type) as Promise<T>;
+  /**
+   * Loads one asset as a promise that rejects with an error for a missing path. With `prepare`, it is what the
+   * next screen draws: it completes once the preparers have made what it needs (as a folder's assets do).
+   */
+  loadAsync<T extends Asset>(path: string, type?: AssetType<T>, { prepare = false } = {}): Promise<T> {
+    return this.loadOne(path, type, prepare) as Promise<T>;
+  }
+
+  /**
+   * Loads one asset and has the preparers make what it needs in the background, for a screen that comes
+   * later: its loads do not wait for that, and what is not made by its first draw is made then.
+   */
+  prepareAhead(path: string, type?: AssetType): void {
+    // Where nothing is painted there is nothing to make: the asset loads when it is needed, as before.
+    if (!this.manager.hasPreparers()) return;
+    this.loadOne(path, type).then(
+      (asset) => this.manager.prepare(asset),
+      (err: Error) => warn(`assets: could not prepare "${path}" ahead: ${err.message}`),
+    );
   }
 
   /**
@@ -198,6 +214,11 @@ export class AssetManager {
     return () => {
       this.preparers = this.preparers.filter((p) => p !== preparer);
     };
+  }
+
+  /** @internal whether any preparer makes anything for loaded assets */
+  hasPreparers(): boolean {
+    return this.preparers.length > 0;
   }
 
   /** @internal what the preparers make for a freshly loaded asset; a failure there never fails the load */

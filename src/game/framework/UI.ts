@@ -123,9 +123,9 @@ export class UI extends SingleBase {
     this.layer_list = [];
   }
 
-  /** Places the prefab as the one current scene in place of the previous one. */
-  async addScene(path: string): Promise<Node | null> {
-    const node = await this.createNode(path);
+  /** Places the prefab as the one current scene in place of the previous one (`prepare`: see `loadRes`). */
+  async addScene(path: string, options: { prepare?: boolean } = {}): Promise<Node | null> {
+    const node = await this.createNode(path, options);
     const root = this.getGameSceneRoot();
     if (!node || !root) {
       node?.destroy();
@@ -151,12 +151,12 @@ export class UI extends SingleBase {
   }
 
   /** A new node of the prefab, not placed, with `url` set; null (with a console line) when there is none. */
-  async createNode(path: string | undefined): Promise<Node | null> {
+  async createNode(path: string | undefined, options: { prepare?: boolean } = {}): Promise<Node | null> {
     if (!path) {
       warn('createNode: no prefab path');
       return null;
     }
-    const prefab = await this.loadRes(path, Prefab);
+    const prefab = await this.loadRes(path, Prefab, options);
     if (!prefab) return null;
     const node = instantiate(prefab);
     node.url = path;
@@ -175,10 +175,11 @@ export class UI extends SingleBase {
 
   /**
    * A promise of the asset at the path, or of null when it cannot be loaded: a console line for the first
-   * failure of a path, none for its later ones, so that a piece that is missing costs one line.
+   * failure of a path, none for its later ones, so that a piece that is missing costs one line. With `prepare`,
+   * behind a loading screen: it completes once its pictures are made.
    */
-  loadRes<T extends Asset>(path: string, type?: AssetType<T>): Promise<T | null> {
-    return assetManager.resources.loadAsync(path, type).then(
+  loadRes<T extends Asset>(path: string, type?: AssetType<T>, options: { prepare?: boolean } = {}): Promise<T | null> {
+    return assetManager.resources.loadAsync(path, type, options).then(
       (asset) => {
         this.failed.delete(path);
         return asset;

@@ -1,13 +1,17 @@
-import { Component, log, type Prefab } from '../../engine';
+import { assetManager, Component, log, Prefab } from '../../engine';
 import { currentHost, grantConsent, needsConsent } from '../../host';
 import { Ad_Mgr } from '../Ad/Ad_Mgr';
 import { wirePrivacyPanel } from '../Ad/privacyPanel';
 import { startQf } from '../Ad/qfIndex';
 import { Scene_Data } from '../data/Scene_Data';
+import { $ } from '../framework/Config';
 import { Game_Mgr } from '../mgr/Game_Mgr';
 import { Scene_Mgr } from '../mgr/Scene_Mgr';
 import { Scene_PrivacyPolicy_Health } from './Scene_PrivacyPolicy_Health';
 import { Tips_Img } from './Tips_Img';
+
+/** What the player sees first after the launch: the menu and its daily stamina popup. */
+const FIRST_SCREENS = [$.Prefab.main_scene, $.Prefab.dayHp];
 
 /**
  * The launch: on app builds the privacy policy until it is accepted, then the health notice; on every
@@ -58,6 +62,8 @@ export class MyMain extends Component {
   }
 
   private afterConsent(): void {
+    // Their pictures are made while the health notice and the loading screen show.
+    for (const path of FIRST_SCREENS) assetManager.resources.prepareAhead(path, Prefab);
     startQf();
     Ad_Mgr.Instance.Start_Ad();
     if (currentHost().isNative) this.showHealthNotice();

@@ -2,7 +2,7 @@ import { Texture } from 'pixi.js';
 import type { PictureSpec, SpriteFrame } from '../../assets/Asset';
 import { warn } from '../../core/log';
 import { emojiFileName } from '../emojiName';
-import { drawPicture, type PictureImages } from './drawPicture';
+import { drawPicture, type PictureImages, paintingContext } from './drawPicture';
 
 /** Where the shipped picture of an emoji or a pictogram is served, by its file name; null when it is not shipped. */
 export type ArtUrl = (fileName: string) => string | null;
@@ -90,7 +90,7 @@ export class PictureTextures {
   }
 
   private paint(e: Entry): void {
-    const ctx = e.canvas.getContext('2d');
+    const ctx = paintingContext(e.canvas);
     if (ctx) drawPicture(ctx, e.canvas.width, e.canvas.height, e.picture, this.imagesOf(e), e.density);
   }
 

@@ -9,6 +9,14 @@ export const FONT_FAMILY =
 /** The widest frame drawn around a stroked picture, in design pixels. */
 export const MAX_FRAME = 6;
 
+/**
+ * The 2D context a picture is painted with. Pictures are painted once and uploaded as textures: on the CPU the
+ * upload is a copy, where a canvas kept on the GPU is read back (the costliest part of a picture by far).
+ */
+export function paintingContext(canvas: HTMLCanvasElement): CanvasRenderingContext2D | null {
+  return canvas.getContext('2d', { willReadFrequently: true });
+}
+
 /** The pictures a picture draws, once loaded: its emoji and its pictogram. */
 export interface PictureImages {
   emoji: CanvasImageSource | null;
@@ -155,7 +163,7 @@ function drawEmoji(
   shadeCanvas ??= document.createElement('canvas');
   shadeCanvas.width = s;
   shadeCanvas.height = s;
-  const t = shadeCanvas.getContext('2d');
+  const t = paintingContext(shadeCanvas);
   if (!t) {
     ctx.drawImage(emoji, (w - side) / 2, (h - side) / 2, side, side);
     return;
@@ -197,7 +205,7 @@ function drawIcon(
   tintCanvas ??= document.createElement('canvas');
   tintCanvas.width = side;
   tintCanvas.height = side;
-  const t = tintCanvas.getContext('2d');
+  const t = paintingContext(tintCanvas);
   if (!t) return;
   const paintIn = (c: string): void => {
     t.globalCompositeOperation = 'source-over';

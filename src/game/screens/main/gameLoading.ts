@@ -46,13 +46,14 @@ export async function startRun(start: RunStart): Promise<GameScene | null> {
   // A pass type without a folder has nothing to preload (an empty folder would mean the whole bundle).
   if (start.preload && start.folder) {
     const assets = await cUI.loadResDir(start.folder, overlay);
-    overlay?.destroy();
     if (assets.length === 0) {
+      overlay?.destroy();
       warn(`loading: nothing to load under "${start.folder}"; the run was not started`);
       return null;
     }
   }
-  const placed = await cUI.addScene($.Prefab.game_scene);
+  // The play field's own pictures (the map, its seabed, the controls) are made behind the overlay too.
+  const placed = await cUI.addScene($.Prefab.game_scene, { prepare: overlay !== null });
   const scene = placed && gameScene?.isValid && gameScene.node === placed ? gameScene : null;
   if (!scene) {
     overlay?.destroy();

@@ -47,6 +47,8 @@ async function untilField(g: Driver): Promise<{ overlay: boolean }> {
   }
   expect(g.state().currentScene).toBe(FIELD);
   expect(await g.stepUntil((s) => s.player !== null, 60)).toBe(true);
+  // The overlay stays until the field is placed; taken away then, it leaves the screen at the frame's end.
+  await g.step(1);
   return { overlay };
 }
 
