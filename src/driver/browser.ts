@@ -12,6 +12,8 @@ export type BrowserGame = Driver & {
   releaseClock(): void;
   /** The texts the last draw put on the screen, with their screen rectangles and facing. */
   drawnTexts(): DrawnText[];
+  /** The pictures draws have had to make themselves since the start, not made ahead of their screen. */
+  picturesMadeAtDraw(): string[];
 };
 
 export interface BrowserGameOptions {
@@ -64,5 +66,6 @@ export async function startBrowserGame({
       loop.held = false;
     },
     drawnTexts: () => backend.drawnTexts?.() ?? [],
+    picturesMadeAtDraw: () => backend.picturesMadeAtDraw?.() ?? [],
   });
 }

@@ -13,6 +13,11 @@ export interface RenderBackend {
   resize(windowWidth: number, windowHeight: number): void;
   /** The texts the last draw put on the screen, where the backend can tell. */
   drawnTexts?(): DrawnText[];
+  /**
+   * The pictures draws have had to make themselves since the start (not made ahead of their screen), oldest
+   * first, each as "width×height what"; where the backend can tell.
+   */
+  picturesMadeAtDraw?(): string[];
   /** Frees every display object and texture. */
   destroy(): void;
 }

@@ -38,6 +38,9 @@ export class PictureTextures {
   private waiting = new Map<string, Entry[]>();
   private warned = new Set<string>();
 
+  /** Told of each picture made, as "width×height what". */
+  onMade: (picture: string) => void = () => {};
+
   constructor(private readonly urls: ArtUrls) {}
 
   /** The texture of a frame. */
@@ -54,6 +57,7 @@ export class PictureTextures {
     if (!e) {
       e = this.make(width, height, p);
       this.entries.set(key, e);
+      this.onMade(`${width}×${height} ${p.emoji ?? p.icon ?? p.paint ?? p.look ?? p.shape ?? 'rect'}`);
     }
     return e.texture;
   }

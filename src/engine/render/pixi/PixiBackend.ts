@@ -46,6 +46,8 @@ export class PixiBackend implements RenderBackend {
   private windowHeight: number;
   private fitKey = '';
   private currentFit: ScreenFit;
+  private drawing = false;
+  private readonly madeAtDraw: string[] = [];
 
   private constructor(
     private readonly renderer: Renderer,
@@ -54,6 +56,9 @@ export class PixiBackend implements RenderBackend {
     this.kind = renderer.name === 'canvas' ? 'canvas' : 'webgl';
     this.textures = new PictureTextures(opts.artUrls);
     this.preparation = new Preparation(this.textures, (t) => this.upload(t));
+    this.textures.onMade = (picture) => {
+      if (this.drawing) this.madeAtDraw.push(picture);
+    };
     // A loaded asset completes once its pictures are made, a little each step and each draw (so that they are
     // made whether a test steps many frames at once or holds the clock).
     this.stopPreparing = assetManager.addPreparer((asset) => this.preparation.of(asset));
@@ -90,12 +95,21 @@ export class PixiBackend implements RenderBackend {
     this.preparation.run(PREPARE_BUDGET_MS);
     const fit = this.refit();
     const textResolution = Math.max(0.5, Math.min(4, fit.scale * this.renderer.resolution));
-    this.sync.sync(director.getScene(), { textures: this.textures, textResolution });
+    this.drawing = true;
+    try {
+      this.sync.sync(director.getScene(), { textures: this.textures, textResolution });
+    } finally {
+      this.drawing = false;
+    }
     this.renderer.render({ container: this.stage });
   }
 
   drawnTexts(): DrawnText[] {
     return drawnTexts(this.stage, this.refit());
+  }
+
+  picturesMadeAtDraw(): string[] {
+    return [...this.madeAtDraw];
   }
 
   resize(windowWidth: number, windowHeight: number): void {
