@@ -166,11 +166,17 @@ export class Color {
   toHex(): number {
     return ((this.r & 255) << 16) | ((this.g & 255) << 8) | (this.b & 255);
   }
-  /** Parses "#rrggbb" or "#rrggbbaa". */
+  /** Parses "#rrggbb", "#rrggbbaa" and the short "#rgb", "#rgba". */
   static fromHex(hex: string): Color {
-    const h = hex.replace('#', '');
+    let h = hex.replace('#', '');
+    if (h.length === 3 || h.length === 4) h = [...h].map((d) => d + d).join('');
     const n = (i: number) => Number.parseInt(h.slice(i, i + 2), 16);
     return new Color(n(0), n(2), n(4), h.length >= 8 ? n(6) : 255);
+  }
+  /** "#rrggbbaa". */
+  toCss(): string {
+    const two = (v: number) => (v & 255).toString(16).padStart(2, '0');
+    return `#${two(this.r)}${two(this.g)}${two(this.b)}${two(this.a)}`;
   }
 }
 

@@ -4,10 +4,11 @@
 // keep their node's size; what moves is the engine's particles, few and small.
 import { Color, type ComponentData, ParticleSystem, type PictureSpec } from '../../../../../src/engine';
 
-/** A colour "#rrggbb" at an opacity from 0 to 1. */
+/** A colour ("#rrggbb" or "#rgb") at an opacity from 0 to 1. */
 export function seeThrough(colour: string, opacity: number): string {
-  const a = Math.round(Math.max(0, Math.min(1, opacity)) * 255);
-  return `${colour.slice(0, 7)}${a.toString(16).padStart(2, '0')}`;
+  const c = Color.fromHex(colour);
+  c.a = Math.round(Math.max(0, Math.min(1, opacity)) * 255);
+  return c.toCss();
 }
 
 /** A beam, blade, slash or wave: a white-hot middle in its colour, see-through toward the edges, with a halo. */
