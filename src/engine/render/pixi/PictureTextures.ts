@@ -93,9 +93,19 @@ export class PictureTextures {
     return entry;
   }
 
+  /** A picture that fails to paint (a colour the canvas cannot read) is a console line, not a screen left blank. */
   private paint(e: Entry): void {
     const ctx = paintingContext(e.canvas);
-    if (ctx) drawPicture(ctx, e.canvas.width, e.canvas.height, e.picture, this.imagesOf(e), e.density);
+    if (!ctx) return;
+    try {
+      drawPicture(ctx, e.canvas.width, e.canvas.height, e.picture, this.imagesOf(e), e.density);
+    } catch (err) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      this.warnOnce(
+        `paint:${JSON.stringify(e.picture)}`,
+        `render: a picture failed to paint (${String(err)}): ${JSON.stringify(e.picture)}`,
+      );
+    }
   }
 
   /** The entry's loaded pictures; those still loading repaint it when they arrive. */
