@@ -96,7 +96,7 @@ export class BarePixi {
     const order: Copy[] = [];
     const visit = (c: Container, alpha: number): void => {
       const a = alpha * c.alpha;
-      if (!c.visible || !c.renderable || a <= 0 || c.includeInBuild === false) return;
+      if (!c.visible || !c.renderable || c.culled || a <= 0 || c.includeInBuild === false) return;
       if (isLeaf(c)) {
         let entry = this.copies.get(c);
         if (!entry) {

@@ -1,4 +1,4 @@
-import { Container, Sprite, Texture } from 'pixi.js';
+import { Bounds, Container, Sprite, Texture } from 'pixi.js';
 import type { ArmatureParts, Slot } from '../../animation/Armature';
 import { ArmatureDisplay } from '../../animation/ArmatureDisplay';
 import type { SlotFrame } from '../../animation/DragonBonesAsset';
@@ -95,6 +95,18 @@ class ArmatureContent implements Content {
     const r = contentRect(node, natural.width, natural.height);
     for (const s of [this.body, this.flash]) cover(s, r);
     this.drawSlots(natural, r, ctx);
+  }
+
+  private readonly box = new Bounds();
+
+  /** The laid-out picture's box moved by the pose: the pose changes every frame, the layout seldom. */
+  bounds(): Bounds {
+    const box = this.box;
+    box.clear();
+    const posed = this.posed;
+    posed.updateLocalTransform();
+    box.addBounds(posed.getLocalBounds(), posed.localTransform);
+    return box;
   }
 
   destroy(): void {

@@ -1,4 +1,4 @@
-import type { Container } from 'pixi.js';
+import type { Bounds, Container } from 'pixi.js';
 import type { PictureSpec } from '../../assets/Asset';
 import type { Component } from '../../core/Component';
 import type { Node } from '../../core/Node';
@@ -21,6 +21,8 @@ export interface Content {
    * anything else); what a later opaque one covers need not be drawn.
    */
   solid?(): 'opaque' | 'translucent' | null;
+  /** The box round what the display draws, in node space, when it can be had more cheaply than by measuring it. */
+  bounds?(): Bounds;
   destroy(): void;
 }
 

@@ -1,4 +1,4 @@
-import { Container, Graphics, Matrix } from 'pixi.js';
+import { Bounds, Container, Graphics, Matrix } from 'pixi.js';
 import type { Component } from '../../core/Component';
 import type { Affine } from '../../core/math';
 import type { Node } from '../../core/Node';
@@ -34,6 +34,7 @@ export class NodeView {
   private order: Content[] = [];
   private clip: { shape: ClipShape; mask: Graphics; key: string } | null = null;
   private placedBy: Affine | null = null;
+  private readonly drawnBox = new Bounds();
 
   constructor(readonly node: Node) {
     // Names the container after its node, for Pixi's own tools.
@@ -53,6 +54,20 @@ export class NodeView {
   /** Leaves out (or draws again) the node's own drawing, which something opaque over it hides whole. */
   cover(covered: boolean): void {
     if (this.drawing) this.drawing.visible = !covered;
+  }
+
+  /** The box round what the node's own contents draw, in its space (not valid when they draw nothing). */
+  drawnBounds(): Bounds {
+    const box = this.drawnBox;
+    box.clear();
+    for (const c of this.order)
+      if (c.display.visible) box.addBounds(c.bounds?.() ?? c.display.getLocalBounds(), Matrix.IDENTITY);
+    return box;
+  }
+
+  /** Leaves out (or draws again) the node's own drawing, which lies wholly outside what its camera shows. */
+  cull(outside: boolean): void {
+    if (this.drawing) this.drawing.culled = outside;
   }
 
   /** Whether the node clips its children. */

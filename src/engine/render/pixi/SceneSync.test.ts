@@ -424,6 +424,100 @@ describe('backgrounds that cover each other', () => {
   });
 });
 
+describe('what a world camera cannot see', () => {
+  /** A world drawn by a camera at the origin, zoom 1: it sees x from -667 to 667 and y from -375 to 375. */
+  function world() {
+    const { scene, sync, draw } = setup();
+    const root = new Node('world');
+    scene.addChild(root);
+    const camNode = new Node('camera');
+    scene.addChild(camNode);
+    const cam = camNode.addComponent(Camera);
+    cam.targets = [root];
+    return { scene, sync, draw, root, camNode, cam };
+  }
+  const culled = (sync: InstanceType<typeof SceneSync>, n: Node) => sync.viewOf(n)!.culled;
+
+  it('leaves out a drawing wholly outside the view and draws one with any part in it', () => {
+    const { sync, draw, root } = world();
+    // A 100 × 50 box about its centre; its parent may move, turn or scale it.
+    const cases: [where: string, x: number, y: number, parent: Partial<Node>, angle: number, out: boolean][] = [
+      ['in the middle', 0, 0, {}, 0, false],
+      ['its left edge 1 px inside the right edge', 716, 0, {}, 0, false],
+      ['its left edge 1 px past the right edge', 718, 0, {}, 0, true],
+      ['above the top', 0, 401, {}, 0, true],
+      ['below the bottom, touching it', 0, -400, {}, 0, false],
+      ['turned upright, so narrower than it stands', 700, 0, {}, 90, true],
+      ['standing wide, the same place', 700, 0, {}, 0, false],
+      ['far off in a parent that brings it back', 3000, 0, { x: -3000 }, 0, false],
+      ['near in a parent that takes it away', 0, 0, { x: 3000 }, 0, true],
+      ['in a parent that doubles its width, so that it reaches in', 380, 0, { scaleX: 2 }, 0, false],
+    ];
+    const nodes = cases.map(([where, x, y, parentProps, angle]) => {
+      const parent = new Node(`${where} parent`);
+      Object.assign(parent, parentProps);
+      root.addChild(parent);
+      const n = box(where, parent, { x, y });
+      n.angle = angle;
+      return n;
+    });
+    draw();
+    expect(nodes.map((n) => [n.name, culled(sync, n)])).toEqual(cases.map(([where, , , , , out]) => [where, out]));
+  });
+
+  it('follows the camera as it moves and zooms, and never leaves out what is fixed on the screen', () => {
+    const { scene, sync, draw, root, camNode, cam } = world();
+    const near = box('near', root);
+    const far = box('far', root, { x: 2000 });
+    const hud = box('hud', scene, { x: 5000 });
+    const views: [x: number, zoom: number, nearOut: boolean, farOut: boolean][] = [
+      [0, 1, false, true],
+      [2000, 1, true, false],
+      // Zoomed out to a third, the view reaches 2001 px either side.
+      [0, 1 / 3, false, false],
+      [0, 1, false, true],
+    ];
+    for (const [x, zoom, nearOut, farOut] of views) {
+      camNode.x = x;
+      cam.zoomRatio = zoom;
+      draw();
+      expect([culled(sync, near), culled(sync, far), culled(sync, hud)], `camera at ${x}, zoom ${zoom}`).toEqual([
+        nearOut,
+        farOut,
+        false,
+      ]);
+    }
+    // A left-out drawing is still kept up to date and placed.
+    far.x = 300;
+    draw();
+    expect(culled(sync, far)).toBe(false);
+  });
+
+  it('judges a drawing by what it draws, wherever that lies from its node', () => {
+    const { sync, draw, root } = world();
+    // A shape drawn far from its node's place, and a character moved by its pose.
+    const shape = new Node('shape');
+    shape.x = 1000;
+    root.addChild(shape);
+    const g = shape.addComponent(Graphics);
+    g.rect(-400, 0, 10, 10);
+    g.fill();
+    const hero = new Node('hero');
+    hero.x = 760;
+    root.addChild(hero);
+    const a = hero.addComponent(ArmatureDisplay);
+    a.dragonAtlasAsset = new DragonBonesAtlasAsset({ shape: 'rect', fill: '#00ff00' }, 100, 60);
+    draw();
+    expect([culled(sync, shape), culled(sync, hero)]).toEqual([false, true]);
+    g.clear();
+    g.rect(400, 0, 10, 10);
+    g.fill();
+    a.pose = { x: -60, y: 0, angle: 0, scaleX: 1, scaleY: 1, flash: 0, alpha: 1 };
+    draw();
+    expect([culled(sync, shape), culled(sync, hero)]).toEqual([true, false]);
+  });
+});
+
 describe('drawing components', () => {
   it.each([
     [

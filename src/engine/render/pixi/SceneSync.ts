@@ -83,6 +83,7 @@ export class SceneSync {
     else this.applyChanges();
     for (const v of this.roots) v.place();
     for (const v of this.drawing) if (v.hiddenSince < 0) v.drawContents(ctx);
+    this.cullOutside();
     this.hideCovered();
     this.placeLayers();
     if (this.rootsMoved) this.fillLayers();
@@ -223,6 +224,28 @@ export class SceneSync {
     else this.drawing.delete(v);
     if (v.solid) this.rects.add(v);
     else if (this.rects.delete(v)) v.cover(false);
+  }
+
+  /**
+   * Does not draw what a world camera draws wholly outside its view (the far parts of a large world cost
+   * nothing to draw); what the screen layer draws is always drawn.
+   */
+  private cullOutside(): void {
+    const views = new Map<number, Box>();
+    for (const v of this.drawing) {
+      if (v.hiddenSince >= 0) continue;
+      if (v.camera === UI) {
+        v.cull(false);
+        continue;
+      }
+      let seen = views.get(v.camera);
+      if (!seen) {
+        seen = this.viewBox(v.camera);
+        views.set(v.camera, seen);
+      }
+      const drawn = drawnBox(v);
+      v.cull(!drawn || !overlaps(drawn, seen));
+    }
   }
 
   /**
@@ -402,6 +425,27 @@ function worldRect(n: Node): Box | null {
   const ya = m.d * r.y + m.ty;
   const yb = m.d * (r.y + r.height) + m.ty;
   return { x0: Math.min(xa, xb), y0: Math.min(ya, yb), x1: Math.max(xa, xb), y1: Math.max(ya, yb) };
+}
+
+/** The world box round everything the node's own drawing draws, as its contents stand now (null: nothing). */
+function drawnBox(v: NodeView): Box | null {
+  const b = v.drawnBounds();
+  if (!b.isValid) return null;
+  const m = v.node.getWorldMatrix();
+  const cx = (b.minX + b.maxX) / 2;
+  const cy = (b.minY + b.maxY) / 2;
+  const hw = (b.maxX - b.minX) / 2;
+  const hh = (b.maxY - b.minY) / 2;
+  const x = m.a * cx + m.c * cy + m.tx;
+  const y = m.b * cx + m.d * cy + m.ty;
+  const ex = Math.abs(m.a) * hw + Math.abs(m.c) * hh;
+  const ey = Math.abs(m.b) * hw + Math.abs(m.d) * hh;
+  return { x0: x - ex, y0: y - ey, x1: x + ex, y1: y + ey };
+}
+
+/** Whether two boxes share some area or edge. */
+function overlaps(a: Box, b: Box): boolean {
+  return a.x0 <= b.x1 && b.x0 <= a.x1 && a.y0 <= b.y1 && b.y0 <= a.y1;
 }
 
 function intersection(a: Box, b: Box): Box | null {

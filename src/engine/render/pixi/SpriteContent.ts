@@ -1,4 +1,5 @@
 import {
+  Bounds,
   ColorMatrixFilter,
   Container,
   Graphics,
@@ -42,6 +43,8 @@ class SpriteContent implements Content {
 
   /** What the drawing was made from, so that an unchanged sprite costs a few comparisons. */
   private readonly from = new DrawnFrom();
+  /** The content rectangle the picture is drawn over, whatever its type and fill. */
+  private readonly box = new Bounds();
 
   update(node: Node, ctx: DrawContext): void {
     const s = this.sprite;
@@ -71,11 +74,16 @@ class SpriteContent implements Content {
       this.display.alpha = tint.alpha;
     }
     const r = contentRect(node, frame.width, frame.height);
+    this.box.set(r.left, r.bottom, r.left + r.w, r.bottom + r.h);
     if (s.type === SpriteType.SLICED && this.texture !== Texture.WHITE) this.drawSliced(r);
     else if (s.type === SpriteType.TILED && this.texture !== Texture.WHITE) this.drawTiled(r, frame);
     else this.drawPlain(r, s.fillGeometry());
     const greyed = s.grayscale === true;
     if (greyed !== !!this.display.filters) this.display.filters = greyed ? [grey()] : null;
+  }
+
+  bounds(): Bounds {
+    return this.box;
   }
 
   solid(): 'opaque' | 'translucent' | null {

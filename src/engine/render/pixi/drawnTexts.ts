@@ -8,7 +8,7 @@ export function drawnTexts(stage: Container, fit: ScreenFit): DrawnText[] {
   const out: DrawnText[] = [];
   const visit = (c: Container, alpha: number): void => {
     const a = alpha * c.alpha;
-    if (!c.visible || !c.renderable || a <= 0) return;
+    if (!c.visible || !c.renderable || c.culled || a <= 0) return;
     if ((c instanceof Text || c instanceof BitmapText) && c.text.trim() !== '') {
       const m = c.worldTransform;
       // Pixi's space runs y down; the facing works in a y-up space, so its y terms change sign.
