@@ -6,5 +6,5 @@ export default resourcePrefab('prefab/game/effect/boom2', {
   name: 'boom2',
   width: 120,
   height: 120,
-  components: blast({ colour: '#ffe070', size: 120, life: 0.5, autoRemove: true }),
+  components: blast({ colour: '#ffe070', size: 64, life: 0.5, autoRemove: true }),
 });
