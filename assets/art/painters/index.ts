@@ -6,6 +6,7 @@ import { type Painter, registerPainter } from '../../../src/engine/render';
 import { paintLogoPlate } from './logo';
 import type { Params } from './params';
 import { paintBoulder, paintRockTile, paintWeed } from './rock';
+import { paintBooster, paintNoseCone } from './rocket';
 import { paintBubble, paintCloud, paintMote, paintSea, paintSky } from './sea';
 import { paintStreaks } from './streaks';
 import { paintGateTile, paintGrassTile, paintGroundTile, paintMetalTile, paintStarTile, paintWoodTile } from './tiles';
@@ -27,6 +28,8 @@ export const PAINTERS = {
   weed: { paint: paintWeed },
   logoPlate: { paint: paintLogoPlate },
   streaks: { paint: paintStreaks },
+  booster: { paint: paintBooster },
+  noseCone: { paint: paintNoseCone },
   starTile: { paint: paintStarTile, opaque: true },
   grassTile: { paint: paintGrassTile, opaque: true },
   woodTile: { paint: paintWoodTile, opaque: true },

@@ -33,7 +33,14 @@ function rocket() {
       String(i),
       70,
       40,
-      { shape: 'roundRect', fill: '#ffb020' },
+      // Dim until a video fills it.
+      {
+        shape: 'roundRect',
+        look: 'panel',
+        fill: '#ffb020',
+        gradient: ['#ffe08a', '#ffb020', '#e08a10'],
+        stroke: '#8a5000',
+      },
       { x: (i - 3) * 80, opacity: 90, children: [text('number', String(i), 26, { color: '#5a3000' })] },
     );
   return {
@@ -42,10 +49,10 @@ function rocket() {
     children: [
       { name: '_ground', y: -170, children: [1, 2, 3, 4, 5].map(piece) },
       picture('_xia', 90, 90, { emoji: '🔥' }, { y: -100 }),
-      picture('_zuo', 70, 160, { shape: 'roundRect', fill: '#d0d0d0' }, { x: -95, y: -20 }),
-      picture('_you', 70, 160, { shape: 'roundRect', fill: '#d0d0d0' }, { x: 95, y: -20 }),
+      picture('_zuo', 70, 160, painted('booster'), { x: -95, y: -20 }),
+      picture('_you', 70, 160, painted('booster'), { x: 95, y: -20 }),
       picture('body', 140, 260, { emoji: '🚀' }, { angle: 45 }),
-      picture('_top', 80, 80, { shape: 'triangle', fill: '#e04040' }, { y: 150 }),
+      picture('_top', 80, 80, painted('noseCone'), { y: 150 }),
     ],
   };
 }
