@@ -5,6 +5,13 @@ import { resourcePrefab } from '../../register';
 import { PASS_LAYOUTS } from './arenas';
 import { decor, passNode } from './passParts';
 
+/** Clouds all over the sky the worm climbs, some where it starts: x, y, width. */
+// biome-ignore format: data rows
+const CLOUDS: [number, number, number][] = [
+  [-600, 1700, 320], [900, 1900, 260], [-430, 430, 240], [470, 300, 200], [-950, 150, 260],
+  [960, 720, 300], [-200, 960, 220], [1200, 1250, 260], [-1150, 1250, 240],
+];
+
 /** The worm pass: a town on land under a sky that darkens. */
 export default resourcePrefab(
   'prefab/pass/worm_pass',
@@ -16,8 +23,12 @@ export default resourcePrefab(
       decor('house', '🏘️', -1500, -200, 400),
       decor('factory', '🏭', 1400, -200, 400),
       decor('tree', '🌳', 0, -250, 260),
-      picture('cloud', 320, 176, painted('cloud', { seed: 9 }), { x: -600, y: 1700 }),
-      picture('cloud2', 260, 143, painted('cloud', { seed: 10 }), { x: 900, y: 1900 }),
+      ...CLOUDS.map(([x, y, w], i) =>
+        picture(i === 0 ? 'cloud' : `cloud${i + 1}`, w, Math.round(w * 0.55), painted('cloud', { seed: 9 + i }), {
+          x,
+          y,
+        }),
+      ),
     ],
     more: [{ name: '_body' }],
   }),
