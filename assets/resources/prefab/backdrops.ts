@@ -27,6 +27,8 @@ export const TILES = {
   nebula: tile(512, painted('starTile', { colour: '#140a36', glow: '#b04ab0', stars: 105, seed: 22 })),
   grass: tile(512, painted('grassTile', { colour: '#6aa84f', seed: 31 })),
   wood: tile(256, painted('woodTile', { colour: '#c8955a', boards: 4, seed: 41 })),
+  /** Darker boards for a frame set on the light ones. */
+  darkWood: tile(128, painted('woodTile', { colour: '#8a5a2b', boards: 2, seed: 43 })),
   metal: tile(256, painted('metalTile', { colour: '#7d8791', plates: 2, seed: 51 })),
   sand: tile(256, painted('groundTile', { colour: '#dcc489', pebbles: 14, seed: 61 })),
   soil: tile(256, painted('groundTile', { colour: '#8a6a44', pebbles: 18, seed: 62 })),

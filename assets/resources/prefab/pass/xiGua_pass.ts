@@ -8,7 +8,7 @@ import { joystick } from '../../../../src/game/passes/fruitMerge/joystick';
 import { LINES } from '../../../../src/game/passes/fruitMerge/mergeRules';
 import { xiGuaPass } from '../../../../src/game/passes/fruitMerge/xiGuaPass';
 import { button, pauseButton, picture, SCREEN_HEIGHT, SCREEN_WIDTH, text } from '../../../main/parts';
-import { FONT_SIZES, UI_COLOURS } from '../../../main/uiStyle';
+import { buttonLook, FONT_SIZES, UI_COLOURS } from '../../../main/uiStyle';
 import { resourcePrefab } from '../../register';
 import { backdropNode } from '../backdrops';
 import { panel, title } from '../layer/popupParts';
@@ -20,11 +20,11 @@ const WALL = 20;
 const PAD = { x: -360, w: 560, h: 640, ring: 135 };
 
 function wall(name: string, x: number, y: number, w: number, h: number): NodeData {
-  return picture(
+  return backdropNode(
     name,
     w,
     h,
-    { shape: 'rect', fill: '#8a5a2b' },
+    { tile: 'darkWood' },
     {
       x,
       y,
@@ -109,13 +109,18 @@ function dragPad(): NodeData {
         'bg',
         PAD.w,
         PAD.h,
-        { shape: 'rect', fill: '#00000010' },
+        { shape: 'roundRect', fill: '#00000012', corner: 48 },
         {
           x: PAD.x,
           y: -40,
           children: [
-            picture('ring', 2 * PAD.ring, 2 * PAD.ring, { shape: 'circle', fill: '#ffffff50', stroke: '#c79a5b' }),
-            picture('knob', 90, 90, { shape: 'circle', fill: '#f0a030' }),
+            picture('ring', 2 * PAD.ring, 2 * PAD.ring, {
+              shape: 'circle',
+              gradient: ['#ffffff28', '#ffffff70'],
+              radial: true,
+              stroke: '#c79a5b',
+            }),
+            picture('knob', 90, 90, buttonLook('#f0a030', 'circle')),
             text('hint', '拖动移动，松手放下', 24, { y: -PAD.ring - 40, color: '#7a5a2a' }),
           ],
         },
