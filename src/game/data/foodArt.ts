@@ -73,13 +73,14 @@ export const GOAL_EMOJI: Readonly<Record<string, string>> = {
 };
 
 /** A goal with no picture of its own (a boss the battle names) is shown as the trophy it is. */
-const TROPHY: PictureSpec = { emoji: '🏆' };
+const TROPHY = '🏆';
+/** The goal at the bar's end glows, so that it reads as the prize on any backdrop. */
+const GOAL_GLOW = '#fff3b0';
 
 /** The picture of a run's goal at the end of the level bar. */
 export function goalPicture(name: string): PictureSpec {
-  const art = FOOD_ART[name];
-  if (art) return { emoji: art.emoji, hue: art.hue };
   if (name === '_diXin') return CORE_PICTURE;
-  const emoji = GOAL_EMOJI[name];
-  return emoji ? { emoji } : TROPHY;
+  const art = FOOD_ART[name];
+  if (art) return { emoji: art.emoji, hue: art.hue, glow: GOAL_GLOW };
+  return { emoji: GOAL_EMOJI[name] ?? TROPHY, glow: GOAL_GLOW };
 }

@@ -1,9 +1,8 @@
 // The play field's controls: the stick, the skill buttons, the top bar with the progress bar, and
 // the speed-energy display.
 
-import { Label, type NodeData, type PictureSpec } from '../../../../src/engine';
+import { Label, type NodeData } from '../../../../src/engine';
 import { JoyStick } from '../../../../src/game/game/JoyStick';
-import { mix } from '../../../art/painters/colour';
 import { pauseButton, picture, plate, progressBar, SCREEN_HEIGHT, SCREEN_WIDTH, text } from '../../../main/parts';
 import { FONT_SIZES, UI_COLOURS } from '../../../main/uiStyle';
 import { skillBarNode, skillIconFrames } from './skillBar';
@@ -13,13 +12,6 @@ const STICK_Y = -200;
 const RADIUS = 100;
 const BAR_WIDTH = 520;
 const BAR_HEIGHT = 36;
-const GOAL_PLATE: PictureSpec = {
-  shape: 'circle',
-  look: 'panel',
-  fill: UI_COLOURS.trough,
-  gradient: [mix(UI_COLOURS.trough, '#ffffff', 0.25), UI_COLOURS.trough],
-  stroke: UI_COLOURS.troughBorder,
-};
 
 function joystick(): NodeData {
   return {
@@ -85,8 +77,8 @@ function top(): NodeData {
           {
             name: 'food',
             x: BAR_WIDTH / 2 + 40,
-            // The goal on a round plate of the bar's own colours, so that it reads as the bar's end on any sea.
-            children: [picture('plate', 72, 72, GOAL_PLATE), picture('_end_food', 56, 56, { shape: 'none' })],
+            // The run's goal: the play field draws its picture here.
+            children: [picture('_end_food', 60, 60, { shape: 'none' })],
           },
           text('_lv_num', 'lv.0', FONT_SIZES.number, { x: -BAR_WIDTH / 2 - 50, outline: true, bold: true }),
           text('_scroll_num', '0', FONT_SIZES.number, { outline: true, bold: true }),
