@@ -43,3 +43,12 @@ it('a picture that fails to paint says so once, and the next picture still paint
   expect(lines).toHaveLength(1);
   expect(lines[0]).toMatch(/^render: a picture failed to paint \(SyntaxError: bad colour #9cf0f\)/);
 });
+
+it.each([
+  ['#336699', 0x336699, 1],
+  ['#33669980', 0x336699, 0x80 / 255],
+  ['#9cf', 0x99ccff, 1],
+  ['not a colour', 0xffffff, 1],
+])('a plain rectangle filled %s is tinted %i at %d', (fill, rgb, alpha) => {
+  expect(PictureTextures.fillTint({ shape: 'rect', fill })).toEqual({ rgb, alpha });
+});

@@ -1,6 +1,7 @@
 import { Texture } from 'pixi.js';
 import type { PictureSpec, SpriteFrame } from '../../assets/Asset';
 import { warn } from '../../core/log';
+import { Color } from '../../core/math';
 import { emojiFileName } from '../emojiName';
 import { drawPicture, type PictureImages, paintingContext } from './drawPicture';
 
@@ -70,10 +71,9 @@ export class PictureTextures {
   /** The tint that stands for the fill of a plain rectangle (white for painted pictures), with its alpha. */
   static fillTint(picture: PictureSpec): { rgb: number; alpha: number } {
     if (!isPlainRect(picture) || !picture.fill) return { rgb: 0xffffff, alpha: 1 };
-    const h = picture.fill.replace('#', '');
-    const rgb = Number.parseInt(h.slice(0, 6), 16);
-    const alpha = h.length >= 8 ? Number.parseInt(h.slice(6, 8), 16) / 255 : 1;
-    return { rgb: Number.isNaN(rgb) ? 0xffffff : rgb, alpha: Number.isNaN(alpha) ? 1 : alpha };
+    const c = Color.fromHex(picture.fill);
+    if ([c.r, c.g, c.b].some(Number.isNaN)) return { rgb: 0xffffff, alpha: 1 };
+    return { rgb: c.toHex(), alpha: Number.isNaN(c.a) ? 1 : c.a / 255 };
   }
 
   destroy(): void {

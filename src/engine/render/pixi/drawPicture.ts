@@ -229,12 +229,7 @@ function drawIcon(
 export function darker(colour: string, factor: number): string {
   if (!/^#?[0-9a-fA-F]{6}/.test(colour)) return colour;
   const c = Color.fromHex(colour);
-  const hex = (v: number) =>
-    Math.round(v * factor)
-      .toString(16)
-      .padStart(2, '0');
-  const alpha = colour.replace('#', '').slice(6, 8);
-  return `#${hex(c.r)}${hex(c.g)}${hex(c.b)}${alpha}`;
+  return new Color(Math.round(c.r * factor), Math.round(c.g * factor), Math.round(c.b * factor), c.a).toCss();
 }
 
 function tracePath(
